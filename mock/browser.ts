@@ -1,0 +1,12 @@
+// The demo back-end in the browser: started before the app mounts, in demo mode only.
+import { setupWorker } from 'msw/browser'
+import { handlers } from './handlers'
+
+export async function startDemoBackEnd(): Promise<void> {
+  const worker = setupWorker(...handlers)
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  })
+}

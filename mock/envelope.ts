@@ -1,0 +1,56 @@
+// Reply envelopes and request helpers shared by the demo back-end's handlers.
+
+/** A successful reply: `{ code: 200, msg: 'ok', data }`. */
+export function ok<T>(data: T) {
+  return { code: 200, msg: 'ok', data }
+}
+
+/** A refusal: `{ code: 200, msg: 'error', data }`; `data.info` holds the text to show. */
+export function refuse(data: { info: string; need_login?: number } & Record<string, unknown>) {
+  return { code: 200, msg: 'error', data }
+}
+
+/** The demo back-end's tokens look like this; anything else is not logged in. */
+export const DEMO_TOKEN_PREFIX = 'demo-token-'
+
+/** The token the request carries, from either header spelling, or "" when logged out. */
+export function tokenOf(request: Request): string {
+  const raw = request.headers.get('Access-token') ?? request.headers.get('Access-Token') ?? ''
+  return raw === 'undefined' ? '' : raw
+}
+
+export function loggedIn(request: Request): boolean {
+  return tokenOf(request).startsWith(DEMO_TOKEN_PREFIX)
+}
+
+/** The uid a demo token belongs to, or 0. */
+export function uidOf(request: Request): number {
+  const token = tokenOf(request)
+  return token.startsWith(DEMO_TOKEN_PREFIX) ? Number(token.slice(DEMO_TOKEN_PREFIX.length)) || 0 : 0
+}
+
+/** Reads a request's fields whether they came in the query, as JSON or form-encoded. */
+export async function fieldsOf(request: Request): Promise<Record<string, any>> {
+  const url = new URL(request.url)
+  const fields: Record<string, any> = Object.fromEntries(url.searchParams)
+  if (request.method === 'GET' || request.method === 'HEAD') return fields
+  const text = await request.clone().text()
+  if (!text) return fields
+  const type = request.headers.get('content-type') ?? ''
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return { ...fields, ...Object.fromEntries(new URLSearchParams(text)) }
+  }
+  try {
+    const body = JSON.parse(text)
+    return body && typeof body === 'object' ? { ...fields, ...body } : fields
+  } catch {
+    return { ...fields, ...Object.fromEntries(new URLSearchParams(text)) }
+  }
+}
+
+/** One page of a list; a page shorter than asked ends the list. */
+export function pageOf<T>(items: T[], page: unknown, size: unknown, fallbackSize = 10): T[] {
+  const p = Math.max(1, Number(page) || 1)
+  const n = Math.max(1, Number(size) || fallbackSize)
+  return items.slice((p - 1) * n, p * n)
+}

@@ -1,0 +1,152 @@
+import { describe, expect, it, beforeEach } from 'vitest'
+import { defineComponent, h } from 'vue'
+import type { RouteRecord, TabBarSettings } from '@/core/route-record'
+import { installShell, onLoad, onShow, onHide, onUnload, onBackPress } from '@/platform'
+import { createTestShell, type TestShell } from './testing'
+import { parseAddress } from './stack'
+import { openPage, settle, useTestShell } from '@/test/harness'
+
+const routes: RouteRecord[] = [
+  { path: '/pages/index/openadv', rootPage: true, window: { titleBar: 'none' } },
+  { path: '/pages/home/index', rootPage: true, tabPage: true, window: { title: 'Home' } },
+  { path: '/pages/me/index', rootPage: true, tabPage: true, window: { title: 'Me' } },
+  { path: '/pkg/a/list', window: { title: 'List' } },
+  { path: '/pkg/a/detail', window: { title: 'Detail' } },
+  { path: '/pkg/b/other', window: { title: 'Other' } },
+]
+const tabBar: TabBarSettings = {
+  colour: '#333',
+  selectedColour: '#0ca6f2',
+  borderColour: '#ccc',
+  background: '#fff',
+  height: '50px',
+  items: [
+    { pagePath: 'pages/home/index', text: 'Home', icon: 'home-o', selectedIcon: 'home-o' },
+    { pagePath: 'pages/me/index', text: 'Me', icon: 'user-o', selectedIcon: 'user-o' },
+  ],
+}
+
+let log: string[]
+let keepOnBack = false
+const recorder = (route: string) =>
+  defineComponent({
+    setup() {
+      const name = route.split('/').slice(-2).join('/')
+      onLoad((q) => log.push(`${name} load ${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name} show`))
+      onHide(() => log.push(`${name} hide`))
+      onUnload(() => log.push(`${name} unload`))
+      onBackPress(() => keepOnBack)
+      return () => h('div', name)
+    },
+  })
+
+let shell: TestShell
+beforeEach(() => {
+  log = []
+  keepOnBack = false
+  shell = createTestShell({ routes, tabBar, load: async (r) => recorder(r) })
+  installShell(shell)
+  useTestShell(shell)
+})
+
+describe('parseAddress', () => {
+  it.each([
+    ['/pkg/a/list?id=1&x=', undefined, 'pkg/a/list', { id: '1', x: '' }],
+    ['./detail?id=2', 'pkg/a/list', 'pkg/a/detail', { id: '2' }],
+    ['../b/other', 'pkg/a/list', 'pkg/b/other', {}],
+    ['detail', 'pkg/a/list', 'pkg/a/detail', {}],
+    ['/pkg/a/list?u=a%26b', undefined, 'pkg/a/list', { u: 'a%26b' }],
+  ])('%s from %s', (url, from, route, options) => {
+    expect(parseAddress(url, from)).toMatchObject({ route, options })
+  })
+})
+
+describe('navigation rules', () => {
+  it.each([
+    ['navigateTo a tab page', (s: TestShell) => s.navigateTo('/pages/home/index')],
+    ['redirectTo a tab page', (s: TestShell) => s.redirectTo('/pages/me/index')],
+    ['switchTab to a page that is not a tab', (s: TestShell) => s.switchTab('/pkg/a/list')],
+    ['an unknown path', (s: TestShell) => s.navigateTo('/pkg/a/nowhere')],
+    ['an empty address', (s: TestShell) => s.navigateTo('')],
+  ])('%s fails and changes nothing', async (_name, act) => {
+    await openPage('/pages/home/index')
+    await shell.navigateTo('/pkg/a/list')
+    await expect(act(shell)).rejects.toThrow()
+    expect(shell.stack()).toEqual(['pages/home/index', 'pkg/a/list'])
+  })
+
+  it('resolves a relative address against the current page folder', async () => {
+    await openPage('/pkg/a/list')
+    await shell.navigateTo('./detail?id=3')
+    await shell.navigateTo('../b/other')
+    expect(shell.stack()).toEqual(['pkg/a/list', 'pkg/a/detail', 'pkg/b/other'])
+    expect(shell.currentPages()[1].options).toEqual({ id: '3' })
+  })
+
+  it('steps back no further than the bottom page; on a root page back does nothing', async () => {
+    await openPage('/pages/home/index')
+    await shell.navigateTo('/pkg/a/list')
+    await shell.navigateTo('/pkg/a/detail')
+    await shell.navigateBack(5)
+    expect(shell.stack()).toEqual(['pages/home/index'])
+    await shell.navigateBack()
+    expect(shell.stack()).toEqual(['pages/home/index'])
+    expect(await shell.pageStack.backKey()).toBe(false)
+  })
+
+  it('lets a page keep itself on the back key', async () => {
+    await openPage('/pages/home/index')
+    await shell.navigateTo('/pkg/a/list')
+    keepOnBack = true
+    await shell.pageStack.backKey()
+    expect(shell.stack()).toEqual(['pages/home/index', 'pkg/a/list'])
+  })
+})
+
+describe('lifecycle order', () => {
+  it.each<[string, (s: TestShell) => Promise<void>, string[]]>([
+    ['push covers the page below', (s) => s.navigateTo('/pkg/a/detail?id=7'), ['a/list hide', 'a/detail load {"id":"7"}', 'a/detail show']],
+    ['back uncovers it', async (s) => { await s.navigateTo('/pkg/a/detail'); log.length = 0; await s.navigateBack() }, ['a/detail unload', 'a/list show']],
+    ['replace unloads the replaced page', (s) => s.redirectTo('/pkg/b/other'), ['a/list unload', 'b/other load {}', 'b/other show']],
+    ['tab switch unloads the pushed pages', (s) => s.switchTab('/pages/me/index'), ['a/list unload', 'me/index load {}', 'me/index show']],
+    ['relaunch unloads everything', (s) => s.reLaunch('/pkg/b/other'), ['a/list unload', 'home/index unload', 'b/other load {}', 'b/other show']],
+  ])('%s', async (_name, act, expected) => {
+    await openPage('/pages/home/index')
+    await shell.navigateTo('/pkg/a/list')
+    log.length = 0
+    await act(shell)
+    await settle()
+    expect(log).toEqual(expected)
+  })
+
+  it('creates a tab page on its first switch and keeps it', async () => {
+    await openPage('/pages/home/index')
+    await shell.switchTab('/pages/me/index')
+    await shell.switchTab('/pages/home/index')
+    await settle()
+    expect(log).toEqual(['home/index load {}', 'home/index show', 'home/index hide', 'me/index load {}', 'me/index show', 'me/index hide', 'home/index show'])
+    expect(shell.tabBar.selected).toBe(0)
+  })
+})
+
+describe('window', () => {
+  it('shows the title from the record and takes a new one at run time', async () => {
+    const page = await openPage('/pkg/a/list')
+    expect(page.text()).toContain('List')
+    shell.setNavigationBarTitle('Changed')
+    await settle()
+    expect(page.text()).toContain('Changed')
+  })
+
+  it('carries red dots and badges on the tab bar', async () => {
+    await openPage('/pages/home/index')
+    shell.showTabBarRedDot(1)
+    shell.setTabBarBadge(0, '3')
+    await settle()
+    expect(shell.tabBar.dots).toEqual([false, true])
+    expect(document.querySelector('.tab-bar')?.textContent).toContain('3')
+    shell.hideTabBarRedDot(1)
+    expect(shell.tabBar.dots).toEqual([false, false])
+  })
+})

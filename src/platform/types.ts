@@ -1,0 +1,338 @@
+// The contract between the app and whatever hosts it: the phone shell, the browser, or the fake in tests.
+import type { Component } from 'vue'
+
+export type PageQuery = Record<string, string>
+
+/** One entry of the page stack as callers see it. */
+export interface PageEntry {
+  /** Unique for the life of the app. */
+  id: number
+  /** The page path without the leading "/", such as "packageA/post-page/post-page". */
+  route: string
+  /** The query the page was opened with, as texts. */
+  options: PageQuery
+  /** Methods the page exposes for pages above it (see `exposePage`). */
+  methods: Record<string, (...args: any[]) => any>
+}
+
+// ---- feedback -------------------------------------------------------------------------------
+
+export interface ToastOptions {
+  title: string
+  icon?: 'success' | 'error' | 'loading' | 'none'
+  duration?: number
+  mask?: boolean
+}
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+}
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+export interface LoadingOptions {
+  title?: string
+  mask?: boolean
+}
+export interface ActionSheetOptions {
+  itemList: string[]
+  title?: string
+}
+/** `tapIndex` is -1 and `cancel` true when the sheet was dismissed. */
+export interface ActionSheetResult {
+  tapIndex: number
+  cancel: boolean
+}
+
+// ---- network --------------------------------------------------------------------------------
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export interface RequestOptions {
+  url: string
+  method?: HttpMethod
+  /** GET: appended to the address form-encoded. Otherwise: the body (JSON unless the content type says form). */
+  data?: unknown
+  header?: Record<string, string>
+  timeout?: number
+}
+export interface RequestResult {
+  statusCode: number
+  header: Record<string, string>
+  /** The parsed JSON body, or the text when the body is not JSON. */
+  data: unknown
+}
+export interface UploadOptions {
+  url: string
+  /** A path returned by the media pickers. */
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  onProgress?: (progress: number) => void
+}
+export interface UploadResult {
+  statusCode: number
+  /** The body as text, as the server sent it. */
+  data: string
+}
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+}
+export interface SocketTask {
+  send(data: string | ArrayBuffer): void
+  close(code?: number, reason?: string): void
+  onOpen(cb: () => void): void
+  onMessage(cb: (data: string | ArrayBuffer) => void): void
+  onClose(cb: (code: number, reason: string) => void): void
+  onError(cb: (error: unknown) => void): void
+}
+
+// ---- device ---------------------------------------------------------------------------------
+
+export interface SystemInfo {
+  /** "android", "ios" or "web". */
+  platform: 'android' | 'ios' | 'web'
+  /** True when the app runs in a browser rather than in the phone shell. */
+  isWeb: boolean
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  statusBarHeight: number
+  pixelRatio: number
+  model: string
+  system: string
+}
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+export interface NetworkStatus {
+  isConnected: boolean
+  networkType: NetworkType
+}
+export interface LaunchOptions {
+  path: string
+  query: PageQuery
+}
+
+// ---- media ----------------------------------------------------------------------------------
+
+export interface ChosenFile {
+  /** A path the shell understands (an object URL in the web build). */
+  path: string
+  size: number
+  name?: string
+  type?: string
+}
+export interface ChooseImageOptions {
+  count?: number
+  sourceType?: Array<'album' | 'camera'>
+  sizeType?: Array<'original' | 'compressed'>
+}
+export interface ChooseVideoOptions {
+  sourceType?: Array<'album' | 'camera'>
+  maxDuration?: number
+}
+export interface ChosenVideo extends ChosenFile {
+  duration: number
+  width: number
+  height: number
+  thumbPath?: string
+}
+export interface AudioPlayer {
+  src: string
+  readonly currentTime: number
+  readonly duration: number
+  readonly paused: boolean
+  play(): void
+  pause(): void
+  stop(): void
+  seek(seconds: number): void
+  destroy(): void
+  on(event: 'play' | 'pause' | 'ended' | 'timeupdate' | 'error' | 'canplay', cb: () => void): void
+}
+export interface Recorder {
+  start(options?: { duration?: number }): Promise<void>
+  /** Resolves with the recorded file. */
+  stop(): Promise<ChosenFile & { duration: number }>
+}
+
+// ---- phone-only services --------------------------------------------------------------------
+
+/** A service that the current host cannot offer rejects with this, carrying a text for the user. */
+export class ServiceUnavailable extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'ServiceUnavailable'
+  }
+}
+
+export type PayChannel = 'wxpay' | 'alipay' | 'appleiap'
+export interface PaymentService {
+  /** `orderInfo` is what the back-end prepared for the channel. Rejects when the payment failed or was cancelled. */
+  pay(channel: PayChannel, orderInfo: unknown): Promise<void>
+}
+export type SocialProvider = 'weixin' | 'apple' | 'dingding' | 'qy_weixin'
+export interface SocialLoginResult {
+  provider: SocialProvider
+  /** What the provider returned: code, tokens, identity token, user information. */
+  authResult: Record<string, unknown>
+  userInfo?: Record<string, unknown>
+}
+export interface SocialLoginService {
+  isAvailable(provider: SocialProvider): Promise<boolean>
+  login(provider: SocialProvider): Promise<SocialLoginResult>
+}
+export interface OneKeyLoginService {
+  preLogin(): Promise<void>
+  /** Resolves with the carrier's token pair for the back-end. */
+  login(): Promise<{ access_token: string; openid: string }>
+  close(): void
+}
+export interface PushMessage {
+  title?: string
+  content?: string
+  /** The payload: a JSON text or a record. */
+  payload?: unknown
+}
+export interface PushService {
+  getClientId(): Promise<string>
+  onClick(cb: (msg: PushMessage) => void): () => void
+  onReceive(cb: (msg: PushMessage) => void): () => void
+  createLocalNotification(msg: { title: string; content: string; payload?: unknown }): void
+  setBadge(count: number): void
+}
+export interface ShareRequest {
+  /** "session" is a WeChat chat, "timeline" the friends' timeline. */
+  scene: 'session' | 'timeline'
+  type: 'web' | 'image' | 'text'
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+}
+export interface ShareService {
+  share(req: ShareRequest): Promise<void>
+}
+export interface VideoUploadService {
+  /** Uploads with a signature issued by the back-end and resolves with the cloud video's id and address. */
+  upload(opts: {
+    signature: string
+    filePath: string
+    coverPath?: string
+    onProgress?: (percent: number) => void
+  }): Promise<{ fileId: string; videoUrl: string; coverUrl?: string }>
+}
+export interface ScanService {
+  scan(): Promise<string>
+}
+export interface AlbumService {
+  saveImage(path: string): Promise<void>
+}
+export interface AppUpdateService {
+  /** Opens the store page or installs a downloaded package. */
+  openStore(url: string): Promise<void>
+  install(filePath: string): Promise<void>
+}
+export interface PhoneServices {
+  payment: PaymentService
+  socialLogin: SocialLoginService
+  oneKeyLogin: OneKeyLoginService
+  push: PushService
+  share: ShareService
+  videoUpload: VideoUploadService
+  scan: ScanService
+  album: AlbumService
+  appUpdate: AppUpdateService
+}
+
+// ---- window ---------------------------------------------------------------------------------
+
+export interface TabBarState {
+  dots: boolean[]
+  badges: (string | null)[]
+  selected: number
+}
+export interface TitleButtonChange {
+  index: number
+  text?: string
+  badge?: string | null
+  redDot?: boolean
+}
+
+// ---- the shell ------------------------------------------------------------------------------
+
+/** Lazily loads the component of a page path (without the leading "/"). */
+export type PageLoader = (route: string) => Promise<Component>
+
+export interface Shell {
+  // page stack
+  navigateTo(url: string): Promise<void>
+  redirectTo(url: string): Promise<void>
+  switchTab(url: string): Promise<void>
+  navigateBack(delta?: number): Promise<void>
+  reLaunch(url: string): Promise<void>
+  currentPages(): PageEntry[]
+
+  // feedback
+  showToast(opts: ToastOptions): void
+  hideToast(): void
+  showModal(opts: ModalOptions): Promise<ModalResult>
+  showLoading(opts?: LoadingOptions): void
+  hideLoading(): void
+  showActionSheet(opts: ActionSheetOptions): Promise<ActionSheetResult>
+
+  // storage: JSON values that survive restarts
+  getStorage<T = unknown>(key: string): T | ''
+  setStorage(key: string, value: unknown): void
+  removeStorage(key: string): void
+  clearStorage(): void
+  storageKeys(): string[]
+  /** The secret store: the phone's keystore; in the web build the same storage as above. */
+  getSecret(key: string): string
+  setSecret(key: string, value: string): void
+  removeSecret(key: string): void
+
+  // network
+  request(opts: RequestOptions): Promise<RequestResult>
+  uploadFile(opts: UploadOptions): Promise<UploadResult>
+  downloadFile(url: string): Promise<DownloadResult>
+  connectSocket(url: string): SocketTask
+
+  // device
+  getSystemInfo(): SystemInfo
+  getNetworkStatus(): Promise<NetworkStatus>
+  onNetworkStatusChange(cb: (status: NetworkStatus) => void): () => void
+  setClipboard(text: string): Promise<void>
+  getClipboard(): Promise<string>
+  getAppVersion(): Promise<{ version: string; versionCode: number }>
+  makePhoneCall(phoneNumber: string): Promise<void>
+  onAppShow(cb: (opts: LaunchOptions) => void): () => void
+  onAppHide(cb: () => void): () => void
+  getLaunchOptions(): LaunchOptions
+  openExternal(url: string): void
+
+  // media
+  chooseImage(opts?: ChooseImageOptions): Promise<ChosenFile[]>
+  chooseVideo(opts?: ChooseVideoOptions): Promise<ChosenVideo>
+  previewImage(opts: { urls: string[]; current?: number | string }): void
+  createAudioPlayer(): AudioPlayer
+  createRecorder(): Recorder
+
+  // window
+  setNavigationBarTitle(title: string): void
+  setTitleButton(change: TitleButtonChange): void
+  showTabBarRedDot(index: number): void
+  hideTabBarRedDot(index: number): void
+  setTabBarBadge(index: number, text: string): void
+  removeTabBarBadge(index: number): void
+  startPullDownRefresh(): void
+  stopPullDownRefresh(): void
+  pageScrollTo(opts: { scrollTop: number; duration?: number }): void
+
+  // phone-only services
+  services: PhoneServices
+}

@@ -1,0 +1,391 @@
+// The browser shell: Vant for feedback, localStorage for storage, the address bar mirrors the top page.
+import { createApp, h, ref } from 'vue'
+import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showImagePreview, ActionSheet } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+import 'vant/es/image-preview/style/index'
+import 'vant/es/action-sheet/style/index'
+import { routes as appRoutes, tabBar as appTabBar } from '@/core/routes'
+import { loadPage } from '@/core/pages'
+import type { RouteRecord, TabBarSettings } from '@/core/route-record'
+import { createShell, memoryTextStore, type AppEvents, type TextStore } from './base'
+import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } from './net'
+import { PageStack, parseAddress, type LivePage } from './stack'
+import { standInServices } from './stand-ins'
+import type {
+  ActionSheetResult,
+  AudioPlayer,
+  ChosenFile,
+  ChosenVideo,
+  NetworkStatus,
+  NetworkType,
+  Recorder,
+  Shell,
+  ToastOptions,
+} from './types'
+
+export interface WebShellOptions {
+  routes?: RouteRecord[]
+  tabBar?: TabBarSettings
+  load?: (route: string) => Promise<any>
+}
+
+export interface WebShell extends Shell {
+  pageStack: PageStack
+  tabBarSettings: TabBarSettings
+  events: AppEvents
+  /** Opens the first page: the address in the bar over the home tab, or the launch page. */
+  start(): Promise<void>
+}
+
+function localTextStore(): TextStore {
+  try {
+    const ls = window.localStorage
+    const probe = '__probe__'
+    ls.setItem(probe, '1')
+    ls.removeItem(probe)
+    return {
+      getItem: (k) => ls.getItem(k),
+      setItem: (k, v) => {
+        try {
+          ls.setItem(k, v)
+        } catch {
+          // storage full: the write is lost, as on a phone that is out of space
+        }
+      },
+      removeItem: (k) => ls.removeItem(k),
+      clear: () => ls.clear(),
+      keys: () => Object.keys(ls),
+    }
+  } catch {
+    return memoryTextStore()
+  }
+}
+
+function toast(opts: ToastOptions) {
+  const duration = opts.duration ?? 1500
+  const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text'
+  showToast({ message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
+}
+
+function actionSheet(itemList: string[], title?: string): Promise<ActionSheetResult> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let done = false
+    const finish = (r: ActionSheetResult) => {
+      if (done) return
+      done = true
+      resolve(r)
+      show.value = false
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 300)
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          'onUpdate:show': (v: boolean) => {
+            if (!v) finish({ tapIndex: -1, cancel: true })
+          },
+          title,
+          actions: itemList.map((name) => ({ name })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          onSelect: (_a: unknown, index: number) => finish({ tapIndex: index, cancel: false }),
+          onCancel: () => finish({ tapIndex: -1, cancel: true }),
+        }),
+    })
+    app.mount(host)
+  })
+}
+
+function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    if (capture) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const list = [...(input.files ?? [])]
+      input.remove()
+      if (list.length) resolve(list)
+      else reject(new Error('cancel'))
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
+      reject(new Error('cancel'))
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+function fileEntry(f: File): ChosenFile {
+  const path = URL.createObjectURL(f)
+  registerFile(path, f)
+  return { path, size: f.size, name: f.name, type: f.type }
+}
+
+function videoInfo(f: File): Promise<ChosenVideo> {
+  const entry = fileEntry(f)
+  return new Promise((resolve) => {
+    const v = document.createElement('video')
+    v.preload = 'metadata'
+    v.onloadedmetadata = () => resolve({ ...entry, duration: v.duration, width: v.videoWidth, height: v.videoHeight })
+    v.onerror = () => resolve({ ...entry, duration: 0, width: 0, height: 0 })
+    v.src = entry.path
+  })
+}
+
+function audioPlayer(): AudioPlayer {
+  const el = new Audio()
+  const map = { play: 'play', pause: 'pause', ended: 'ended', timeupdate: 'timeupdate', error: 'error', canplay: 'canplay' } as const
+  return {
+    get src() {
+      return el.src
+    },
+    set src(v: string) {
+      el.src = v
+    },
+    get currentTime() {
+      return el.currentTime
+    },
+    get duration() {
+      return Number.isFinite(el.duration) ? el.duration : 0
+    },
+    get paused() {
+      return el.paused
+    },
+    play: () => void el.play().catch(() => undefined),
+    pause: () => el.pause(),
+    stop: () => {
+      el.pause()
+      el.currentTime = 0
+    },
+    seek: (t) => {
+      el.currentTime = t
+    },
+    destroy: () => {
+      el.pause()
+      el.removeAttribute('src')
+    },
+    on: (e, cb) => el.addEventListener(map[e], cb),
+  }
+}
+
+function recorder(): Recorder {
+  let rec: MediaRecorder | null = null
+  let chunks: Blob[] = []
+  let started = 0
+  return {
+    async start() {
+      const stream = await navigator.mediaDevices.getUserMedia({ audio: true })
+      rec = new MediaRecorder(stream)
+      chunks = []
+      rec.ondataavailable = (e) => chunks.push(e.data)
+      started = Date.now()
+      rec.start()
+    },
+    stop() {
+      return new Promise((resolve, reject) => {
+        if (!rec) return reject(new Error('not recording'))
+        const r = rec
+        r.onstop = () => {
+          r.stream.getTracks().forEach((t) => t.stop())
+          const blob = new Blob(chunks, { type: r.mimeType || 'audio/webm' })
+          const path = URL.createObjectURL(blob)
+          registerFile(path, blob)
+          resolve({ path, size: blob.size, duration: Math.round((Date.now() - started) / 1000) })
+        }
+        r.stop()
+        rec = null
+      })
+    },
+  }
+}
+
+function networkStatus(): NetworkStatus {
+  const conn = (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection
+  const online = navigator.onLine
+  let type: NetworkType = online ? 'unknown' : 'none'
+  if (online && conn) {
+    if (conn.type === 'wifi') type = 'wifi'
+    else if (conn.type === 'ethernet') type = 'ethernet'
+    else if (conn.effectiveType && ['2g', '3g', '4g'].includes(conn.effectiveType)) type = conn.effectiveType as NetworkType
+  }
+  return { isConnected: online, networkType: type }
+}
+
+function hashAddress(): string {
+  const hash = window.location.hash.replace(/^#/, '')
+  return hash.startsWith('/') && hash.length > 1 ? hash : ''
+}
+
+function addressOf(page: LivePage | undefined): string {
+  if (!page) return '#/'
+  return `#/${page.route}${page.queryText ? '?' + page.queryText : ''}`
+}
+
+export function createWebShell(options: WebShellOptions = {}): WebShell {
+  const routes = options.routes ?? appRoutes
+  const tabBarSettings = options.tabBar ?? appTabBar
+  const homeRoute = tabBarSettings.items[0].pagePath
+  const launchRoute = routes[0].path.replace(/^\//, '')
+
+  const pageStack = new PageStack({
+    routes,
+    load: options.load ?? loadPage,
+    tabRoutes: tabBarSettings.items.map((i) => i.pagePath),
+    onTopChange: (top) => {
+      // the address bar shows the top page; a guard entry below it catches the browser's back
+      history.replaceState({ app: 'top' }, '', addressOf(top))
+    },
+  })
+
+  const launchQuery = parseAddress(hashAddress() || '/' + launchRoute).options
+  const searchQuery = Object.fromEntries(new URLSearchParams(window.location.search))
+
+  const { shell, events } = createShell({
+    stack: pageStack,
+    store: localTextStore(),
+    feedback: {
+      showToast: toast,
+      hideToast: () => closeToast(),
+      showModal: (opts) => {
+        const base = {
+          title: opts.title,
+          message: opts.content,
+          confirmButtonText: opts.confirmText ?? '确定',
+          cancelButtonText: opts.cancelText ?? '取消',
+          confirmButtonColor: '#0ca6f2',
+        }
+        const p = opts.showCancel === false ? showDialog(base) : showConfirmDialog(base)
+        return p.then(
+          () => ({ confirm: true, cancel: false }),
+          () => ({ confirm: false, cancel: true }),
+        )
+      },
+      showLoading: (opts) => void showLoadingToast({ message: opts?.title, forbidClick: opts?.mask ?? false, duration: 0 }),
+      hideLoading: () => closeToast(),
+      showActionSheet: (opts) => actionSheet(opts.itemList, opts.title),
+    },
+    net: { request: fetchRequest, uploadFile: xhrUpload, downloadFile: fetchDownload, connectSocket: browserSocket },
+    device: {
+      getSystemInfo: () => {
+        const ua = navigator.userAgent
+        const platform = /iphone|ipad|ipod/i.test(ua) ? 'ios' : /android/i.test(ua) ? 'android' : 'web'
+        return {
+          platform,
+          isWeb: true,
+          windowWidth: Math.min(window.innerWidth, 480),
+          windowHeight: window.innerHeight,
+          screenWidth: window.screen?.width ?? window.innerWidth,
+          screenHeight: window.screen?.height ?? window.innerHeight,
+          statusBarHeight: 0,
+          pixelRatio: window.devicePixelRatio || 1,
+          model: platform,
+          system: ua,
+        }
+      },
+      getNetworkStatus: () => Promise.resolve(networkStatus()),
+      setClipboard: async (text) => {
+        try {
+          await navigator.clipboard.writeText(text)
+        } catch {
+          const area = document.createElement('textarea')
+          area.value = text
+          document.body.appendChild(area)
+          area.select()
+          document.execCommand('copy')
+          area.remove()
+        }
+      },
+      getClipboard: async () => {
+        try {
+          return await navigator.clipboard.readText()
+        } catch {
+          return ''
+        }
+      },
+      getAppVersion: () => Promise.resolve({ version: '3.1.2', versionCode: 312 }),
+      makePhoneCall: (n) => {
+        window.location.href = `tel:${encodeURIComponent(n)}`
+        return Promise.resolve()
+      },
+      getLaunchOptions: () => ({ path: launchRoute, query: { ...searchQuery, ...launchQuery } }),
+      openExternal: (url) => {
+        if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener')
+      },
+    },
+    media: {
+      chooseImage: async (opts) => {
+        const list = await pickFiles('image/*', (opts?.count ?? 9) > 1, opts?.sourceType?.length === 1 && opts.sourceType[0] === 'camera')
+        return list.slice(0, opts?.count ?? 9).map(fileEntry)
+      },
+      chooseVideo: async (opts) => {
+        const [f] = await pickFiles('video/*', false, opts?.sourceType?.length === 1 && opts.sourceType[0] === 'camera')
+        return videoInfo(f)
+      },
+      previewImage: ({ urls, current }) => {
+        const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
+        showImagePreview({ images: urls, startPosition: start })
+      },
+      createAudioPlayer: audioPlayer,
+      createRecorder: recorder,
+    },
+    services: standInServices({ isWeb: true }),
+  })
+
+  window.addEventListener('online', () => events.network.emit(networkStatus()))
+  window.addEventListener('offline', () => events.network.emit(networkStatus()))
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') events.show.emit(shell.getLaunchOptions())
+    else events.hide.emit()
+  })
+
+  window.addEventListener('popstate', (e) => {
+    const state = e.state as { app?: string } | null
+    if (state?.app === 'base') {
+      // the browser's back: put the guard back, then step back one page (nothing on a root page)
+      history.pushState({ app: 'top' }, '', addressOf(pageStack.top))
+      void pageStack.backKey()
+      return
+    }
+    if (!state) {
+      // an address typed or opened by hand
+      const address = hashAddress()
+      history.replaceState({ app: 'top' }, '', addressOf(pageStack.top))
+      if (!address) return
+      const { route } = parseAddress(address)
+      const record = pageStack.record(route)
+      if (!record) return
+      void (record.tabPage ? pageStack.switchTab(address) : pageStack.navigateTo(address)).catch(() => undefined)
+    }
+  })
+
+  async function start() {
+    const address = hashAddress()
+    history.replaceState({ app: 'base' }, '', window.location.href)
+    history.pushState({ app: 'top' }, '', window.location.href)
+    const { route } = parseAddress(address || '/')
+    const record = address ? pageStack.record(route) : undefined
+    if (record && route !== launchRoute) {
+      // a share link or a reload: the page opens over the home tab
+      try {
+        await pageStack.openOver('/' + homeRoute, address)
+        return
+      } catch {
+        // fall through to a normal start
+      }
+    }
+    await pageStack.reLaunch('/' + launchRoute)
+  }
+
+  return Object.assign(shell, { pageStack, tabBarSettings, events, start })
+}

@@ -1,0 +1,32 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { checkSettings } from './src/core/settings-check.ts'
+
+/** A production bundle with a missing setting fails here, naming each one. */
+function requireSettings(mode: string): Plugin {
+  return {
+    name: 'require-settings',
+    apply: 'build',
+    configResolved() {
+      const problems = checkSettings(loadEnv(mode, process.cwd(), 'VITE_'))
+      if (problems.length) throw new Error(`Missing or malformed settings for this build:\n  ${problems.join('\n  ')}`)
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [vue(), requireSettings(mode)],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+  },
+}))

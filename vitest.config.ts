@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config.ts'
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    mode: 'test',
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      restoreMocks: true,
+      pool: 'threads',
+    },
+  }),
+)
