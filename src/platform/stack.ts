@@ -288,11 +288,11 @@ export class PageStack {
     if (index >= 0 && index < this.state.tabBar.badges.length) this.state.tabBar.badges[index] = text
   }
 
-  setRefreshing(on: boolean) {
-    const top = this.top
-    if (!top) return
-    if (on && !top.record.window.pullDown) return
-    top.refreshing = on
+  /** Pull-down refresh of the top page (or of a given page); pages whose pull-down is off never refresh. */
+  setRefreshing(on: boolean, page: LivePage | undefined = this.top) {
+    if (!page) return
+    if (on && page.record.window.pullDown !== true) return
+    page.refreshing = on
   }
 
   scrollTo(scrollTop: number, duration = 300) {

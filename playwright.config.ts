@@ -1,0 +1,26 @@
+import { defineConfig, devices } from '@playwright/test'
+import { findChromium, chromiumArgs } from './scripts/chromium.mjs'
+
+const port = 4174
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  retries: process.env.CI ? 1 : 0,
+  workers: 2,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    ...devices['Pixel 5'],
+    browserName: 'chromium',
+    launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() },
+    serviceWorkers: 'allow',
+    locale: 'zh-CN',
+  },
+  webServer: {
+    command: `node node_modules/vite/bin/vite.js preview --outDir dist-demo --port ${port} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+})
