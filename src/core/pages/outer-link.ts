@@ -1,0 +1,21 @@
+// The address the outer-link page may show.
+
+/** The page's `url` query (sent encodeURIComponent-encoded) as an http or https address, or null. */
+export function outerLinkAddress(raw: string | undefined): URL | null {
+  if (!raw) return null
+  let text = raw
+  try {
+    text = decodeURIComponent(raw)
+  } catch {
+    // a stray "%": take the address as it came
+  }
+  try {
+    const url = new URL(text.trim())
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null
+  } catch {
+    return null
+  }
+}
+
+/** The address that opens the outer-link page on an outside address. */
+export const outerLinkUrl = (address: string) => '/pages/publish/outer-link?url=' + encodeURIComponent(address)
