@@ -6,6 +6,7 @@ type Loader = () => Promise<{ default: Component }>
 
 const built: Record<string, Loader> = {
   'pages/index/openadv': () => import('@/home/pages/LaunchPage.vue'),
+  'pages/publish/outer-link': () => import('./pages/OuterLinkPage.vue'),
 }
 
 const placeholder: Loader = () => import('./pages/PlaceholderPage.vue')

@@ -33,6 +33,8 @@ export {
   type ShareMessage,
 } from './context'
 
+import { blobOf } from './net'
+
 let current: Shell | null = null
 
 export function installShell(shell: Shell): void {
@@ -75,6 +77,8 @@ export const request = (opts: RequestOptions) => shell().request(opts)
 export const uploadFile = (opts: UploadOptions) => shell().uploadFile(opts)
 export const downloadFile = (url: string) => shell().downloadFile(url)
 export const connectSocket = (url: string) => shell().connectSocket(url)
+/** The content of a file that a picker, the recorder or a download handed out. */
+export const readFile = (path: string): Promise<Blob> => blobOf(path)
 
 // device
 export const getSystemInfo = () => shell().getSystemInfo()

@@ -74,7 +74,7 @@ export async function fetchRequest(opts: RequestOptions): Promise<RequestResult>
   }
 }
 
-async function blobOf(path: string): Promise<Blob> {
+export async function blobOf(path: string): Promise<Blob> {
   const known = files.get(path)
   if (known) return known
   const res = await fetch(path)

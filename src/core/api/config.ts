@@ -1,0 +1,64 @@
+// Configuration, agreements and app statistics.
+import { post, type Call, type Fields, type Id } from './call'
+
+/** One login method; `status` 1 offers it, `is_register` 1 lets it create an account. */
+export interface LoginSetEntry {
+  sign: string
+  status?: number | string
+  is_register?: number | string
+  [field: string]: any
+}
+
+/** The basic configuration as the server sends it: `login_set` is a list in the server's order. */
+export interface BasicConfigData {
+  community?: Record<string, any>
+  login_set?: LoginSetEntry[]
+  pay_set?: { type: string; status: number | string }[]
+  website_connect_open?: number | string
+  website_connect_login_page?: string
+  [field: string]: any
+}
+
+/** The channel switches, each "1" or "0". */
+export interface ChannelConfigData {
+  channel_first_page_open?: number | string
+  channel_first_page_can_jump?: number | string
+  channel_edit_page_open?: number | string
+  recommend_at?: number | string
+}
+
+/** One entry of the cache-flush list; `update_time` is compared as it comes. */
+export interface CacheFlushEntry {
+  name: string
+  update_time: number | string
+}
+
+export const getAppBasicConfig = () => post<BasicConfigData>('/zvapi/common/appBasicConfig')
+
+export const getChannelInitConfig = () => post<ChannelConfigData>('/zvapi/Channel/channelInitConfig')
+
+export const getCacheTime = (data: Fields = {}) => post<CacheFlushEntry[]>('/zvapi/common/cacheTime', data)
+
+/** `user_type` "new" on the first start, "active" on the first start of a day. */
+export const postFirstUser = (data: { platform: string; user_type: 'new' | 'active' }) => post('/zvapi/common/firstUser', data)
+
+/** `num` is the page views since the last report. */
+export const postViewCount = (data: { platform: string; num: number }) => post('/zvapi/common/viewCount', data)
+
+/** `cid` is the push client id of this installation. */
+export const bindClientId = (data: { cid: string }) => post('/zvapi/user/bindClientId', data)
+
+export const get_com_site_enterprise = () =>
+  post<{ see?: number | string; at?: number | string; message?: number | string }>('/zvapi/common/get_com_site_enterprise')
+
+/** `data[0]` the user agreement, `data[1]` the privacy policy. */
+export const getUserProtocol = () => post<{ id: Id; name: string }[]>('/zvapi/common/userProtocol')
+
+/** `data.content` is the agreement as HTML. */
+export const getProtocolText = (id: Id) => post<{ content: string; [field: string]: any }>('/zvapi/common/protocolText', { id })
+
+export const getCompany = () => post<{ company_name?: string; related_information?: any }>('/zvapi/common/company')
+
+export const userAgreement = (data: Fields = {}): Call => post('/zvapi/common/userAgreement', data)
+export const aboutUs = (data: Fields = {}): Call => post('/zvapi/common/aboutUs', data)
+export const getAdminSet = (data: Fields = {}): Call => post('/zvapi/common/adminSet', data)

@@ -1,0 +1,316 @@
+// The root store: the login (also mirrored in storage), what the launch loads, the publishing
+// editors' hand-over state, and a few app-wide counters. Each mutation is an action of its name.
+import { defineStore, getActivePinia } from 'pinia'
+import { getStorage, redirectTo, removeSecret, removeStorage, setSecret, setStorage, switchTab } from '@/platform'
+import { getPrePage, msg, publishBackPath } from '@/core/util/util'
+import type {
+  AccountBindInfo,
+  EditContent,
+  ForumSelection,
+  LoginPayload,
+  LoginTriple,
+  ShareCard,
+  TableOpenList,
+  UserPower,
+  UserRecord,
+  WeiboEditContent,
+} from './types'
+
+export type * from './types'
+
+const HOME = '/pages/index/index'
+
+export const defaultUserPower = (): UserPower => ({
+  edit_my_thread: 1,
+  height_line: 1,
+  add_digest: 1,
+  recommend: 1,
+  edit_thread: 1,
+  delete_thread: 1,
+  set_top: 1,
+  send_video: 1,
+  send_weibo: 1,
+  send_thread: 1,
+})
+
+const emptyForum = (): ForumSelection => ({ fid: '', fname: '', tid: '', tname: '' })
+const defaultAccountBindInfo = (): AccountBindInfo => ({ phone: '', wechat: '' })
+const defaultEditContent = (): EditContent => ({ editId: 0, title: '', content: '', imgList: [], pathList: [], voice: null })
+const defaultWeiboEditContent = (): WeiboEditContent => ({
+  content: '',
+  oid: '',
+  topicName: '',
+  topicNameArr: '',
+  imgList: [],
+  pathList: [],
+})
+
+function state() {
+  return {
+    // ---- the login
+    hasLogin: false,
+    userInfo: {} as UserRecord,
+    token: '',
+    token_time: '' as number | string,
+    temporaryLoginStatus: '' as LoginTriple | '',
+    accountBindInfo: defaultAccountBindInfo(),
+    userPower: defaultUserPower(),
+    shareCode: '',
+
+    // ---- the app
+    platform: '',
+    viewNum: 0,
+
+    // ---- what the launch loads
+    BasicConfig: {} as Record<string, any>,
+    MembershipSetting: '' as Record<string, any> | '',
+    openAdv: {} as Record<string, any>,
+    tableOpenList: { data: [], is_show: false } as TableOpenList,
+    RoutineAdList: [] as any[],
+    InfomationAdConfig: {} as Record<string, any>,
+
+    // ---- the in-app message banner
+    messageInfo: [] as any[],
+    nowMessageIndex: 0,
+
+    // ---- the one video player that may play
+    videoUniqueStr: '',
+
+    // ---- publishing editors
+    selectedForum: emptyForum(),
+    selectedForum2: emptyForum(),
+    selectedForum6: emptyForum(),
+    editContent: defaultEditContent(),
+    weiboEditContent: defaultWeiboEditContent(),
+    shareGoodsList: [] as ShareCard[],
+    shareGoodsListBook: [] as ShareCard[],
+    reEditMyPost: '' as Record<string, any> | '',
+    publishImages: [] as any[],
+    publishJweixin: {} as Record<string, any>,
+    publishVideo: null as Record<string, any> | null,
+    publishVideoRes: null as Record<string, any> | null,
+
+    // ---- the shop
+    cartNumber: 0,
+  }
+}
+
+export type RootState = ReturnType<typeof state>
+
+/** The attachment limits of the server configuration (store module `init`), with its compiled defaults. */
+function shareLimit(card: ShareCard): number {
+  const config = (getActivePinia()?.state.value.init as { config?: Record<string, any> } | undefined)?.config ?? {}
+  const limit = Number(card.postType) === 7 ? (config.weibo_store_limit ?? '1') : (config.forum_product_limit ?? 5)
+  return Number(limit)
+}
+
+function toggleCard(list: ShareCard[], payload: ShareCard | ShareCard[]): ShareCard[] {
+  if (Array.isArray(payload)) return [...payload]
+  const at = list.findIndex((c) => c.id === payload.id)
+  if (at >= 0) return list.filter((_, i) => i !== at)
+  const limit = shareLimit(payload)
+  if (list.length >= limit) {
+    msg('最多添加' + limit + '个商品~')
+    return list
+  }
+  return [...list, payload]
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : v)
+
+export const useStore = defineStore('root', {
+  state,
+  actions: {
+    // ================================ mutations ================================
+
+    /** Logs in: state, storage, then the callback, nothing, the profile page or the stored return page. */
+    login(payload: LoginPayload) {
+      this.hasLogin = true
+      this.userInfo = payload.user ?? {}
+      this.token = payload.token
+      this.token_time = payload.token_time
+
+      setStorage('userInfo', this.userInfo)
+      setStorage('hasLogin', true)
+      setSecret('token', String(payload.token ?? ''))
+      setStorage('token_time', payload.token_time)
+
+      if (payload.successCallback) {
+        payload.successCallback()
+      } else if (payload.noJump) {
+        // restored without navigation
+      } else if (payload.reg_time) {
+        redirectTo('/packageA/login-reg/perfect-userinfo?reg=1').catch(() => {})
+      } else {
+        const stored = getStorageText('loginRedirectUrl')
+        const target = stored || HOME
+        setStorage('loginRedirectUrl', '')
+        redirectTo(target)
+          .catch(() => switchTab(target))
+          .catch(() => {})
+      }
+    },
+
+    /** Logs out and forgets everything that belonged to that user. */
+    logout() {
+      this.hasLogin = false
+      this.userInfo = {}
+      this.token = ''
+      this.token_time = ''
+      // the next user of the phone must not see the previous user's rights, accounts, cart or code
+      this.userPower = defaultUserPower()
+      this.accountBindInfo = defaultAccountBindInfo()
+      this.cartNumber = 0
+      this.shareCode = ''
+      this.temporaryLoginStatus = ''
+
+      removeStorage('userInfo')
+      removeStorage('hasLogin')
+      removeSecret('token')
+      removeStorage('token_time')
+      removeStorage('temporaryLoginStatus')
+      setStorage('thirdLoginType', '')
+    },
+
+    saveUserInfo(user: UserRecord) {
+      this.userInfo = user
+      setStorage('userInfo', user)
+    },
+
+    /** A social login waiting for its phone binding: from now on every request carries its token. */
+    updateTemporaryLoginStatus(triple: LoginTriple) {
+      this.temporaryLoginStatus = triple
+      setStorage('temporaryLoginStatus', triple)
+      setSecret('token', String(triple?.token ?? ''))
+    },
+
+    setUserPower(power: UserPower) {
+      this.userPower = power
+    },
+    setAccountBindInfo(info: AccountBindInfo) {
+      this.accountBindInfo = { ...info }
+    },
+    setPlatform(platform: string) {
+      this.platform = platform
+    },
+    setViewNum(n: number) {
+      this.viewNum = n
+    },
+    getShareCode(code: string) {
+      this.shareCode = code
+    },
+
+    AppBasicConfig(config: Record<string, any>) {
+      this.BasicConfig = config
+    },
+    AppMembershipSetting(setting: Record<string, any>) {
+      this.MembershipSetting = setting
+    },
+    AddOpenAdv(adv: Record<string, any>) {
+      this.openAdv = adv
+    },
+    AddTableOpenList(list: TableOpenList) {
+      this.tableOpenList = list
+    },
+    editTableOpenList(isShow: boolean) {
+      this.tableOpenList = { ...this.tableOpenList, is_show: isShow }
+    },
+    AddRoutineAdList(list: any[]) {
+      this.RoutineAdList = list
+    },
+    AddInfomationAdConfig(config: Record<string, any>) {
+      this.InfomationAdConfig = config
+    },
+
+    setNowMessage(list: any[]) {
+      this.messageInfo = list
+    },
+    setNowMessageIndex(index: number) {
+      this.nowMessageIndex = index
+    },
+    setVideoUniqueStr(id: string) {
+      this.videoUniqueStr = id
+    },
+
+    updateSelectedForum(forum: Partial<ForumSelection>) {
+      this.selectedForum = forumOf(forum)
+    },
+    updateSelectedForum2(forum: Partial<ForumSelection>) {
+      this.selectedForum2 = forumOf(forum)
+    },
+    updateSelectedForum6(forum: Partial<ForumSelection>) {
+      this.selectedForum6 = forumOf(forum)
+    },
+    updateEditContent(content: Partial<EditContent> = {}) {
+      this.editContent = {
+        editId: content.editId ?? 0,
+        title: text(content.title) as string,
+        content: text(content.content) as string,
+        imgList: content.imgList ?? [],
+        pathList: content.pathList ?? [],
+        voice: content.voice ?? null,
+      }
+    },
+    updateWeiboEditContent(content: Partial<WeiboEditContent> = {}) {
+      this.weiboEditContent = {
+        ...this.weiboEditContent,
+        content: text(content.content) as string,
+        topicName: text(content.topicName) as string,
+        oid: text(content.oid) as string,
+        imgList: content.imgList ?? [],
+        pathList: content.pathList ?? [],
+        topicNameArr: content.topicNameArr ?? [],
+      }
+    },
+    updateShareGoodsList(card: ShareCard | ShareCard[]) {
+      this.shareGoodsList = toggleCard(this.shareGoodsList, card)
+    },
+    updateShareGoodsListBook(card: ShareCard | ShareCard[]) {
+      this.shareGoodsListBook = toggleCard(this.shareGoodsListBook, card)
+    },
+    clearShareGoodsList() {
+      this.shareGoodsList = []
+      this.shareGoodsListBook = []
+    },
+    /** Records the page `preNum` steps back, with `query`, as the page to return to after publishing. */
+    updateBackPath({ preNum = 0, query = '' }: { preNum?: number; query?: string } = {}) {
+      const page = getPrePage(preNum)
+      if (page) publishBackPath(page.route + query)
+    },
+    setReEditMyPost(post: Record<string, any>) {
+      this.reEditMyPost = post
+    },
+    publishImgChoose(list: any[]) {
+      this.publishImages = list
+    },
+    updatePublishImgWeixin(choice: Record<string, any>) {
+      this.publishJweixin = choice
+    },
+    updatePublishVideo(video: Record<string, any> | null) {
+      this.publishVideo = video
+    },
+    updatePublishVideoRes(res: Record<string, any> | null) {
+      this.publishVideoRes = res
+    },
+    setCartNumber(n: number) {
+      this.cartNumber = n
+    },
+
+    // ================================ actions ================================
+    // (the server calls of the store go here)
+  },
+})
+
+function forumOf(forum: Partial<ForumSelection> = {}): ForumSelection {
+  return {
+    fid: text(forum.fid) as string,
+    fname: text(forum.fname) as string,
+    tid: text(forum.tid) as string,
+    tname: text(forum.tname) as string,
+  }
+}
+
+function getStorageText(key: string): string {
+  const v = getStorage(key)
+  return typeof v === 'string' ? v : ''
+}

@@ -1,0 +1,60 @@
+// The login guard: whether a user is logged in, and the way to the login page when not.
+import { navigateTo, setStorage } from '@/platform'
+import { loginPage } from '@/core/settings'
+import { useStore } from '@/core/store'
+import http, { type HttpResponse } from './http'
+import type { LoginTriple } from '@/core/store/types'
+import { getCurrentPageUrlWithArgs, getPrePage } from './util'
+
+const LOGIN_PAGES = 'packageA/login-reg/'
+
+/** Remembers the page under the login page, so that the login returns there. */
+function rememberReturnPage(): void {
+  const page = getPrePage(0)
+  // a login page opened from another login page keeps the page the user came from
+  if (!page || page.route.startsWith(LOGIN_PAGES)) return
+  setStorage('loginRedirectUrl', getCurrentPageUrlWithArgs())
+}
+
+/** Opens the login page (or the given page) on top of the current one. */
+export function navToLoginUrl(path: string = loginPage): void {
+  rememberReturnPage()
+  navigateTo(path).catch(() => {})
+}
+
+/** True when a user is logged in; otherwise opens the login page and gives false. */
+export function judgeLoginRedirect(): boolean {
+  if (useStore().hasLogin) return true
+  navToLoginUrl()
+  return false
+}
+
+export interface WebsiteAutoLoginQuery {
+  appKey: string
+  endtimestamp: string | number
+  sign: string
+  token: string
+  user_token: string
+  redirect: string
+}
+
+/** Hands a connected web site's signed query to the server, which answers with a login triple or a text. */
+export function userWebsiteAutoLogin(query: WebsiteAutoLoginQuery): Promise<HttpResponse<LoginTriple | string>> {
+  const { appKey, endtimestamp, sign, token, user_token, redirect } = query
+  return http.post('/zvapi/user/websiteAutoLogin', { appKey, endtimestamp, sign, token, user_token, redirect })
+}
+
+/** 1 when version a is newer than b, -1 when older, 0 when equal. Parts compare as whole numbers. */
+export function compareVersion(a: string, b: string): 1 | -1 | 0 {
+  const pa = String(a ?? '').split('.')
+  const pb = String(b ?? '').split('.')
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const x = parseInt(pa[i] ?? '0', 10) || 0
+    const y = parseInt(pb[i] ?? '0', 10) || 0
+    if (x > y) return 1
+    if (x < y) return -1
+  }
+  return 0
+}
+
+export default { navToLoginUrl, judgeLoginRedirect, userWebsiteAutoLogin, compareVersion }
