@@ -17,6 +17,8 @@ function requireSettings(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [vue(), requireSettings(mode)],
+  // the demo back-end's service worker is served only in demo mode; it never ships in a production build
+  publicDir: mode === 'demo' ? 'mock/public' : 'public',
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,23 +1,28 @@
-// Entry point: start the demo back-end when asked, install the browser shell, mount the app, open the first page.
+// Entry point: start the demo back-end when asked, install the shell (the phone's inside the native app,
+// else the browser's), mount the app, start the launch sequence and open the first page.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installShell } from '@/platform'
-import { createWebShell } from '@/platform/web'
-import { demoMode } from '@/core/settings'
+import { createWebShell, isNativeHost } from '@/platform/web'
+import { startApp } from '@/core/launch'
 
 async function main() {
-  if (demoMode) {
-    // the worker never ships in a production build: this branch is dropped when demoMode is false
+  // read here, not through the settings module, so that a production build drops the branch and the worker with it
+  if (import.meta.env.VITE_DEMO === '1') {
     const { startDemoBackEnd } = await import('../mock/browser')
     await startDemoBackEnd()
   }
-  const shell = createWebShell()
+  // the phone's plugins load only inside the native app, so the web build's first screen stays small
+  const phoneShell = isNativeHost() ? await (await import('@/platform/capacitor')).createCapacitorShell() : null
+  const shell = phoneShell ?? createWebShell()
   installShell(shell)
   const app = createApp(App, { stack: shell.pageStack, tabBar: shell.tabBarSettings })
   app.use(createPinia())
   app.mount('#app')
+  const launched = startApp()
   await shell.start()
+  await launched
 }
 
 void main()

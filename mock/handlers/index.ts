@@ -3,5 +3,6 @@ import type { RequestHandler } from 'msw'
 import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
+import { shared } from './shared'
 
-export const handlers: RequestHandler[] = [...launch, ...core, ...config]
+export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared]

@@ -1,8 +1,128 @@
-// What the launch page and the home tab ask for at start.
+// What the app asks for at start (adverts, statistics, the cache-flush list, the login's powers,
+// accounts, invitation code and message counters), and the demo login that gives a user to start with.
 import { http, HttpResponse } from 'msw'
-import { ok } from '../envelope'
+import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
+
+/** The user the demo login logs in. */
+export const DEMO_UID = 1000
+
+export function demoUser(uid: number = DEMO_UID) {
+  return {
+    uid,
+    nickname: uid === DEMO_UID ? '晴天小雨' : '病友' + uid,
+    avatar: '',
+    avatar_64: '',
+    avatar_128: '',
+    icon: '',
+    is_red: 0,
+    sex: 2,
+    signature: '每天进步一点点，和大家一起加油。',
+    grade: { id: 2, name: 'Lv2', icon: '' },
+    exp: 120,
+    add_time: 1_700_000_000,
+    qiandao: 0,
+    follow: 8,
+    fans: 12,
+    post_count: 5,
+    collect: 3,
+    member_info: { finite: 1, expire_time: 0 },
+  }
+}
+
+/** A login triple as the server's login replies carry it. */
+export function demoLogin(uid: number = DEMO_UID) {
+  return { user: demoUser(uid), token: DEMO_TOKEN_PREFIX + uid, token_time: Math.floor(Date.now() / 1000) + 7 * 86400 }
+}
+
+export const openAdvertFixture = {
+  id: 1,
+  title: '春季康复讲座报名中',
+  time: 0,
+  cover: '',
+  logo: '',
+  url: { url: '', type: 0 },
+}
+
+export const cacheFlushFixture = [
+  { name: 'cacheFlush_forum_firstClassList', update_time: '1717200000' },
+  { name: 'cacheFlush_forum_announce', update_time: '1717200000' },
+  { name: 'cacheFlush_mall', update_time: '1717200000' },
+  { name: 'cacheFlush_sign_signnum', update_time: '1717200000' },
+]
+
+export const userPowerFixture = {
+  edit_my_thread: 1,
+  height_line: 1,
+  add_digest: 0,
+  recommend: 0,
+  edit_thread: 0,
+  delete_thread: 0,
+  set_top: 0,
+  send_video: 1,
+  send_weibo: 1,
+  send_thread: 1,
+  forum_prohibit: 0,
+  group_manage: 0,
+  audit_visit: 0,
+  audit_content: 0,
+}
+
+export const messageCountFixture = {
+  follow_count: 1,
+  reply_count: 2,
+  support_count: 0,
+  im_count: 0,
+  message_count: 1,
+  message: { is_read: 0, content: '欢迎加入同心康复社区，请先阅读社区公约。', send_time: '2024-06-01 09:00:00' },
+  message_new: { is_read: 1, title: '本周康复直播：术后饮食怎么吃', send_time: '2024-06-03 19:30:00' },
+  message_new_send: { is_read: 0, content: '你关注的病友发布了新动态', send_time: '2024-06-04 08:12:00' },
+  notice: { is_read: 0, content: '复诊提醒功能已上线', create_time: '2024-06-02 10:00:00' },
+  message_register: null,
+}
+
+const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
 
 export const launch = [
+  // ---- adverts
+  http.post('*/zvapi/adv/openAdv', () => HttpResponse.json(ok(openAdvertFixture))),
+  // no table-screen advert in the demo, so that nothing covers the home tab
   http.get('*/zvapi/adv/get_open_list', () => HttpResponse.json(ok([]))),
   http.post('*/zvapi/adv/get_open_list', () => HttpResponse.json(ok([]))),
+  http.post('*/zvapi/adv/routineAdList', () =>
+    HttpResponse.json(ok([{ ad_slot: 'home_feed', ad_type: 1, ad_id: 'demo-feed-slot', status: 1 }])),
+  ),
+  http.post('*/zvapi/adv/infomationAdConfig', () => HttpResponse.json(ok({ is_open: 0, interval: 6, first_index: 3 }))),
+
+  // ---- statistics and the cache flush
+  http.post('*/zvapi/common/cacheTime', () => HttpResponse.json(ok(cacheFlushFixture))),
+  http.post('*/zvapi/common/firstUser', () => HttpResponse.json(ok('统计成功'))),
+  http.post('*/zvapi/common/viewCount', () => HttpResponse.json(ok('统计成功'))),
+
+  // ---- the login and what belongs to it
+  http.post('*/zvapi/user/quickLogin', async ({ request }) => {
+    const { phone, quick_verify } = await fieldsOf(request)
+    if (!phone) return HttpResponse.json(refuse({ info: '请输入手机号' }))
+    if (!quick_verify) return HttpResponse.json(refuse({ info: '请输入验证码' }))
+    return HttpResponse.json(ok(demoLogin()))
+  }),
+  http.post('*/zvapi/user/userPower', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ power: userPowerFixture })) : needLogin())),
+  http.get('*/zvapi/user/infoGet', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok(demoUser(uidOf(request)))) : needLogin())),
+  http.post('*/zvapi/user/bindClientId', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok('绑定成功')) : needLogin())),
+  // asked at every start, logged in or not: a logged-out start gets no accounts, not the login page
+  http.post('*/zvapi/user/getBindAccount', ({ request }) =>
+    HttpResponse.json(ok(loggedIn(request) ? { phone: '13000000000', email: 'xiaoyu@example.org', weixin: '' } : { phone: '', email: '', weixin: '' })),
+  ),
+  http.post('*/zvapi/user/getInviteCode', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ code: 'KF7Q2MX' })) : needLogin())),
+  http.post('*/zvapi/user/isBindMobilePhone', () =>
+    HttpResponse.json(ok({ is_need_phone: 0, is_must_need_phone: 0, is_bind_phone: 1, is_bind_email: 0, is_need_code: 0, is_bind_code: 0 })),
+  ),
+  http.post('*/zvapi/user/getAppVersion', async ({ request }) => {
+    const { platform } = await fieldsOf(request)
+    return HttpResponse.json(ok({ version: '3.1.2', platform, url: '', ios_url: '', content: '当前已是最新版本' }))
+  }),
+  http.post('*/ebapi/auth_api/get_cart_num', ({ request }) => HttpResponse.json({ code: 200, msg: '获取成功', data: loggedIn(request) ? 2 : 0 })),
+
+  // ---- messages
+  http.post('*/zvapi/message/indexMessageInfo', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok(messageCountFixture)) : needLogin())),
+  // the banner's queue (messageList) is answered with the shared pieces' handlers
 ]

@@ -28,6 +28,21 @@ export interface WebShellOptions {
   routes?: RouteRecord[]
   tabBar?: TabBarSettings
   load?: (route: string) => Promise<any>
+  /** Storage other than localStorage (the phone build's). */
+  store?: TextStore
+  /** false: the host reports coming to the front and network changes itself (the phone build). */
+  browserEvents?: boolean
+}
+
+/** True when the page runs inside the phone app's native shell rather than in a browser. */
+export function isNativeHost(): boolean {
+  // the native shells put their message bridges into the page before any script runs
+  const w = window as Window & {
+    Capacitor?: { isNativePlatform?: () => boolean }
+    androidBridge?: unknown
+    webkit?: { messageHandlers?: { bridge?: unknown } }
+  }
+  return w.Capacitor?.isNativePlatform?.() === true || !!w.androidBridge || !!w.webkit?.messageHandlers?.bridge
 }
 
 export interface WebShell extends Shell {
@@ -253,7 +268,7 @@ export function createWebShell(options: WebShellOptions = {}): WebShell {
 
   const { shell, events } = createShell({
     stack: pageStack,
-    store: localTextStore(),
+    store: options.store ?? localTextStore(),
     feedback: {
       showToast: toast,
       hideToast: () => closeToast(),
@@ -342,12 +357,14 @@ export function createWebShell(options: WebShellOptions = {}): WebShell {
     services: standInServices({ isWeb: true }),
   })
 
-  window.addEventListener('online', () => events.network.emit(networkStatus()))
-  window.addEventListener('offline', () => events.network.emit(networkStatus()))
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') events.show.emit(shell.getLaunchOptions())
-    else events.hide.emit()
-  })
+  if (options.browserEvents !== false) {
+    window.addEventListener('online', () => events.network.emit(networkStatus()))
+    window.addEventListener('offline', () => events.network.emit(networkStatus()))
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') events.show.emit(shell.getLaunchOptions())
+      else events.hide.emit()
+    })
+  }
 
   window.addEventListener('popstate', (e) => {
     const state = e.state as { app?: string } | null

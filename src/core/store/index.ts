@@ -3,6 +3,7 @@
 import { defineStore, getActivePinia } from 'pinia'
 import { getStorage, redirectTo, removeSecret, removeStorage, setSecret, setStorage, switchTab } from '@/platform'
 import { getPrePage, msg, publishBackPath } from '@/core/util/util'
+import { storeActions } from './actions'
 import type {
   AccountBindInfo,
   EditContent,
@@ -297,7 +298,7 @@ export const useStore = defineStore('root', {
     },
 
     // ================================ actions ================================
-    // (the server calls of the store go here)
+    ...storeActions,
   },
 })
 

@@ -1,0 +1,191 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import RichText from './RichText.vue'
+import { isSafeLink, sanitizeHtml } from './sanitize-html'
+import { postBodyHtml, replaceCommentEmoji, emojiLines, emojiText } from '@/posts/content-pipeline'
+import { imgArr } from '@/posts/emoji/table'
+
+// Filter-evasion vectors: each one calls the canary if anything of it ever runs. `tail` false marks
+// markup left open, which by the HTML parsing rules takes the text after it into an attribute or into an
+// element that is dropped whole.
+const VECTORS: { name: string; html: string; tail?: boolean }[] = [
+  { name: 'script tag', html: '<script>__xss()</script>' },
+  { name: 'external script', html: '<SCRIPT SRC=http://xss.rocks/xss.js></SCRIPT>' },
+  { name: 'script with a slash for a blank', html: '<SCRIPT/XSS SRC="http://xss.rocks/xss.js"></SCRIPT>' },
+  { name: 'doubled open bracket', html: '<<SCRIPT>__xss();//<</SCRIPT>' },
+  { name: 'nested script names', html: '<scr<script>ipt>__xss()</scr</script>ipt>' },
+  { name: 'quotes breaking out of img', html: '<IMG """><SCRIPT>__xss()</SCRIPT>">' },
+  { name: 'javascript: in img', html: '<IMG SRC="javascript:__xss();">' },
+  { name: 'mixed case scheme', html: '<IMG SRC=JaVaScRiPt:__xss()>' },
+  { name: 'decimal entities', html: '<IMG SRC=&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;&#95;&#95;&#120;&#115;&#115;&#40;&#41;>' },
+  { name: 'hex entities without semicolons', html: '<IMG SRC=&#x6A&#x61&#x76&#x61&#x73&#x63&#x72&#x69&#x70&#x74&#x3A&#x5F&#x5F&#x78&#x73&#x73&#x28&#x29>' },
+  { name: 'embedded tab', html: '<IMG SRC="jav\tascript:__xss();">' },
+  { name: 'encoded newline', html: '<IMG SRC="jav&#x0A;ascript:__xss();">' },
+  { name: 'leading blanks and a control character', html: '<IMG SRC=" &#14;  javascript:__xss();">' },
+  { name: 'javascript: link', html: '<a href="javascript:__xss()">链接</a>' },
+  { name: 'mixed case link', html: '<a href="JaVaScRiPt:__xss()">链接</a>' },
+  { name: 'entity-encoded link scheme', html: '<a href="&#x6A;avascript:__xss()">链接</a>' },
+  { name: 'named colon entity', html: '<a href="javascript&colon;__xss()">链接</a>' },
+  { name: 'link with a leading blank', html: '<a href=" javascript:__xss()">链接</a>' },
+  { name: 'data: link', html: '<a href="data:text/html;base64,PHNjcmlwdD5fX3hzcygpPC9zY3JpcHQ+">链接</a>' },
+  { name: 'vbscript: link', html: '<a href="vbscript:msgbox(1)">链接</a>' },
+  { name: 'event on a good link', html: '<a href="https://example.com/" onclick="__xss()">链接</a>' },
+  { name: 'onerror', html: '<img src=x onerror=__xss()>' },
+  { name: 'onerror with a slash source', html: '<IMG SRC=/ onerror="__xss()"></img>' },
+  { name: 'onmouseover', html: '<IMG SRC=# onmouseover="__xss()">' },
+  { name: 'body onload', html: '<BODY ONLOAD=__xss()>' },
+  { name: 'svg onload', html: '<svg/onload=__xss()>', tail: false },
+  { name: 'script inside svg', html: '<svg><script>__xss()</script></svg>' },
+  { name: 'svg picture as data:', html: '<img src="data:image/svg+xml,<svg onload=__xss()>">' },
+  { name: 'embedded svg', html: '<EMBED SRC="data:image/svg+xml;base64,PHN2Zz48c2NyaXB0Pl9feHNzKCk8L3NjcmlwdD48L3N2Zz4=" type="image/svg+xml">' },
+  { name: 'iframe', html: '<iframe src="javascript:__xss()"></iframe>' },
+  { name: 'iframe event', html: '<IFRAME SRC=# onmouseover="__xss()"></IFRAME>' },
+  { name: 'style url', html: '<DIV STYLE="background-image: url(javascript:__xss())">块</DIV>' },
+  { name: 'style expression', html: '<DIV STYLE="width: expression(__xss());">块</DIV>' },
+  { name: 'style import', html: "<STYLE>@import'http://xss.rocks/xss.css';</STYLE>" },
+  { name: 'meta refresh', html: '<META HTTP-EQUIV="refresh" CONTENT="0;url=javascript:__xss();">' },
+  { name: 'base href', html: '<BASE HREF="javascript:__xss();//">' },
+  { name: 'stylesheet link', html: '<LINK REL="stylesheet" HREF="javascript:__xss();">' },
+  { name: 'table background', html: '<TABLE BACKGROUND="javascript:__xss()"><tr><td>格</td></tr></TABLE>' },
+  { name: 'object', html: '<OBJECT TYPE="text/x-scriptlet" DATA="http://xss.rocks/scriptlet.html"></OBJECT>' },
+  { name: 'form action', html: '<form action="javascript:__xss()"><button>提交</button></form>' },
+  { name: 'autofocus', html: '<input onfocus=__xss() autofocus>' },
+  { name: 'details toggle', html: '<details open ontoggle=__xss()>详情</details>' },
+  { name: 'noscript breakout', html: '<noscript><p title="</noscript><img src=x onerror=__xss()>">', tail: false },
+  { name: 'mathml style mutation', html: '<math><mtext><table><mglyph><style><img src=x onerror=__xss()>', tail: false },
+  { name: 'unclosed attribute', html: '<IMG SRC="javascript:__xss()"', tail: false },
+]
+
+const BEFORE = '前文'
+const AFTER = '后文'
+const EVENTS = ['click', 'dblclick', 'mouseover', 'mouseenter', 'focus', 'blur', 'load', 'error', 'toggle', 'input', 'submit']
+
+// The canary lives in the document's own script context, where event attributes would run; it counts on the page.
+beforeEach(() => {
+  const script = document.createElement('script')
+  script.textContent =
+    'window.__xss = function () { var el = document.documentElement; el.setAttribute("data-xss", String(Number(el.getAttribute("data-xss") || 0) + 1)) }'
+  document.head.append(script)
+})
+afterEach(() => {
+  document.documentElement.removeAttribute('data-xss')
+  document.head.innerHTML = ''
+})
+const canaryCalls = () => Number(document.documentElement.getAttribute('data-xss') || 0)
+
+/** Mounts the view, then plays every event on every element it drew. */
+function render(content: string) {
+  const wrapper = mount(RichText, { props: { content }, attachTo: document.body })
+  const root = wrapper.find('.rich-text-body').element as HTMLElement
+  for (const el of [root, ...root.querySelectorAll('*')]) for (const type of EVENTS) el.dispatchEvent(new Event(type, { bubbles: true }))
+  return { wrapper, root }
+}
+
+/** What no sanitised markup may hold. */
+function unsafeParts(root: HTMLElement): string[] {
+  const found: string[] = []
+  for (const el of root.querySelectorAll('*')) {
+    const tag = el.tagName.toLowerCase()
+    if (['script', 'style', 'svg', 'math', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'meta', 'base', 'link', 'body'].includes(tag)) found.push(tag)
+    for (const attr of el.attributes) {
+      if (attr.name.startsWith('on')) found.push(`${tag}[${attr.name}]`)
+      if (['href', 'src'].includes(attr.name) && /^\s*(javascript|vbscript|data):/i.test(attr.value) && !(tag === 'img' && el.classList.contains('emoji'))) found.push(`${tag}[${attr.name}=${attr.value}]`)
+      if (attr.name === 'style' && /url\(|expression/i.test(attr.value)) found.push(`${tag}[style]`)
+    }
+  }
+  return found
+}
+
+describe('filter-evasion vectors', () => {
+  // a control: the canary does fire for markup that is not sanitised
+  it('the canary fires for an event attribute that reaches the page', () => {
+    const div = document.createElement('div')
+    div.innerHTML = '<img onclick="__xss()">'
+    document.body.append(div)
+    div.querySelector('img')!.dispatchEvent(new Event('click'))
+    expect(canaryCalls()).toBe(1)
+  })
+
+  it.each(VECTORS)('rich text: $name', ({ html, tail }) => {
+    const { root, wrapper } = render(BEFORE + html + AFTER)
+    expect(canaryCalls()).toBe(0)
+    expect(unsafeParts(root)).toEqual([])
+    expect(root.textContent).toContain(BEFORE)
+    if (tail !== false) expect(root.textContent).toContain(AFTER)
+    wrapper.unmount()
+  })
+
+  it.each(VECTORS)('content pipeline: $name shows as the text that was typed', ({ html }) => {
+    const typed = BEFORE + html + AFTER
+    for (const markup of [replaceCommentEmoji(typed), postBodyHtml({ content: typed, from: '' }), emojiLines(typed), emojiText(typed)]) {
+      const { root, wrapper } = render(markup)
+      expect(canaryCalls()).toBe(0)
+      expect([...root.querySelectorAll('*')].map((e) => e.tagName.toLowerCase()).filter((t) => t !== 'br')).toEqual([])
+      expect(root.textContent!.replace(/\s/g, ' ')).toBe(typed.replace(/\s/g, ' '))
+      wrapper.unmount()
+    }
+  })
+
+  it('a user field placed next to markup is escaped the same way', () => {
+    const nickname = '<img src=x onerror=__xss()>'
+    const { root } = render(`<b>${emojiText(nickname)}</b>：你好`)
+    expect(canaryCalls()).toBe(0)
+    expect(root.querySelector('b')!.textContent).toBe(nickname)
+  })
+})
+
+describe('what the view keeps', () => {
+  it.each([
+    ['https://example.com/a?b=1', true],
+    ['http://example.com', true],
+    ['/packageA/post-page/post-page?id=12', true],
+    ['/packageA/nowhere/page', false],
+    ['//evil.example/x', false],
+    ['mailto:a@example.com', false],
+    ['tel:123', false],
+    ['#top', false],
+    ['packageA/post-page/post-page?id=12', false],
+  ])('link %s kept: %s', (href, kept) => {
+    expect(isSafeLink(href)).toBe(kept)
+    const out = sanitizeHtml(`<a href="${href}">去看看</a>`)
+    expect(out.includes('href=')).toBe(kept)
+    expect(out).toContain('去看看')
+  })
+
+  it('hands a link tap to the host and never follows it', async () => {
+    const wrapper = mount(RichText, { props: { content: '<p>请看<a href="/packageA/post-page/post-page?id=3"><b>这篇</b></a></p>' }, attachTo: document.body })
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    wrapper.find('b').element.dispatchEvent(event)
+    expect(event.defaultPrevented).toBe(true)
+    expect(wrapper.emitted('linktap')).toEqual([['/packageA/post-page/post-page?id=3']])
+  })
+
+  it('fits pictures of the body to the width and keeps their harmless styles', () => {
+    const root = render('<img src="https://img.example/a.jpg" style="border-radius:4px; position:fixed; top:0" class="page-frame">').root
+    const img = root.querySelector('img')!
+    expect(img.style.maxWidth).toBe('100%')
+    expect(img.style.height).toBe('auto')
+    expect(img.style.display).toBe('block')
+    expect(img.style.borderRadius).toBe('4px')
+    expect(img.style.position).toBe('')
+    expect(img.hasAttribute('class')).toBe(false)
+  })
+
+  it('keeps our emoji pictures at 24 px and drops data: pictures that are not ours', () => {
+    const ours = imgArr[0].emojiList[0][0]
+    const root = render(replaceCommentEmoji(ours.alt) + '<img src="data:image/png;base64,AAAA">').root
+    const [emoji, other] = [...root.querySelectorAll('img')]
+    expect(emoji.getAttribute('src')).toBe(ours.url)
+    expect(emoji.className).toBe('emoji')
+    expect(emoji.style.width).toBe('24px')
+    expect(emoji.style.display).toBe('')
+    expect(other.hasAttribute('src')).toBe(false)
+  })
+
+  it('keeps text formatting of the back office', () => {
+    const out = sanitizeHtml('<p style="text-align:center;color:#f00">标题</p><table><tbody><tr><td colspan="2">格</td></tr></tbody></table>')
+    expect(out).toContain('text-align: center')
+    expect(out).toContain('colspan="2"')
+  })
+})

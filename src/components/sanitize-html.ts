@@ -1,0 +1,106 @@
+// The one sanitiser for HTML that comes from the server: DOMPurify's HTML profile, narrowed to the tags
+// and attributes that text content needs. Links keep only web addresses and the app's own pages; pictures
+// keep web addresses, paths and our own emoji pictures; styles keep a list of harmless properties.
+import DOMPurify from 'dompurify'
+import { findRoute } from '@/core/routes'
+import { emojiPictureSet } from '@/posts/emoji/table'
+
+const TAGS = new Set([
+  'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'dd', 'del',
+  'div', 'dl', 'dt', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img',
+  'ins', 'li', 'mark', 'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table',
+  'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+])
+
+const ATTRS = new Set(['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'class', 'colspan', 'rowspan', 'align', 'color', 'size'])
+
+const STYLE_PROPERTIES = new Set([
+  'color', 'background-color', 'font-size', 'font-weight', 'font-style', 'font-family', 'text-align', 'text-decoration',
+  'text-decoration-line', 'text-indent', 'line-height', 'letter-spacing', 'white-space', 'word-break', 'word-wrap',
+  'vertical-align', 'width', 'height', 'max-width', 'min-width', 'margin', 'margin-top', 'margin-right', 'margin-bottom',
+  'margin-left', 'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left', 'border', 'border-width',
+  'border-style', 'border-color', 'border-collapse', 'border-radius', 'display',
+])
+
+/** Pictures in the body fit the width of the screen. */
+export const BODY_IMAGE_STYLE: Record<string, string> = { 'max-width': '100%', height: 'auto', display: 'block' }
+const EMOJI_STYLE: Record<string, string> = { width: '24px', height: '24px', 'vertical-align': 'middle' }
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i
+
+/** A web address, or a path of a page of the app. */
+export function isSafeLink(href: string): boolean {
+  const value = href.trim()
+  if (WEB_ADDRESS.test(value)) return true
+  return /^\/(?!\/)/.test(value) && !!findRoute(value)
+}
+
+const emojiPictures = emojiPictureSet()
+
+function isSafePicture(src: string): boolean {
+  const value = src.trim()
+  if (emojiPictures.has(value)) return true
+  if (WEB_ADDRESS.test(value)) return true
+  // a path on the same server, never a scheme (no colon before the first slash, query or hash)
+  return value !== '' && !value.startsWith('//') && !/^[^/?#]*:/.test(value)
+}
+
+const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|javascript:|@import|behavio(u)?r/i
+
+function filterStyle(el: HTMLElement): void {
+  const style = el.style
+  const kept: [string, string, string][] = []
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i)
+    const value = style.getPropertyValue(name)
+    if (STYLE_PROPERTIES.has(name) && !UNSAFE_STYLE_VALUE.test(value)) kept.push([name, value, style.getPropertyPriority(name)])
+  }
+  el.removeAttribute('style')
+  for (const [name, value, priority] of kept) el.style.setProperty(name, value, priority)
+}
+
+function applyStyle(el: HTMLElement, rules: Record<string, string>): void {
+  for (const [name, value] of Object.entries(rules)) el.style.setProperty(name, value)
+}
+
+const purifier = DOMPurify()
+
+purifier.addHook('uponSanitizeElement', (_node, data) => {
+  const tag = data.tagName
+  // the profile's own list is forked for this call, so narrowing it here touches no other caller
+  if (tag && !tag.startsWith('#') && !TAGS.has(tag)) data.allowedTags[tag] = false
+})
+
+purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (!ATTRS.has(data.attrName)) data.keepAttr = false
+})
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeType !== 1) return
+  const el = node as HTMLElement
+  const tag = el.tagName.toLowerCase()
+
+  if (el.hasAttribute('href') && !(tag === 'a' && isSafeLink(el.getAttribute('href') ?? ''))) el.removeAttribute('href')
+
+  let emoji = false
+  if (el.hasAttribute('src')) {
+    const src = el.getAttribute('src') ?? ''
+    if (tag !== 'img' || !isSafePicture(src)) el.removeAttribute('src')
+    else emoji = emojiPictures.has(src.trim())
+  }
+
+  // classes of the app's own style sheets are not for the server to pick
+  const emojiClass = el.classList.contains('emoji') && emoji
+  el.removeAttribute('class')
+  if (emojiClass) el.setAttribute('class', 'emoji')
+
+  if (el.hasAttribute('style')) filterStyle(el)
+  if (tag === 'img') applyStyle(el, emoji ? EMOJI_STYLE : BODY_IMAGE_STYLE)
+  if (el.getAttribute('style') === '') el.removeAttribute('style')
+})
+
+/** Markup that shows the same text and pictures and can do nothing else. */
+export function sanitizeHtml(markup: unknown): string {
+  if (markup === undefined || markup === null || markup === '') return ''
+  return purifier.sanitize(String(markup), { USE_PROFILES: { html: true } }) as string
+}

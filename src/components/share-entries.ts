@@ -1,0 +1,130 @@
+// Which entries the share sheets offer, and the bottom-sheet mask that they share.
+import { onBeforeUnmount, ref } from 'vue'
+
+type Id = number | string | null | undefined
+
+/** Ids arrive as numbers or as text: "12" and 12 are the same user. */
+export function sameId(a: Id, b: Id): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false
+  const x = String(a).trim()
+  const y = String(b).trim()
+  return x !== '' && x === y
+}
+
+export interface ShareEntry {
+  type: number
+  text: string
+  icon: string
+}
+
+export interface MixShareOptions {
+  /** The user the content belongs to. */
+  uid: Id
+  /** The logged-in user. */
+  selfUid: Id
+  isSelf?: boolean
+  showBlack?: number | string
+  signin?: number | string
+  page?: string
+  quality?: boolean
+  noBlackList?: string
+  /** The content's user is on the logged-in user's blacklist. */
+  blocked?: boolean
+  baseUrl?: string
+}
+
+export interface MixShareRows {
+  first: ShareEntry[]
+  /** Whether the second row is drawn at all, and its entries. */
+  showSecond: boolean
+  second: ShareEntry[]
+  divider: boolean
+}
+
+const truthy = (v: unknown) => !!v && v !== '0' && Number(v) !== 0
+
+export function mixShareRows(o: MixShareOptions): MixShareRows {
+  const blacklist: ShareEntry = o.blocked
+    ? { type: 7, text: '解除拉黑', icon: '/static/images/mix-mall/delblacklist.min.png' }
+    : { type: 7, text: '拉黑', icon: (o.baseUrl ?? '') + '/public/frontend/mix-mall/addblacklist.min.png' }
+  let list: ShareEntry[] = [
+    { type: 1, text: '微信好友', icon: '/static/images/mix-mall/share_wechat.min.png' },
+    { type: 2, text: '朋友圈', icon: '/static/images/mix-mall/share_moment.min.png' },
+    { type: 5, text: '复制链接', icon: '/static/images/mix-mall/copy-link.min.png' },
+    blacklist,
+    { type: 6, text: '举报', icon: '/static/images/mix-mall/report.min.png' },
+  ]
+  if (o.isSelf) list = list.filter((e) => e.type !== 6)
+  else if (truthy(o.showBlack)) list = list.filter((e) => e.type !== 7)
+
+  const uid = o.uid === undefined || o.uid === null ? '' : String(o.uid)
+  const showSecond = uid !== '' && !sameId(uid, o.selfUid) && !truthy(o.signin)
+  const emptySecond = !!o.quality || !!o.page || !!o.noBlackList
+  return {
+    first: list.slice(0, 3),
+    showSecond,
+    second: showSecond && !emptySecond ? list.slice(3) : [],
+    divider: showSecond && !o.page,
+  }
+}
+
+export interface PostShareEntry {
+  id: 1 | 2 | 3 | 4
+  text: string
+  icon: string
+  name: 'collect' | 'edit' | 'delete' | 'report'
+}
+
+export interface SharedPost {
+  author_uid?: Id
+  is_collect?: unknown
+  is_weibo?: unknown
+  type?: unknown
+  from?: unknown
+  [field: string]: unknown
+}
+
+/** The post action sheet's entries for this post and this user. */
+export function postShareEntries(post: SharedPost | null | undefined, login: { hasLogin: boolean; uid: Id; baseUrl?: string }): PostShareEntry[] {
+  if (!login.hasLogin || !post) return []
+  const own = sameId(post.author_uid, login.uid)
+  const type = Number(post.type)
+  const editable = own && Number(post.is_weibo) !== 1 && type !== 6 && type !== 4 && post.from !== 'HouTai' && post.from !== 'PC'
+  const entries: (PostShareEntry | false)[] = [
+    { id: 1, text: truthy(post.is_collect) ? '取消收藏' : '收藏', icon: '/static/images/mix-mall/collect.min.png', name: 'collect' },
+    editable && { id: 2, text: '编辑', icon: '/static/images/mix-mall/edit.min.png', name: 'edit' },
+    own && { id: 3, text: '删除', icon: (login.baseUrl ?? '') + '/public/frontend/mix-mall/adminDelete.min.png', name: 'delete' },
+    !own && { id: 4, text: '举报', icon: '/static/images/mix-mall/report.min.png', name: 'report' },
+  ]
+  return entries.filter((e): e is PostShareEntry => !!e)
+}
+
+/** 0 hidden, 1 shown, 2 moving. */
+export type MaskState = 0 | 1 | 2
+const TRANSITION = 500
+
+/** The mask of the share sheets: "show" opens, anything else closes; calls within 500 ms are ignored. */
+export function useShareMask() {
+  const maskState = ref<MaskState>(0)
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let transitioning = false
+  const later = (ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      fn()
+    }, ms)
+    timers.add(t)
+  }
+
+  function toggleMask(type?: unknown) {
+    if (transitioning) return
+    transitioning = true
+    later(TRANSITION, () => (transitioning = false))
+    const opening = type === 'show'
+    maskState.value = 2
+    later(opening ? 10 : 300, () => (maskState.value = opening ? 1 : 0))
+  }
+
+  onBeforeUnmount(() => timers.forEach(clearTimeout))
+  return { maskState, toggleMask }
+}

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settle, testShell } from '@/test/harness'
+import type { StandInPush } from '@/platform/stand-ins'
+import { handlePushMessage, parsePushPayload, pushTarget } from './push'
+
+let remove: () => void
+beforeEach(() => {
+  remove = handlePushMessage()
+})
+afterEach(() => remove())
+
+const notifications = () => (testShell().services.push as StandInPush).notifications
+
+describe('a tap on a notification', () => {
+  it.each([
+    ['a page with its query', JSON.stringify({ url: '/packageA/post-page/post-page?id=12', title: '新回复' }), ['packageA/post-page/post-page']],
+    ['a path without its leading slash', JSON.stringify({ url: 'packageA/about-us/about-us' }), ['packageA/about-us/about-us']],
+    ['a tab page', JSON.stringify({ url: '/pages/message-page/index' }), ['pages/message-page/index']],
+    ['a payload given as a record', { url: '/packageA/about-us/about-us' }, ['packageA/about-us/about-us']],
+  ])('opens %s', async (_what, payload, stack) => {
+    testShell().pushClick({ payload })
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(stack))
+    if (stack[0] === 'packageA/post-page/post-page') expect(testShell().pageStack.top!.options).toEqual({ id: '12' })
+  })
+
+  it.each([
+    ['a payload that is not JSON', 'url=/packageA/about-us/about-us'],
+    ['a payload without url', JSON.stringify({ title: '通知' })],
+    ['a path outside the route table', JSON.stringify({ url: '/packageX/secret/page' })],
+    ['an outside address', JSON.stringify({ url: 'https://evil.example/pay' })],
+    ['the pay page', JSON.stringify({ url: '/packageB/pay/pay?tokenKey=abc' })],
+    ['a JSON list', JSON.stringify([{ url: '/packageA/about-us/about-us' }])],
+  ])('opens nothing for %s', async (_what, payload) => {
+    testShell().pushClick({ payload })
+    await settle()
+    expect(testShell().stack()).toEqual([])
+  })
+})
+
+describe('a message that arrives while the app runs', () => {
+  it.each(['ios', 'android'] as const)('on %s shows one local notification and opens nothing until it is tapped', async (platform) => {
+    testShell().setSystemInfo({ platform })
+    const payload = { url: '/packageA/about-us/about-us', title: '社区公告', content: '本周六线上答疑' }
+    testShell().pushReceive({ payload: JSON.stringify(payload) })
+    await settle()
+    expect(testShell().stack()).toEqual([])
+    expect(notifications()).toHaveLength(1)
+    const [shown] = notifications()
+    expect(shown).toMatchObject({ title: '社区公告', content: '本周六线上答疑' })
+    expect(JSON.parse(shown.payload as string)).toEqual({ ...payload, local: 1 })
+
+    // the notification's echo comes back as a message of its own: nothing more shows
+    testShell().pushReceive({ payload: shown.payload })
+    expect(notifications()).toHaveLength(1)
+
+    testShell().pushClick({ payload: shown.payload })
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['packageA/about-us/about-us']))
+  })
+
+  it('shows nothing for a payload that is not JSON', () => {
+    testShell().pushReceive({ payload: '{broken' })
+    expect(notifications()).toHaveLength(0)
+  })
+})
+
+describe('reading a payload', () => {
+  it('takes only JSON objects and only paths of the route table', () => {
+    expect(parsePushPayload({ payload: 'null' })).toBeNull()
+    expect(parsePushPayload(undefined)).toBeNull()
+    expect(pushTarget({ url: '  /packageA/about-us/about-us?from=push ' })).toBe('/packageA/about-us/about-us?from=push')
+    expect(pushTarget({ url: 42 as unknown as string })).toBeNull()
+  })
+})

@@ -1,0 +1,69 @@
+// Push messages: a tap on a notification opens the page its payload names; a message that arrives
+// while the app runs is shown as a local notification, so that a page opens only when the user taps.
+import { services, type PushMessage } from '@/platform'
+import { findRoute } from '@/core/routes'
+import { routerTo } from '@/core/util/util'
+
+/** The JSON text a push carries. */
+export interface PushPayload {
+  /** The page to open, with its query, as `routerTo` takes it. */
+  url?: string
+  title?: string
+  content?: string
+  /** 1 when the app itself has already posted this payload as a local notification. */
+  local?: number
+  [field: string]: unknown
+}
+
+// pages that a push must not open: a payment is never started from a notification
+const REFUSED_ROUTES = new Set(['packageB/pay/pay'])
+
+/** The payload of a message as a record, or null when it is not a JSON object. */
+export function parsePushPayload(msg: PushMessage | undefined): PushPayload | null {
+  let payload = msg?.payload
+  if (typeof payload === 'string') {
+    try {
+      payload = JSON.parse(payload)
+    } catch {
+      return null
+    }
+  }
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as PushPayload) : null
+}
+
+/** The address a payload may open: a page of the route table, or null. */
+export function pushTarget(payload: PushPayload | null): string | null {
+  const url = payload?.url
+  if (typeof url !== 'string' || !url.trim()) return null
+  const address = '/' + url.trim().replace(/^\/+/, '')
+  const record = findRoute(address)
+  if (!record || REFUSED_ROUTES.has(record.path.slice(1))) return null
+  return address
+}
+
+function onClick(msg: PushMessage): void {
+  const target = pushTarget(parsePushPayload(msg))
+  if (target) void routerTo({ url: target })
+}
+
+function onReceive(msg: PushMessage): void {
+  const payload = parsePushPayload(msg)
+  if (!payload || Number(payload.local) === 1) return
+  const changed = { ...payload, local: 1 }
+  services().push.createLocalNotification({
+    title: String(payload.title ?? msg.title ?? ''),
+    content: String(payload.content ?? msg.content ?? ''),
+    payload: JSON.stringify(changed),
+  })
+}
+
+/** Installs the click and receive handlers; gives the function that removes them. */
+export function handlePushMessage(): () => void {
+  const push = services().push
+  const offClick = push.onClick(onClick)
+  const offReceive = push.onReceive(onReceive)
+  return () => {
+    offClick()
+    offReceive()
+  }
+}

@@ -1,0 +1,204 @@
+// The in-app message banner's one chain of timers, shared by every `common-message` of the app. Each page's
+// banner is a presenter; the chain runs for the presenter that became active last, and only while one is
+// active, so hidden pages neither show nor consume messages, whatever the number of pages.
+import { reactive } from 'vue'
+import { getActivePinia, type Pinia } from 'pinia'
+import { onAppHide, onAppShow, showTabBarRedDot } from '@/platform'
+import { getMessageList, setReadOne } from '@/core/api/messages'
+import { MESSAGES_TAB_INDEX } from '@/core/routes'
+import { useStore } from '@/core/store'
+import { useInitStore } from '@/core/store/init'
+import { messageRouteHandler, type NotificationRecord } from './notification-routes'
+
+export const CHECK_DELAY = 500
+export const SHOW_DELAY = 1000
+export const DWELL = 3000
+export const NEXT_DELAY = 500
+export const POLL_DELAY = 30_000
+
+export interface Presenter {
+  readonly id: number
+  active: boolean
+}
+
+export class MessageBanner {
+  /** What the presenting banner draws. */
+  readonly card = reactive({ show: false, message: {} as NotificationRecord, presenter: 0 })
+
+  private presenters: Presenter[] = []
+  private nextId = 1
+  private timer: ReturnType<typeof setTimeout> | undefined
+  /** Counts restarts, so that a reply that arrives for an older chain is dropped. */
+  private generation = 0
+  private appInFront = true
+  private offApp: (() => void)[] = []
+  /** The queue length and the next index as this banner saw them at its last check. */
+  private nowMessageLength = 0
+  private nowPageMessageIndex = 0
+
+  constructor() {
+    try {
+      this.offApp = [
+        onAppHide(() => this.setAppInFront(false)),
+        onAppShow(() => this.setAppInFront(true)),
+      ]
+    } catch {
+      // no shell installed: the app is taken to stay in front
+    }
+  }
+
+  register(): Presenter {
+    const presenter: Presenter = { id: this.nextId++, active: false }
+    this.presenters.push(presenter)
+    return presenter
+  }
+
+  unregister(presenter: Presenter): void {
+    this.setActive(presenter, false)
+    this.presenters = this.presenters.filter((p) => p !== presenter)
+  }
+
+  /** A presenter that becomes active takes the card and checks the queue again. */
+  setActive(presenter: Presenter, active: boolean): void {
+    if (presenter.active === active) return
+    const before = this.presenting()
+    presenter.active = active
+    if (active) {
+      this.presenters = [...this.presenters.filter((p) => p !== presenter), presenter]
+      this.restart()
+    } else if (before === presenter) {
+      this.restart()
+    }
+  }
+
+  /** Stops every timer: for the end of the app or of a test. */
+  dispose(): void {
+    this.stop()
+    this.offApp.forEach((off) => off())
+    this.presenters = []
+  }
+
+  /** The tap on the card: marks the message read without waiting, then opens its page. */
+  tap(message: NotificationRecord = this.card.message): void {
+    if (message.id !== undefined && message.id !== null && message.id !== '') setReadOne(message.id).catch(() => {})
+    messageRouteHandler(message)
+  }
+
+  /** The close mark drops the rest of the queue and asks the server at once. */
+  close(): void {
+    const store = useStore()
+    store.changeNowMessage([])
+    store.changeNowMessageIndex(0)
+    this.stop()
+    if (this.running()) void this.fetch()
+  }
+
+  // ---- the chain -------------------------------------------------------------------------------
+
+  private presenting(): Presenter | undefined {
+    if (!this.appInFront) return undefined
+    for (let i = this.presenters.length - 1; i >= 0; i--) if (this.presenters[i].active) return this.presenters[i]
+    return undefined
+  }
+
+  private running(): boolean {
+    return !!this.presenting() && Number(useInitStore().config.user_popup) !== 0
+  }
+
+  private setAppInFront(inFront: boolean): void {
+    if (this.appInFront === inFront) return
+    this.appInFront = inFront
+    this.restart()
+  }
+
+  private stop(): void {
+    clearTimeout(this.timer)
+    this.timer = undefined
+    this.generation++
+    this.card.show = false
+  }
+
+  private restart(): void {
+    this.stop()
+    const presenter = this.presenting()
+    this.card.presenter = presenter?.id ?? 0
+    if (presenter) this.after(CHECK_DELAY, () => this.check())
+  }
+
+  private after(ms: number, step: () => void): void {
+    clearTimeout(this.timer)
+    this.timer = setTimeout(() => {
+      this.timer = undefined
+      if (this.running()) step()
+    }, ms)
+  }
+
+  private check(): void {
+    const store = useStore()
+    const queue = store.messageInfo as NotificationRecord[]
+    this.nowMessageLength = queue.length
+    this.nowPageMessageIndex = store.nowMessageIndex
+    if (this.nowMessageLength === 0 || this.nowPageMessageIndex >= this.nowMessageLength) {
+      this.after(POLL_DELAY, () => void this.fetch())
+      return
+    }
+    this.card.message = queue[this.nowPageMessageIndex] ?? {}
+    this.after(SHOW_DELAY, () => this.present())
+  }
+
+  /** Shows the card, counts the message as shown, and keeps it for the dwell. */
+  private present(): void {
+    this.card.show = true
+    this.nowPageMessageIndex++
+    useStore().changeNowMessageIndex(this.nowPageMessageIndex)
+    this.after(DWELL, () => this.dwellEnd())
+  }
+
+  private dwellEnd(): void {
+    this.card.show = false
+    if (this.nowPageMessageIndex >= this.nowMessageLength) {
+      this.after(POLL_DELAY, () => void this.fetch())
+      return
+    }
+    this.after(NEXT_DELAY, () => {
+      const entry = (useStore().messageInfo as NotificationRecord[])[this.nowPageMessageIndex]
+      // the queue was replaced meanwhile: start over from what it holds now
+      if (!entry) return this.check()
+      this.card.message = entry
+      this.after(SHOW_DELAY - NEXT_DELAY, () => this.present())
+    })
+  }
+
+  private async fetch(): Promise<void> {
+    if (!this.running()) return
+    const generation = this.generation
+    let body: { code?: unknown; data?: unknown } | undefined
+    try {
+      body = (await getMessageList()).data
+    } catch {
+      return
+    }
+    if (generation !== this.generation || !this.running()) return
+    if (String(body?.code) !== '200' || !Array.isArray(body?.data)) return
+    if (body.data.length === 0) {
+      this.after(POLL_DELAY, () => void this.fetch())
+      return
+    }
+    showTabBarRedDot(MESSAGES_TAB_INDEX)
+    const store = useStore()
+    store.changeNowMessage(body.data)
+    store.changeNowMessageIndex(0)
+    this.after(CHECK_DELAY, () => this.check())
+  }
+}
+
+const banners = new WeakMap<Pinia, MessageBanner>()
+
+/** The banner chain of the running app (one per store instance). */
+export function useMessageBanner(): MessageBanner {
+  const pinia = getActivePinia()
+  if (!pinia) throw new Error('The message banner needs the app store')
+  let banner = banners.get(pinia)
+  if (!banner) banners.set(pinia, (banner = new MessageBanner()))
+  return banner
+}

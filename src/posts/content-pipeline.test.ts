@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest'
+import { escapeHtml, parseText, postBodyHtml, replaceCommentEmoji, replaceEmojiCodes, emojiLines } from './content-pipeline'
+import { deleteEmoji, insertEmoji } from './emoji-edit'
+import { imgArr, type EmojiGroup } from './emoji/table'
+
+const NBSP = '\u00a0'
+const img = (alt: string, url: string) =>
+  `<img class="emoji" src="${url}" alt="${alt}" style="width:24px;height:24px;vertical-align:middle;">`
+
+describe('parseText', () => {
+  it.each([
+    ['a b\r\nc', `a${NBSP}b<br/>c`],
+    ['a\nb', 'a<br/>b'],
+    ['a\rb', 'a\rb'],
+    ['  ', NBSP + NBSP],
+    ['', ''],
+  ])('%j', (text, out) => expect(parseText(text)).toBe(out))
+})
+
+describe('emoji codes', () => {
+  const table: EmojiGroup[] = [
+    { emojiDir: 'a', minEmoji: 'a0', emojiList: [[{ alt: '[笑]', url: 'a1' }], [{ alt: '[哭]', url: 'a2' }]] },
+    { emojiDir: 'b', minEmoji: 'b0', emojiList: [[{ alt: '[笑]', url: 'b1' }, { alt: '[]', url: 'b2' }, { alt: '[A&B]', url: 'b3' }]] },
+  ]
+
+  it.each([
+    ['a code of the first page', '[笑]', img('[笑]', 'a1')],
+    ['a code of the second page of a group', '[哭]', img('[哭]', 'a2')],
+    ['a code of the second group', '[]', img('[]', 'b2')],
+    ['a code with a character that escapes', '[A&amp;B]', img('[A&amp;B]', 'b3')],
+    ['a bracketed word that is no code of the table', '[你好]', '[你好]'],
+    ['a round bracket inside', '[笑(]', '[笑(]'],
+    ['a bar inside', '[笑|]', '[笑|]'],
+    ['two opening brackets: the code begins at the second', '[[笑]', '[' + img('[笑]', 'a1')],
+    ['codes next to each other', '[笑][哭]', img('[笑]', 'a1') + img('[哭]', 'a2')],
+  ])('%s', (_, text, out) => expect(replaceEmojiCodes(text, table)).toBe(out))
+
+  it('leaves every code as text with an empty table', () => {
+    expect(replaceEmojiCodes('[微笑][]', [])).toBe('[微笑][]')
+  })
+
+  it('turns every code the picker offers back into its picture', () => {
+    for (const group of imgArr) {
+      for (const page of group.emojiList) {
+        for (const entry of page) expect(replaceCommentEmoji(entry.alt)).toBe(img(escapeHtml(entry.alt), entry.url))
+      }
+    }
+  })
+
+  it('gives every code of the table one picture only', () => {
+    const alts = imgArr.flatMap((g) => g.emojiList.flat().map((e) => e.alt))
+    expect(new Set(alts).size).toBe(alts.length)
+    expect(imgArr.length).toBeGreaterThan(1)
+    expect(imgArr[0].emojiList.length).toBeGreaterThan(1)
+  })
+})
+
+describe('the filters', () => {
+  const smile = imgArr[0].emojiList[0][0]
+
+  it('keeps runs of blanks in replies and makes plain blanks of the body', () => {
+    expect(replaceCommentEmoji('a  b')).toBe(`a${NBSP}${NBSP}b`)
+    expect(postBodyHtml({ content: 'a  b\nc', from: 'app' })).toBe('a  b<br/>c')
+  })
+
+  it('escapes user text before its line breaks and emoji', () => {
+    expect(replaceCommentEmoji(`<b>粗</b>\n${smile.alt}`)).toBe(`&lt;b&gt;粗&lt;/b&gt;<br/>${img(smile.alt, smile.url)}`)
+    expect(emojiLines('1 < 2\r3')).toBe('1 &lt; 2<br/>3')
+  })
+
+  it('hands markup of the back office on as markup, with its emoji', () => {
+    expect(postBodyHtml({ content: `<p>通知\n${smile.alt}</p>`, from: 'HouTai' })).toBe(`<p>通知 ${img(smile.alt, smile.url)}</p>`)
+  })
+
+  it('gives markup of the web site its line breaks', () => {
+    expect(postBodyHtml({ content: '<p>一</p>\n<p>二</p>', from: 'PC' })).toBe('<p>一</p><br/><p>二</p>')
+  })
+})
+
+describe('writing and deleting codes', () => {
+  it.each(['[笑]', '[微笑]', '[加油啊]'])('adding %s and deleting once gives the text back', (alt) => {
+    const added = insertEmoji('今天', alt)
+    expect(added).toEqual({ text: '今天' + alt, cursor: 2 + alt.length })
+    expect(deleteEmoji(added.text)).toBe('今天')
+  })
+
+  it.each([
+    ['a[四个字的]', 'a[四个字的'],
+    ['a[]', 'a['],
+    ['ab', 'a'],
+    ['赞👍', '赞'],
+    ['', ''],
+  ])('deleting from %j gives %j', (text, out) => expect(deleteEmoji(text)).toBe(out))
+
+  it('writes at the remembered cursor', () => {
+    expect(insertEmoji('早上好', '[笑]', 2)).toEqual({ text: '早上[笑]好', cursor: 5 })
+  })
+})
