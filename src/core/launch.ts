@@ -31,6 +31,7 @@ import type { LoginTriple, UserPower } from '@/core/store/types'
 import { baseUrl } from '@/core/util/http'
 import { getPrePage } from '@/core/util/util'
 import { handlePushMessage } from './push'
+import { envelope, isRecord } from '@/core/util/reply'
 
 export const TABLE_ADVERT_PERIOD = 3_600_000
 export const VIEW_COUNT_PERIOD = 30_000
@@ -39,18 +40,6 @@ export const MESSAGE_COUNT_PERIOD = 600_000
 const SPLASH_ROUTE = 'pages/index/openadv'
 const POST_ROUTE = 'packageA/post-page/post-page'
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** The envelope of a first-layer reply, or undefined when the call failed or the body is no record. */
-async function envelope(call: () => Promise<{ data: unknown }>): Promise<Record<string, any> | undefined> {
-  try {
-    const body = (await call()).data
-    return isRecord(body) ? body : undefined
-  } catch {
-    return undefined
-  }
-}
 
 // ---- what pages wait on and read -----------------------------------------------------------
 

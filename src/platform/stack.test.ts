@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { RouteRecord, TabBarSettings } from '@/core/route-record'
-import { installShell, onLoad, onShow, onHide, onUnload, onBackPress } from '@/platform'
+import { installShell, onLoad, onShow, onHide, onUnload, onBackPress, onTitleButtonTap, onPullDownRefresh, stopPullDownRefresh } from '@/platform'
 import { createTestShell, type TestShell } from './testing'
 import { parseAddress } from './stack'
 import { openPage, settle, useTestShell } from '@/test/harness'
@@ -13,6 +13,15 @@ const routes: RouteRecord[] = [
   { path: '/pkg/a/list', window: { title: 'List' } },
   { path: '/pkg/a/detail', window: { title: 'Detail' } },
   { path: '/pkg/b/other', window: { title: 'Other' } },
+  {
+    path: '/pkg/b/buttons',
+    window: {
+      title: 'Buttons',
+      pullDown: true,
+      barButtons: [{ icon: 'search', side: 'right' }, { icon: 'share-o', side: 'right' }, { text: '说明', side: 'left', badge: '2' }],
+    },
+  },
+  { path: '/pkg/b/still', window: { title: 'Still', pullDown: false, pullDownColour: '#0ca6f2' } },
 ]
 const tabBar: TabBarSettings = {
   colour: '#333',
@@ -37,6 +46,11 @@ const recorder = (route: string) =>
       onHide(() => log.push(`${name} hide`))
       onUnload(() => log.push(`${name} unload`))
       onBackPress(() => keepOnBack)
+      onTitleButtonTap((e) => log.push(`${name} tap ${e.index} ${e.side}`))
+      onPullDownRefresh(() => {
+        log.push(`${name} refresh`)
+        stopPullDownRefresh()
+      })
       return () => h('div', name)
     },
   })
@@ -148,5 +162,27 @@ describe('window', () => {
     expect(document.querySelector('.tab-bar')?.textContent).toContain('3')
     shell.hideTabBarRedDot(1)
     expect(shell.tabBar.dots).toEqual([false, false])
+  })
+
+  it('reports each title-bar button by its index in the bar, whatever side it is drawn on', async () => {
+    const page = await openPage('/pkg/b/buttons')
+    const buttons = [...page.el().querySelectorAll<HTMLElement>('.title-bar .bar-btn[data-index]')]
+    expect(buttons.map((b) => b.dataset.index)).toEqual(['2', '0', '1'])
+    expect(page.text()).toContain('说明')
+    log.length = 0
+    for (const b of buttons) b.click()
+    expect(log).toEqual(['b/buttons tap 2 left', 'b/buttons tap 0 right', 'b/buttons tap 1 right'])
+  })
+
+  it.each([
+    ['/pkg/b/buttons', ['b/buttons refresh']],
+    ['/pkg/b/still', []],
+  ])('a refresh asked on %s reaches the page only where pull-down is on', async (url, expected) => {
+    await openPage(url)
+    log.length = 0
+    shell.startPullDownRefresh()
+    await settle()
+    expect(log).toEqual(expected)
+    expect(shell.pageStack.top!.refreshing).toBe(false)
   })
 })

@@ -11,6 +11,7 @@ import api from '@/core/util/api'
 import { compareVersion, navToLoginUrl } from '@/core/util/login-guard'
 import type { RootState } from './index'
 import type { AccountBindInfo, LoginPayload, LoginTriple, TableOpenList, UserPower, UserRecord } from './types'
+import { envelope, isRecord } from '@/core/util/reply'
 
 /** What the actions need of the store: its state and the mutations they commit. */
 export interface ActionStore extends RootState {
@@ -34,18 +35,6 @@ export interface ActionStore extends RootState {
 
 export type TableAdvertRequest = { is_first?: number; is_show: boolean; platform: string }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** The envelope of a first-layer reply, or undefined when the call failed or the body is no record. */
-async function envelope(call: () => Promise<{ data: unknown }>): Promise<Record<string, any> | undefined> {
-  try {
-    const body = (await call()).data
-    return isRecord(body) ? body : undefined
-  } catch {
-    return undefined
-  }
-}
 
 const good = (body: Record<string, any> | undefined) => Number(body?.code) === 200 && body?.msg === 'ok'
 /** A flag of the binding state: 0 or 1 as a number or numeric text; "set" is anything but 0. */

@@ -3,6 +3,7 @@
 import { defineStore } from 'pinia'
 import { setStorage } from '@/platform'
 import { getAppBasicConfig, getChannelInitConfig, type LoginSetEntry } from '@/core/api/config'
+import { isRecord } from '@/core/util/reply'
 
 /** The login methods the app knows, by their `sign`. */
 export const LOGIN_SIGNS = [
@@ -154,8 +155,6 @@ export function compiledConfig(): BasicConfigRecord {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The server's list of login methods keyed by `sign`; a later entry with the same `sign` wins.
