@@ -6,6 +6,7 @@ import App from './App.vue'
 import { installShell } from '@/platform'
 import { createWebShell, isNativeHost } from '@/platform/web'
 import { startApp } from '@/core/launch'
+import { registerGlobalComponents } from '@/components/register'
 
 async function main() {
   // read here, not through the settings module, so that a production build drops the branch and the worker with it
@@ -19,6 +20,7 @@ async function main() {
   installShell(shell)
   const app = createApp(App, { stack: shell.pageStack, tabBar: shell.tabBarSettings })
   app.use(createPinia())
+  registerGlobalComponents(app)
   app.mount('#app')
   const launched = startApp()
   await shell.start()

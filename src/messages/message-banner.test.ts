@@ -1,9 +1,12 @@
+/* eslint-disable vue/one-component-per-file -- two small test pages */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { installShell, onHide, onShow, onUnload } from '@/platform'
 import { createTestShell } from '@/platform/testing'
+import { mount } from '@vue/test-utils'
+import { getActivePinia } from 'pinia'
 import { openPage, settle, testShell, useTestShell } from '@/test/harness'
 import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
@@ -174,6 +177,37 @@ describe('common-message', () => {
     expect(cardTitle()).toBe('消息8')
   })
 
+  it('one banner over all pages shows on pages without their own, and never beside a page’s own', async () => {
+    queue([message(1), message(2), message(3)])
+    const over = mount(CommonMessage, { props: { nowPageShow: true }, attachTo: document.body, global: { plugins: [getActivePinia()!] } })
+    await openPage(PLAIN)
+    await wait(1500)
+    expect(cardTitle()).toBe('消息1')
+    expect(card()!.closest('.page-frame')).toBeNull()
+    await openPage(PAGE_A)
+    await wait(1500)
+    expect(cards()).toBe(1)
+    expect(cardTitle()).toBe('消息2')
+    expect(card()!.closest('.page-frame')).not.toBeNull()
+    await testShell().navigateBack()
+    await wait(1500)
+    expect(cards()).toBe(1)
+    expect(cardTitle()).toBe('消息3')
+    expect(card()!.closest('.page-frame')).toBeNull()
+    over.unmount()
+  })
+
+  it('picks up a queue that the launch fills after its first check', async () => {
+    await openPage(PAGE_A)
+    await wait(600)
+    queue([message(5)])
+    await wait(1499)
+    expect(card()).toBeNull()
+    await wait(1)
+    expect(cardTitle()).toBe('消息5')
+    expect(listCalls).toBe(0)
+  })
+
   it('the close mark empties the queue, asks at once and shows what comes back about 1,500 ms later', async () => {
     queue([message(1), message(2)])
     await openPage(PAGE_A)
@@ -216,6 +250,18 @@ describe('common-message', () => {
     await wait(60_000)
     expect(card()).toBeNull()
     expect(listCalls).toBe(0)
+  })
+
+  it('a banner turned off while a card shows takes the card away at the end of its dwell and stops', async () => {
+    queue([message(1), message(2)])
+    await openPage(PAGE_A)
+    await wait(1500)
+    useInitStore().setUserPopup(0)
+    await wait(3000)
+    expect(card()).toBeNull()
+    await wait(60_000)
+    expect(card()).toBeNull()
+    expect(useStore().nowMessageIndex).toBe(1)
   })
 
   it('stops polling after a reply that is not a success', async () => {

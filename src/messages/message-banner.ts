@@ -1,7 +1,7 @@
 // The in-app message banner's one chain of timers, shared by every `common-message` of the app. Each page's
 // banner is a presenter; the chain runs for the presenter that became active last, and only while one is
 // active, so hidden pages neither show nor consume messages, whatever the number of pages.
-import { reactive } from 'vue'
+import { effectScope, reactive, watch, type EffectScope } from 'vue'
 import { getActivePinia, type Pinia } from 'pinia'
 import { onAppHide, onAppShow, showTabBarRedDot } from '@/platform'
 import { getMessageList, setReadOne } from '@/core/api/messages'
@@ -32,6 +32,9 @@ export class MessageBanner {
   private generation = 0
   private appInFront = true
   private offApp: (() => void)[] = []
+  private scope: EffectScope
+  /** The chain is only waiting for its next poll. */
+  private waitingForPoll = false
   /** The queue length and the next index as this banner saw them at its last check. */
   private nowMessageLength = 0
   private nowPageMessageIndex = 0
@@ -45,6 +48,17 @@ export class MessageBanner {
     } catch {
       // no shell installed: the app is taken to stay in front
     }
+    // the launch fills the queue after the first pages have checked it: a banner waiting for its poll
+    // picks up a queue that someone else put in
+    this.scope = effectScope(true)
+    this.scope.run(() =>
+      watch(
+        () => useStore().messageInfo,
+        () => {
+          if (this.waitingForPoll) this.restart()
+        },
+      ),
+    )
   }
 
   register(): Presenter {
@@ -74,6 +88,7 @@ export class MessageBanner {
   /** Stops every timer: for the end of the app or of a test. */
   dispose(): void {
     this.stop()
+    this.scope.stop()
     this.offApp.forEach((off) => off())
     this.presenters = []
   }
@@ -114,6 +129,7 @@ export class MessageBanner {
   private stop(): void {
     clearTimeout(this.timer)
     this.timer = undefined
+    this.waitingForPoll = false
     this.generation++
     this.card.show = false
   }
@@ -127,10 +143,18 @@ export class MessageBanner {
 
   private after(ms: number, step: () => void): void {
     clearTimeout(this.timer)
+    this.waitingForPoll = false
     this.timer = setTimeout(() => {
       this.timer = undefined
+      // checked again at every step: a page hidden or a banner turned off since stops here
       if (this.running()) step()
+      else this.card.show = false
     }, ms)
+  }
+
+  private pollLater(): void {
+    this.after(POLL_DELAY, () => void this.fetch())
+    this.waitingForPoll = true
   }
 
   private check(): void {
@@ -139,7 +163,7 @@ export class MessageBanner {
     this.nowMessageLength = queue.length
     this.nowPageMessageIndex = store.nowMessageIndex
     if (this.nowMessageLength === 0 || this.nowPageMessageIndex >= this.nowMessageLength) {
-      this.after(POLL_DELAY, () => void this.fetch())
+      this.pollLater()
       return
     }
     this.card.message = queue[this.nowPageMessageIndex] ?? {}
@@ -157,7 +181,7 @@ export class MessageBanner {
   private dwellEnd(): void {
     this.card.show = false
     if (this.nowPageMessageIndex >= this.nowMessageLength) {
-      this.after(POLL_DELAY, () => void this.fetch())
+      this.pollLater()
       return
     }
     this.after(NEXT_DELAY, () => {
@@ -181,7 +205,7 @@ export class MessageBanner {
     if (generation !== this.generation || !this.running()) return
     if (String(body?.code) !== '200' || !Array.isArray(body?.data)) return
     if (body.data.length === 0) {
-      this.after(POLL_DELAY, () => void this.fetch())
+      this.pollLater()
       return
     }
     showTabBarRedDot(MESSAGES_TAB_INDEX)

@@ -29,6 +29,8 @@ export interface ModalOptions {
   showCancel?: boolean
   cancelText?: string
   confirmText?: string
+  /** Colour of the confirm button, such as red for a destructive choice. */
+  confirmColor?: string
 }
 export interface ModalResult {
   confirm: boolean

@@ -278,7 +278,7 @@ export function createWebShell(options: WebShellOptions = {}): WebShell {
           message: opts.content,
           confirmButtonText: opts.confirmText ?? '确定',
           cancelButtonText: opts.cancelText ?? '取消',
-          confirmButtonColor: '#0ca6f2',
+          confirmButtonColor: opts.confirmColor ?? '#0ca6f2',
         }
         const p = opts.showCancel === false ? showDialog(base) : showConfirmDialog(base)
         return p.then(

@@ -90,13 +90,8 @@ export interface UploadProps {
   usePath: boolean
 }
 
-export interface UploadEmits {
-  (e: 'update:showList', list: ShownPicture[]): void
-  (e: 'update:noFresh', value: true): void
-  (e: 'return-path', paths: string[]): void
-  (e: 'returnPathByKey', value: { key: string | undefined; val: string[]; type?: 'delete' }): void
-  (e: 'path', paths: string[]): void
-}
+/** The component's `emit`: update:showList, update:noFresh, return-path, returnPathByKey and path. */
+export type UploadEmits = (event: any, ...args: any[]) => void
 
 /** The behaviour both forms of the picture component share. */
 export function useImageUpload(props: UploadProps, emit: UploadEmits, options: { editor?: boolean } = {}) {

@@ -3,6 +3,7 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createPinia, getActivePinia } from 'pinia'
 import PageHost from '@/platform/host/PageHost.vue'
+import { registerGlobalComponents } from '@/components/register'
 import type { TestShell } from '@/platform/testing'
 import type { LivePage } from '@/platform/stack'
 
@@ -59,7 +60,7 @@ function mountHost(): VueWrapper {
   mounted = mount(PageHost, {
     props: { stack: shell.pageStack, tabBar: shell.tabBarSettings },
     attachTo: document.body,
-    global: { plugins: [getActivePinia() ?? createPinia()] },
+    global: { plugins: [getActivePinia() ?? createPinia(), { install: registerGlobalComponents }] },
   })
   return mounted
 }

@@ -10,6 +10,7 @@ import { judgeLoginRedirect, navToLoginUrl } from './login-guard'
 import { routerTo } from './util'
 import { deployAddress } from './http'
 import { installNavShell } from './nav-fixture'
+import missingHead from '@/core/assets/missing-head.svg'
 
 let shell: TestShell
 
@@ -175,7 +176,7 @@ describe('the members pages use', () => {
   it('carries what the entry point adds', () => {
     expect(api).toMatchObject({
       deployAddress,
-      defaultAvatar: '/static/images/user/missing-head.min.png',
+      defaultAvatar: missingHead,
       loginPage,
       platformToken,
       authority: judgeLoginRedirect,

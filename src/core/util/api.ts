@@ -1,12 +1,12 @@
 // The second request layer: the shop, columns, payments, points mall, certification and promotion
 // paths. It resolves with the reply body itself and never rejects.
 import { currentPages, getSecret, hideLoading, request as send, showLoading, showToast, type PageEntry } from '@/platform'
-import { loginPage, platformToken } from '@/core/settings'
+import { configBaseUrl, deployAddress, loginPage, platformToken } from '@/core/settings'
 import { useStore } from '@/core/store'
 import * as cache from './cache'
-import { baseUrl, deployAddress } from './http'
 import { judgeLoginRedirect, navToLoginUrl } from './login-guard'
 import { msg, routerTo } from './util'
+import missingHead from '@/core/assets/missing-head.svg'
 
 export interface ApiOptions {
   /** Show the loading indicator while the call runs (default true). */
@@ -33,7 +33,8 @@ const defaults = {
   loadingMask: false,
 }
 
-const _config = { baseUrl }
+// the same base as the first layer's; read from the settings, which import nothing, so no import cycle can leave it unset
+const _config = { baseUrl: configBaseUrl }
 
 // Calls that show the loading indicator; it goes away when the last of them ends.
 let loadingCalls = 0
@@ -114,14 +115,23 @@ const api = {
   prePage,
   getUserId,
   loading: (text = defaults.loadingText, mask = false) => showLoading({ title: text, mask }),
-  msg,
   deployAddress,
-  defaultAvatar: '/static/images/user/missing-head.min.png',
+  defaultAvatar: missingHead,
   loginPage,
   platformToken,
-  authority: judgeLoginRedirect,
-  navToLoginUrl,
-  routerTo,
+  // read when used: the login guard and the request layers import each other
+  get msg() {
+    return msg
+  },
+  get authority() {
+    return judgeLoginRedirect
+  },
+  get navToLoginUrl() {
+    return navToLoginUrl
+  },
+  get routerTo() {
+    return routerTo
+  },
 }
 
 export default api

@@ -1,0 +1,19 @@
+import { test, expect } from '@playwright/test'
+
+test('the in-app banner shows a queued message and its tap opens the page the message names', async ({ page }) => {
+  // a user logged in earlier: the launch restores the login and loads that user's queue
+  await page.addInitScript(() => {
+    if (localStorage.getItem('token')) return
+    localStorage.setItem('token', JSON.stringify('demo-token-1001'))
+    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
+    localStorage.setItem('userInfo', JSON.stringify({ uid: 1001, nickname: '康复路上' }))
+    localStorage.setItem('hasLogin', 'true')
+  })
+  await page.goto('/')
+  const banner = page.locator('.common-message')
+  await expect(banner).toBeVisible({ timeout: 20_000 })
+  await expect(banner).toContainText('订单已发货')
+  await banner.click()
+  await expect(page).toHaveURL(/#\/packageB\/order\/detail\?id=3021$/)
+  await expect(page.locator('.page-frame:visible')).toHaveAttribute('data-route', 'packageB/order/detail')
+})
