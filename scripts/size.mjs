@@ -24,7 +24,7 @@ const demoValues = Object.fromEntries(
 )
 const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { ...demoValues, VITE_DEMO: '0', ...process.env },
+  env: { ...demoValues, ...process.env, VITE_DEMO: '0' },
 })
 if (build.status !== 0) process.exit(build.status ?? 1)
 
