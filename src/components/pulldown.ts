@@ -1,6 +1,7 @@
 // The pull-down gesture of the tabbed list pages: drag the content down past 50 px (at 0.4 of the finger's
 // travel) and let go to refresh; the page ends the refresh, and a success strip shows for 800 ms.
 import { reactive } from 'vue'
+import { createTimerSet } from './timer-set'
 
 export const PULL_THRESHOLD = 50
 const PULL_RATIO = 0.4
@@ -37,14 +38,7 @@ export function createPulldown(env: PulldownEnv) {
     refreshSuccess: false,
     isPrevent: false,
   })
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
+  const { later, clearAll } = createTimerSet()
 
   function touchstart(y: number) {
     touch.ended = false
@@ -108,10 +102,5 @@ export function createPulldown(env: PulldownEnv) {
     })
   }
 
-  function dispose() {
-    timers.forEach(clearTimeout)
-    timers.clear()
-  }
-
-  return { state, touchstart, touchmove, touchend, endPulldownRefresh, dispose }
+  return { state, touchstart, touchmove, touchend, endPulldownRefresh, dispose: clearAll }
 }

@@ -1,5 +1,6 @@
-// Which entries the share sheets offer, and the bottom-sheet mask that they share.
+// Which entries the share sheets offer and how they are drawn, and the bottom-sheet mask that they share.
 import { onBeforeUnmount, ref } from 'vue'
+import { createTimerSet } from './timer-set'
 
 type Id = number | string | null | undefined
 
@@ -17,21 +18,52 @@ export interface ShareEntry {
   icon: string
 }
 
-export interface MixShareOptions {
-  /** The user the content belongs to. */
-  uid: Id
-  /** The logged-in user. */
-  selfUid: Id
+/** What a page tells the general sheet about the content; the sheet passes it on as it came. */
+export interface MixShareChoices {
   isSelf?: boolean
   showBlack?: number | string
   signin?: number | string
   page?: string
   quality?: boolean
   noBlackList?: string
+}
+
+export interface MixShareOptions extends MixShareChoices {
+  /** The user the content belongs to. */
+  uid: Id
+  /** The logged-in user. */
+  selfUid: Id
   /** The content's user is on the logged-in user's blacklist. */
   blocked?: boolean
   baseUrl?: string
 }
+
+/** An entry as a sheet draws it: the icon font's glyph and the look of its round icon. */
+export interface ShareButton<T extends number = number> {
+  type: T
+  text: string
+  glyph: string
+  look: string
+}
+
+const GLYPHS: Record<number, Pick<ShareButton, 'glyph' | 'look'>> = {
+  1: { glyph: 'wechat', look: 'wechat' },
+  2: { glyph: 'wechat-moments', look: 'moments' },
+  5: { glyph: 'link-o', look: 'link' },
+  6: { glyph: 'warning-o', look: 'danger' },
+}
+
+/** The general sheet's entry as drawn; the blacklist entry's glyph follows the blocked state. */
+export function shareButtonOf(entry: ShareEntry, blocked: boolean): ShareButton {
+  const drawn = entry.type === 7 ? { glyph: blocked ? 'passed' : 'stop-circle-o', look: 'danger' } : GLYPHS[entry.type]
+  return { type: entry.type, text: entry.text, ...drawn }
+}
+
+/** The two WeChat entries of the board and activity sheets. */
+export const chatShareButtons: ShareButton<1 | 2>[] = [
+  { type: 1, text: '微信好友', ...GLYPHS[1] },
+  { type: 2, text: '朋友圈', ...GLYPHS[2] },
+]
 
 export interface MixShareRows {
   first: ShareEntry[]
@@ -106,15 +138,8 @@ const TRANSITION = 500
 /** The mask of the share sheets: "show" opens, anything else closes; calls within 500 ms are ignored. */
 export function useShareMask() {
   const maskState = ref<MaskState>(0)
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const { later, clearAll } = createTimerSet()
   let transitioning = false
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
 
   function toggleMask(type?: unknown) {
     if (transitioning) return
@@ -125,6 +150,6 @@ export function useShareMask() {
     later(opening ? 10 : 300, () => (maskState.value = opening ? 1 : 0))
   }
 
-  onBeforeUnmount(() => timers.forEach(clearTimeout))
+  onBeforeUnmount(clearAll)
   return { maskState, toggleMask }
 }

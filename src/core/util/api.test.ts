@@ -9,21 +9,11 @@ import * as cache from './cache'
 import { judgeLoginRedirect, navToLoginUrl } from './login-guard'
 import { routerTo } from './util'
 import { deployAddress } from './http'
+import { answer } from '@/test/capture'
 import { installNavShell } from './nav-fixture'
 import missingHead from '@/core/assets/missing-head.svg'
 
 let shell: TestShell
-
-function answer(path: string, body: unknown, status = 200) {
-  const seen: Request[] = []
-  server.use(
-    mock.all(`*${path}`, ({ request }) => {
-      seen.push(request.clone())
-      return typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status })
-    }),
-  )
-  return seen
-}
 
 const busy = { title: '网络繁忙', icon: 'none', duration: 1500, mask: true }
 

@@ -6,6 +6,7 @@ import { useStore } from '@/core/store'
 import { configBaseUrl } from '@/core/settings'
 import http, { baseUrl } from './http'
 import * as cache from './cache'
+import { answer } from '@/test/capture'
 import { installNavShell } from './nav-fixture'
 
 let shell: TestShell
@@ -13,18 +14,6 @@ const T = 1_700_000_000 // a token's expiry, Unix seconds
 
 function logIn(tokenTime: number | string = T) {
   useStore().login({ user: { uid: 7, nickname: '小禾' }, token: 'demo-token-7', token_time: tokenTime, noJump: true })
-}
-
-/** Answers one path with a body (and status), keeping every request that reached it. */
-function answer(path: string, body: unknown, status = 200) {
-  const seen: Request[] = []
-  server.use(
-    mock.all(`*${path}`, ({ request }) => {
-      seen.push(request.clone())
-      return typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status })
-    }),
-  )
-  return seen
 }
 
 beforeEach(() => {
