@@ -21,6 +21,7 @@ const routes: RouteRecord[] = [
       barButtons: [{ icon: 'search', side: 'right' }, { icon: 'share-o', side: 'right' }, { text: '说明', side: 'left', badge: '2' }],
     },
   },
+  { path: '/pkg/b/over', window: { titleBar: 'none', transparentWindow: true, openAnimation: 'fade-in', swipeBack: false } },
   { path: '/pkg/b/still', window: { title: 'Still', pullDown: false, pullDownColour: '#0ca6f2' } },
 ]
 const tabBar: TabBarSettings = {
@@ -184,5 +185,18 @@ describe('window', () => {
     await settle()
     expect(log).toEqual(expected)
     expect(shell.pageStack.top!.refreshing).toBe(false)
+  })
+
+  it('keeps the page below in sight under a page with a transparent window', async () => {
+    await openPage('/pkg/a/list')
+    await shell.navigateTo('/pkg/a/detail')
+    await shell.navigateTo('/pkg/b/over')
+    await settle()
+    const shown = [...document.querySelectorAll<HTMLElement>('.page-frame')].filter((f) => f.style.display !== 'none')
+    expect(shown.map((f) => f.dataset.route)).toEqual(['pkg/a/detail', 'pkg/b/over'])
+    await shell.navigateBack()
+    await settle()
+    const after = [...document.querySelectorAll<HTMLElement>('.page-frame')].filter((f) => f.style.display !== 'none')
+    expect(after.map((f) => f.dataset.route)).toEqual(['pkg/a/detail'])
   })
 })
