@@ -199,4 +199,20 @@ describe('window', () => {
     const after = [...document.querySelectorAll<HTMLElement>('.page-frame')].filter((f) => f.style.display !== 'none')
     expect(after.map((f) => f.dataset.route)).toEqual(['pkg/a/detail'])
   })
+
+  it.each([
+    ['/pkg/a/detail', 10, 150, ['pkg/a/list']],
+    ['/pkg/a/detail', 60, 200, ['pkg/a/list', 'pkg/a/detail']],
+    ['/pkg/b/over', 10, 150, ['pkg/a/list', 'pkg/b/over']],
+  ])('a swipe on %s from x=%i to x=%i leaves %j', async (url, from, to, expected) => {
+    await openPage('/pkg/a/list')
+    await shell.navigateTo(url)
+    await settle()
+    const frame = document.querySelector<HTMLElement>(`.page-frame[data-route="${url.slice(1)}"]`)!
+    const touch = (x: number) => ({ clientX: x, clientY: 300 })
+    frame.dispatchEvent(Object.assign(new Event('touchstart'), { touches: [touch(from)] }))
+    frame.dispatchEvent(Object.assign(new Event('touchend'), { changedTouches: [touch(to)] }))
+    await settle()
+    expect(shell.stack()).toEqual(expected)
+  })
 })
