@@ -26,9 +26,11 @@ export function createPopUp(events: PopUpEvents) {
   }
 
   function hide() {
-    if (popClass.value !== 'show') return
+    if (popClass.value === 'none') return
     popClass.value = 'hide'
     events.onHide()
+    // a second hide during the close keeps the first one's timing
+    if (pending !== undefined) return
     pending = setTimeout(() => {
       pending = undefined
       popClass.value = 'none'

@@ -21,6 +21,8 @@ describe('mixPopUp', () => {
     ['hide while closed does nothing', ['hide', 300], 'none', []],
     ['toggle during the close does nothing', ['show', 'hide', 100, 'toggle', 300], 'none', ['onShow', 'onHide']],
     ['show during the close keeps the layer open', ['show', 'hide', 100, 'show', 300], 'show', ['onShow', 'onHide', 'onShow']],
+    ['hide during the close tells the page again and keeps its timing', ['show', 'hide', 100, 'hide', 150], 'none', ['onShow', 'onHide', 'onHide']],
+    ['a show after a doubled hide stays open', ['show', 'hide', 100, 'hide', 150, 'show', 300], 'show', ['onShow', 'onHide', 'onHide', 'onShow']],
     ['toggle opens and closes', ['toggle', 'toggle', 250], 'none', ['onShow', 'onHide']],
   ])('%s', async (_, steps, state, emitted) => {
     const wrapper = mount(MixPopUp, { props: { title: '选择' } })
@@ -85,8 +87,12 @@ describe('mixPopUpTwo', () => {
     expect(wrapper.findAll('.coupon-row-check')).toHaveLength(1)
   })
 
-  it('marks none with the empty record', async () => {
-    const wrapper = await open({})
+  it.each([
+    ['the empty record', {}],
+    ['no record at all', null],
+  ])('marks none with %s', async (_, checked) => {
+    const wrapper = await open(checked as Record<string, unknown>)
+    expect(wrapper.findAll('.coupon-row')).toHaveLength(2)
     expect(wrapper.findAll('.coupon-row-check')).toHaveLength(0)
   })
 

@@ -94,18 +94,18 @@ export class MessageBanner {
   }
 
   /** The tap on the card: marks the message read without waiting, then opens its page. */
-  tap(message: NotificationRecord = this.card.message): void {
+  toMessageDetail(message: NotificationRecord = this.card.message): void {
     if (message.id !== undefined && message.id !== null && message.id !== '') setReadOne(message.id).catch(() => {})
     messageRouteHandler(message)
   }
 
   /** The close mark drops the rest of the queue and asks the server at once. */
-  close(): void {
+  closeMessage(): void {
     const store = useStore()
     store.changeNowMessage([])
     store.changeNowMessageIndex(0)
     this.stop()
-    if (this.running()) void this.fetch()
+    if (this.running()) void this.getMessageInfo()
   }
 
   // ---- the chain -------------------------------------------------------------------------------
@@ -138,7 +138,7 @@ export class MessageBanner {
     this.stop()
     const presenter = this.presenting()
     this.card.presenter = presenter?.id ?? 0
-    if (presenter) this.after(CHECK_DELAY, () => this.check())
+    if (presenter) this.after(CHECK_DELAY, () => this.showPageMessage())
   }
 
   private after(ms: number, step: () => void): void {
@@ -153,11 +153,11 @@ export class MessageBanner {
   }
 
   private pollLater(): void {
-    this.after(POLL_DELAY, () => void this.fetch())
+    this.after(POLL_DELAY, () => void this.getMessageInfo())
     this.waitingForPoll = true
   }
 
-  private check(): void {
+  private showPageMessage(): void {
     const store = useStore()
     const queue = store.messageInfo as NotificationRecord[]
     this.nowMessageLength = queue.length
@@ -187,13 +187,13 @@ export class MessageBanner {
     this.after(NEXT_DELAY, () => {
       const entry = (useStore().messageInfo as NotificationRecord[])[this.nowPageMessageIndex]
       // the queue was replaced meanwhile: start over from what it holds now
-      if (!entry) return this.check()
+      if (!entry) return this.showPageMessage()
       this.card.message = entry
       this.after(SHOW_DELAY - NEXT_DELAY, () => this.present())
     })
   }
 
-  private async fetch(): Promise<void> {
+  private async getMessageInfo(): Promise<void> {
     if (!this.running()) return
     const generation = this.generation
     let body: { code?: unknown; data?: unknown } | undefined
@@ -212,7 +212,7 @@ export class MessageBanner {
     const store = useStore()
     store.changeNowMessage(body.data)
     store.changeNowMessageIndex(0)
-    this.after(CHECK_DELAY, () => this.check())
+    this.after(CHECK_DELAY, () => this.showPageMessage())
   }
 }
 
