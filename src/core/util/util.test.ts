@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http as mock, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { chooseImage } from '@/platform'
 import type { TestShell } from '@/platform/testing'
 import { settle } from '@/test/harness'
 import {
@@ -181,5 +184,21 @@ describe('images and base64', () => {
 
   it('rejects an address that is no base64 data address', async () => {
     await expect(base64ToPath('https://example.org/a.png')).rejects.toThrow()
+  })
+
+  it('reads a picture the image picker handed out, as the avatar upload does', async () => {
+    shell.queueImages([{ name: 'head.png', type: 'image/png', content: 'PNG' }])
+    const [picked] = await chooseImage()
+    expect(await pathToBase64(picked.path)).toBe('data:image/png;base64,' + btoa('PNG'))
+  })
+
+  it.each([
+    ['a downloaded picture', 'image/jpeg', 'JPEG', 'data:image/jpeg;base64,' + btoa('JPEG')],
+    ['an error page in place of the picture', 'text/html', '<html>404</html>', null],
+  ])('reads %s from a picture address', async (_what, type, body, result) => {
+    server.use(mock.get('*/static/poster/qr.png', () => new HttpResponse(body, { headers: { 'Content-Type': type } })))
+    const read = pathToBase64('http://127.0.0.1/static/poster/qr.png')
+    if (result) expect(await read).toBe(result)
+    else await expect(read).rejects.toThrow('图片读取失败')
   })
 })

@@ -4,6 +4,7 @@ import {
   getStorage,
   navigateBack,
   navigateTo,
+  readFile,
   redirectTo,
   setStorage,
   showToast,
@@ -178,11 +179,22 @@ export function cutString(text: string, limit = 36): string {
 
 // ---- images ----------------------------------------------------------------------------------
 
-/** A local image path as a base64 data address. */
+/**
+ * An image as a base64 data address: a path a picker, a download or `base64ToPath` handed out,
+ * or a picture address. Rejects when no picture can be read there.
+ */
 export async function pathToBase64(path: string): Promise<string> {
   if (path.startsWith('data:')) return path
-  const blob = blobOfPath.get(path)
-  if (!blob) throw new Error('图片读取失败')
+  let blob = blobOfPath.get(path)
+  if (!blob) {
+    try {
+      blob = await readFile(path)
+    } catch {
+      throw new Error('图片读取失败')
+    }
+  }
+  // an error page in place of the picture is no picture
+  if (blob.size === 0 || blob.type.startsWith('text/')) throw new Error('图片读取失败')
   const bytes = new Uint8Array(await blob.arrayBuffer())
   return `data:${blob.type || 'image/png'};base64,${bytesToBase64(bytes)}`
 }
