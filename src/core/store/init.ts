@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import { setStorage } from '@/platform'
 import { getAppBasicConfig, getChannelInitConfig, type LoginSetEntry } from '@/core/api/config'
-import { isRecord } from '@/core/util/reply'
+import { isRecord, replyData } from '@/core/util/reply'
 
 /** The login methods the app knows, by their `sign`. */
 export const LOGIN_SIGNS = [
@@ -212,15 +212,8 @@ export const useInitStore = defineStore('init', {
      * keeps the configuration as it was and resolves false, so that callers never have to catch.
      */
     async updateInitConfig(): Promise<boolean> {
-      let data: unknown
-      try {
-        const body = (await getAppBasicConfig()).data
-        if (!isRecord(body) || body.msg === 'error') return false
-        data = body.data
-      } catch {
-        return false
-      }
-      if (!isRecord(data)) return false
+      const data = await replyData(() => getAppBasicConfig())
+      if (!data) return false
 
       const loginSet = keyLoginSet(data.login_set)
       try {
@@ -233,15 +226,8 @@ export const useInitStore = defineStore('init', {
 
     /** Fetches the channel switches and keeps them as numbers; resolves false, changing nothing, on failure. */
     async updateChannelConfig(): Promise<boolean> {
-      let data: unknown
-      try {
-        const body = (await getChannelInitConfig()).data
-        if (!isRecord(body) || body.msg === 'error') return false
-        data = body.data
-      } catch {
-        return false
-      }
-      if (!isRecord(data)) return false
+      const data = await replyData(() => getChannelInitConfig())
+      if (!data) return false
 
       const switches: Record<string, number> = {}
       for (const field of CHANNEL_SWITCHES) {

@@ -12,3 +12,10 @@ export async function envelope(call: () => Promise<{ data: unknown }>): Promise<
     return undefined
   }
 }
+
+/** The `data` record of a reply that was not refused, or undefined when the call failed, was refused or holds no record. */
+export async function replyData(call: () => Promise<{ data: unknown }>): Promise<Record<string, any> | undefined> {
+  const body = await envelope(call)
+  if (!body || body.msg === 'error') return undefined
+  return isRecord(body.data) ? body.data : undefined
+}
