@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import { installShell } from '@/platform'
 import { createTestShell } from '@/platform/testing'
 import { openPage, settle, testShell, useTestShell } from '@/test/harness'
-import { fixtureRoutes } from '@/core/util/nav-fixture'
+import { fixtureRoutes } from '@/test/nav-fixture'
 import { $event, emit, off, on, PAGE_EVENTS, useAppEvent, usePageEvent } from './events'
 
 describe('app-wide named events', () => {

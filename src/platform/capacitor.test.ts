@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fixtureRoutes } from '@/core/util/nav-fixture'
+import { fixtureRoutes } from '@/test/nav-fixture'
 
 // The native plugins, played by the test: each keeps its listeners so that the test can fire them.
 const native = vi.hoisted(() => {

@@ -1,7 +1,7 @@
 // The fake shell for tests: records what the app showed and lets a test play the device and the user.
 import { reactive } from 'vue'
 import { routes as appRoutes, tabBar as appTabBar } from '@/core/routes'
-import { loadPage } from '@/core/pages'
+import { loadPage } from '@/core/page-registry'
 import type { RouteRecord, TabBarSettings } from '@/core/route-record'
 import { createShell, memoryTextStore } from './base'
 import { fetchDownload, fetchRequest, fetchUpload, registerFile } from './net'

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { installShell } from '@/platform'
 import { createTestShell } from '@/platform/testing'
 import { openPage, useTestShell } from '@/test/harness'
-import { fixtureRoutes } from '@/core/util/nav-fixture'
+import { fixtureRoutes } from '@/test/nav-fixture'
 import OuterLinkPage from './OuterLinkPage.vue'
 import { outerLinkUrl } from './outer-link'
 

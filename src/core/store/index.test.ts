@@ -3,7 +3,7 @@ import { defineStore } from 'pinia'
 import type { TestShell } from '@/platform/testing'
 import { getSecret } from '@/platform'
 import { settle } from '@/test/harness'
-import { installNavShell } from '@/core/util/nav-fixture'
+import { installNavShell } from '@/test/nav-fixture'
 import { defaultUserPower, useStore } from '.'
 
 let shell: TestShell

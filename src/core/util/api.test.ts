@@ -10,7 +10,7 @@ import { judgeLoginRedirect, navToLoginUrl } from './login-guard'
 import { routerTo } from './util'
 import { deployAddress } from './http'
 import { answer } from '@/test/capture'
-import { installNavShell } from './nav-fixture'
+import { installNavShell } from '@/test/nav-fixture'
 import missingHead from '@/core/assets/missing-head.svg'
 
 let shell: TestShell

@@ -7,7 +7,7 @@ import { configBaseUrl } from '@/core/settings'
 import http, { baseUrl } from './http'
 import * as cache from './cache'
 import { answer } from '@/test/capture'
-import { installNavShell } from './nav-fixture'
+import { installNavShell } from '@/test/nav-fixture'
 
 let shell: TestShell
 const T = 1_700_000_000 // a token's expiry, Unix seconds

@@ -5,7 +5,7 @@ import type { TestShell } from '@/platform/testing'
 import { settle } from '@/test/harness'
 import { useStore } from '@/core/store'
 import { compareVersion, judgeLoginRedirect, navToLoginUrl, userWebsiteAutoLogin } from './login-guard'
-import { installNavShell } from './nav-fixture'
+import { installNavShell } from '@/test/nav-fixture'
 
 let shell: TestShell
 beforeEach(() => {

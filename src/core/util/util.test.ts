@@ -17,7 +17,7 @@ import {
   switchForumTypeUrl,
   turnPublishBackPath,
 } from './util'
-import { installNavShell } from './nav-fixture'
+import { installNavShell } from '@/test/nav-fixture'
 
 let shell: TestShell
 beforeEach(() => {
