@@ -2,4 +2,6 @@
 import { setupServer } from 'msw/node'
 import { handlers } from './handlers'
 
+export { resetDemoData } from './handlers'
+
 export const server = setupServer(...handlers)

@@ -1,8 +1,13 @@
-// Every handler of the demo back-end, one array per subsystem.
+// Every handler of the demo back-end, one array per subsystem, and the reset of the data they keep.
 import type { RequestHandler } from 'msw'
 import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
-import { shared } from './shared'
+import { resetSharedFixtures, shared } from './shared'
 
 export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared]
+
+/** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
+export function resetDemoData(): void {
+  resetSharedFixtures()
+}

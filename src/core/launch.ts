@@ -31,7 +31,7 @@ import type { LoginTriple, UserPower } from '@/core/store/types'
 import { baseUrl } from '@/core/util/http'
 import { getPrePage } from '@/core/util/util'
 import { handlePushMessage } from './push'
-import { envelope, isRecord } from '@/core/util/reply'
+import { envelope, isOk, isRecord, isRefused } from '@/core/reply'
 
 export const TABLE_ADVERT_PERIOD = 3_600_000
 export const VIEW_COUNT_PERIOD = 30_000
@@ -123,7 +123,7 @@ export function hasUnread(counts: Record<string, any>): boolean {
 export async function updateMessageDot(): Promise<void> {
   const body = await envelope(getIndexMessageInfo)
   // an answer that lands after a logout belongs to nobody
-  if (!body || body.msg === 'error' || !isRecord(body.data) || !useStore().hasLogin) return
+  if (!body || isRefused(body) || !isRecord(body.data) || !useStore().hasLogin) return
   if (hasUnread(body.data)) showTabBarRedDot(MESSAGES_TAB_INDEX)
   else hideTabBarRedDot(MESSAGES_TAB_INDEX)
 }
@@ -261,7 +261,7 @@ export async function onLaunch(query: PageQuery = {}): Promise<void> {
   if (store.hasLogin) {
     void envelope(inviteCode).then((body) => {
       const code = isRecord(body?.data) ? body!.data.code : undefined
-      if (Number(body?.code) === 200 && (typeof code === 'string' || typeof code === 'number')) store.getShareCode(JSON.stringify(code))
+      if (isOk(body, { code: true }) && (typeof code === 'string' || typeof code === 'number')) store.getShareCode(JSON.stringify(code))
     })
   }
 
@@ -270,7 +270,7 @@ export async function onLaunch(query: PageQuery = {}): Promise<void> {
 
   if (store.hasLogin) {
     void envelope(getUserPower).then((body) => {
-      const power = body?.msg !== 'error' && isRecord(body?.data) ? body!.data.power : undefined
+      const power = !isRefused(body) && isRecord(body?.data) ? body!.data.power : undefined
       if (isRecord(power)) store.setUserPower(power as UserPower)
     })
     startCounters()
@@ -284,7 +284,7 @@ export async function onLaunch(query: PageQuery = {}): Promise<void> {
   ensureRunning().offs.push(stopWatch)
 
   void envelope(getMessageList).then((body) => {
-    if (Number(body?.code) === 200 && Array.isArray(body!.data)) {
+    if (isOk(body, { code: true }) && Array.isArray(body!.data)) {
       store.changeNowMessage(body!.data)
       store.changeNowMessageIndex(0)
     }

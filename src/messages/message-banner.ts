@@ -5,6 +5,7 @@ import { effectScope, reactive, watch, type EffectScope } from 'vue'
 import { getActivePinia, type Pinia } from 'pinia'
 import { onAppHide, onAppShow, showTabBarRedDot } from '@/platform'
 import { getMessageList, setReadOne } from '@/core/api/messages'
+import { isOk } from '@/core/reply'
 import { MESSAGES_TAB_INDEX } from '@/core/routes'
 import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
@@ -203,7 +204,7 @@ export class MessageBanner {
       return
     }
     if (generation !== this.generation || !this.running()) return
-    if (String(body?.code) !== '200' || !Array.isArray(body?.data)) return
+    if (!isOk(body, { code: true }) || !Array.isArray(body?.data)) return
     if (body.data.length === 0) {
       this.pollLater()
       return

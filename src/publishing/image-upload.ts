@@ -2,6 +2,7 @@
 // picture's stored path with the picture itself, so that deleting a picture always drops its own path.
 import { nextTick, ref, watch, computed, onBeforeUnmount, type Ref } from 'vue'
 import { chooseImage as pickImages, getSecret, hideLoading, previewImage as preview, showLoading, showModal, showToast, uploadFile, type UploadResult } from '@/platform'
+import { isOk, isRefused, refusalText } from '@/core/reply'
 import { platformToken } from '@/core/settings'
 import { baseUrl } from '@/core/util/http'
 
@@ -41,13 +42,10 @@ export function readUploadReply(result: UploadResult): UploadOutcome {
     return { ok: false, text: 'Interface returns error' }
   }
   const reply = (body ?? {}) as { msg?: unknown; data?: unknown }
-  if (reply.msg === 'error' && reply.data !== undefined && reply.data !== null && reply.data !== '') {
-    const data = reply.data as { info?: unknown }
-    return { ok: false, text: typeof reply.data === 'string' ? reply.data : String(data.info ?? 'Interface returns error') }
-  }
+  if (isRefused(reply)) return { ok: false, text: refusalText(reply, 'Interface returns error') }
   // nothing counts as stored without a path the server gave for it
   const data = reply.data as StoredPicture | undefined
-  if (result.statusCode === 200 && reply.msg === 'ok' && data && typeof data === 'object' && typeof data.path === 'string' && data.path) {
+  if (result.statusCode === 200 && isOk(reply) && data && typeof data === 'object' && typeof data.path === 'string' && data.path) {
     return { ok: true, picture: data }
   }
   return { ok: false, text: 'Interface returns error' }

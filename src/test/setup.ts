@@ -1,7 +1,7 @@
 // Every test: the demo back-end answers (an unhandled request fails the test), a fresh shell and store.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { server } from '@mock/node'
+import { resetDemoData, server } from '@mock/node'
 import { installShell } from '@/platform'
 import { createTestShell } from '@/platform/testing'
 import { resetHarness, useTestShell } from './harness'
@@ -16,5 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   resetHarness()
   server.resetHandlers()
+  resetDemoData()
 })
 afterAll(() => server.close())

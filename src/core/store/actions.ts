@@ -11,7 +11,7 @@ import api from '@/core/util/api'
 import { compareVersion, navToLoginUrl } from '@/core/util/login-guard'
 import type { RootState } from './index'
 import type { AccountBindInfo, LoginPayload, LoginTriple, TableOpenList, UserPower, UserRecord } from './types'
-import { envelope, isRecord } from '@/core/util/reply'
+import { envelope, isOk, isRecord, isRefused } from '@/core/reply'
 
 /** What the actions need of the store: its state and the mutations they commit. */
 export interface ActionStore extends RootState {
@@ -36,7 +36,6 @@ export interface ActionStore extends RootState {
 export type TableAdvertRequest = { is_first?: number; is_show: boolean; platform: string }
 
 
-const good = (body: Record<string, any> | undefined) => Number(body?.code) === 200 && body?.msg === 'ok'
 /** A flag of the binding state: 0 or 1 as a number or numeric text; "set" is anything but 0. */
 const isSet = (flag: unknown) => flag !== undefined && flag !== null && flag !== '' && Number(flag) !== 0
 const nowSeconds = () => Math.floor(Date.now() / 1000)
@@ -60,7 +59,7 @@ export const storeActions = {
 
   async getMembershipSetting(this: ActionStore): Promise<boolean> {
     const body = await envelope(getMemberSetting)
-    const ok = good(body) && isRecord(body!.data)
+    const ok = isOk(body, { code: true }) && isRecord(body!.data)
     this.AppMembershipSetting(ok ? body!.data : {})
     return ok
   },
@@ -68,7 +67,7 @@ export const storeActions = {
   /** The splash advert; an empty record when there is none. */
   async getOpenAdvStore(this: ActionStore): Promise<boolean> {
     const body = await envelope(getOpenAdv)
-    const ok = good(body) && isRecord(body!.data)
+    const ok = isOk(body, { code: true }) && isRecord(body!.data)
     this.AddOpenAdv(ok ? body!.data : {})
     return ok
   },
@@ -77,7 +76,7 @@ export const storeActions = {
   async getTableOpenAdvStore(this: ActionStore, request: TableAdvertRequest): Promise<boolean> {
     const body = await envelope(() => getOpenList(request))
     const list = body?.data
-    if (!good(body) || !Array.isArray(list) || list.length === 0 || !isRecord(list[0])) {
+    if (!isOk(body, { code: true }) || !Array.isArray(list) || list.length === 0 || !isRecord(list[0])) {
       this.AddTableOpenList({ msg: 'error' })
       return false
     }
@@ -95,12 +94,12 @@ export const storeActions = {
 
   async getRoutineAd(this: ActionStore): Promise<void> {
     const body = await envelope(getRoutineAdList)
-    this.AddRoutineAdList(body?.msg === 'ok' && Array.isArray(body.data) ? body.data : [])
+    this.AddRoutineAdList(isOk(body) && Array.isArray(body!.data) ? body!.data : [])
   },
 
   async getInfomationAd(this: ActionStore): Promise<void> {
     const body = await envelope(getInfomationAdConfig)
-    if (body?.msg === 'ok' && isRecord(body.data)) this.AddInfomationAdConfig(body.data)
+    if (isOk(body) && isRecord(body!.data)) this.AddInfomationAdConfig(body!.data)
   },
 
   // ---- the login ----
@@ -110,7 +109,7 @@ export const storeActions = {
     setStorage('thirdLoginType', '')
     this.login(payload)
     void envelope(getUserPower).then((body) => {
-      const power = body?.msg !== 'error' && isRecord(body?.data) ? body!.data.power : undefined
+      const power = !isRefused(body) && isRecord(body?.data) ? body!.data.power : undefined
       if (isRecord(power)) this.setUserPower(power as UserPower)
     })
     void this.uniPushBindClientId()
@@ -155,7 +154,7 @@ export const storeActions = {
     // without a pending login there is nothing to finish: a login with no token would be no login
     if (!isRecord(pending) || !pending.token) return false
     const body = (await isBindMobilePhone(pending.token)).data as Record<string, any> | undefined
-    if (!isRecord(body) || body.msg === 'error') {
+    if (!isRecord(body) || isRefused(body)) {
       showToast({ title: '获取绑定状态失败', icon: 'none' })
       return false
     }
@@ -182,7 +181,7 @@ export const storeActions = {
   async updateUserInfo(this: ActionStore): Promise<void> {
     const body = await envelope(getUserInfo)
     if (!body) return
-    if (body.msg === 'ok' && isRecord(body.data)) this.saveUserInfo(body.data)
+    if (isOk(body) && isRecord(body.data)) this.saveUserInfo(body.data)
     else if (isRecord(body.data) && Number(body.data.need_login) === 1) this.logout()
   },
 
@@ -201,7 +200,7 @@ export const storeActions = {
   /** Loads the bound accounts in the background; resolves at once. */
   getBindAccount(this: ActionStore): Promise<void> {
     void envelope(getBindAccount).then((body) => {
-      if (body?.msg === 'error' || !isRecord(body?.data)) return
+      if (isRefused(body) || !isRecord(body?.data)) return
       const { email, phone, weixin } = body!.data
       this.setAccountBindInfo({ email: email ?? '', phone: phone ?? '', wechat: weixin ?? '' })
     })

@@ -2,6 +2,7 @@
 import { defineStore } from 'pinia'
 import { getBanTimeAndReason } from '@/core/api/board-admin'
 import type { Id } from '@/core/api/call'
+import { isRefused } from '@/core/reply'
 
 export interface BanReason {
   id: Id
@@ -39,7 +40,7 @@ export const useAdminStore = defineStore('admin', {
       try {
         const body = (await getBanTimeAndReason()).data
         const data = body?.data as Partial<ForbiddenSetting> | undefined
-        if (body?.msg === 'error' || !data || typeof data !== 'object') return false
+        if (isRefused(body) || !data || typeof data !== 'object') return false
         this.forbiddenSetting = {
           reason: Array.isArray(data.reason) ? data.reason : [],
           time: Array.isArray(data.time) ? data.time : [],

@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { resetSharedFixtures } from '@mock/handlers/shared'
 import { openPage, settle, testShell } from '@/test/harness'
-import { useStore } from '@/core/store'
+import { logIn } from '@/test/login'
 import { useInitStore } from '@/core/store/init'
 import FollowButton from './FollowButton.vue'
 import ItemUser from './ItemUser.vue'
@@ -13,12 +12,6 @@ import ZvkAvatar from './ZvkAvatar.vue'
 import ZvkIcon from './ZvkIcon.vue'
 import ZvkNickname from './ZvkNickname.vue'
 import { followButtonLook, isFollowButtonDrawn } from './user-display'
-
-beforeEach(resetSharedFixtures)
-
-function logIn(uid: number | string) {
-  useStore().login({ user: { uid, nickname: '测试用户' } as never, token: 'demo-token-' + uid, token_time: Math.floor(Date.now() / 1000) + 86400, noJump: true })
-}
 
 describe('followButton', () => {
   it.each([
