@@ -1,0 +1,208 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import http1 from '@/core/util/http'
+import api from '@/core/util/api'
+import { usePagedList, type PagedListOptions } from './paged-list'
+
+/** Rows 1..n, as the pages of a list of n rows give them. */
+const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }))
+const ids = (list: { id: number }[]) => list.map((r) => r.id)
+
+/** A fetch whose every request waits for the test to answer it. */
+function controlled() {
+  const asked: { page: number; row: number; answer: (reply: unknown) => void; fail: (e: unknown) => void }[] = []
+  const fetch = (page: number, row: number) =>
+    new Promise((answer, fail) => {
+      asked.push({ page, row, answer, fail })
+    })
+  return { asked, fetch }
+}
+
+function setUp(options: PagedListOptions = {}) {
+  const { asked, fetch } = controlled()
+  return { asked, list: usePagedList<{ id: number }>(fetch, { row: 3, ...options }) }
+}
+
+describe('usePagedList: one page after another', () => {
+  it.each([
+    ['a full page leaves more to load', 3, 0],
+    ['a short page ends the list', 2, 2],
+    ['an empty first page ends it too', 0, 2],
+  ])('%s', async (_what, count, status) => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    expect([list.status.value, list.loading.value, list.loaded.value]).toEqual([1, true, false])
+    asked[0].answer(rowsOf(1, count))
+    expect(await first).toBe(true)
+    expect(asked.map((a) => [a.page, a.row])).toEqual([[1, 3]])
+    expect([ids(list.list.value).length, list.status.value, list.loading.value, list.loaded.value]).toEqual([count, status, false, true])
+  })
+
+  it('shows "nothing found" for an empty first page when the page asks for it', async () => {
+    const { asked, list } = setUp({ nothingFound: true })
+    const first = list.refresh()
+    asked[0].answer([])
+    await first
+    expect(list.status.value).toBe(3)
+    expect(await list.loadMore()).toBe(false)
+    expect(asked).toHaveLength(1)
+  })
+
+  it('appends the next pages at the bottom and stops after a short one', async () => {
+    const { asked, list } = setUp()
+    const steps: [() => Promise<boolean>, unknown][] = [
+      [list.refresh, rowsOf(1, 3)],
+      [list.loadMore, rowsOf(4, 3)],
+      [list.loadMore, rowsOf(7, 1)],
+    ]
+    for (const [step, rows] of steps) {
+      const run = step()
+      asked.at(-1)!.answer(rows)
+      await run
+    }
+    expect(ids(list.list.value)).toEqual([1, 2, 3, 4, 5, 6, 7])
+    expect([list.page.value, list.status.value]).toEqual([3, 2])
+    expect(await list.loadMore()).toBe(false)
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3])
+  })
+
+  it('a first reach-bottom before any page asks for page 1', async () => {
+    const { asked, list } = setUp()
+    const run = list.loadMore()
+    asked[0].answer(rowsOf(1, 3))
+    await run
+    expect([asked[0].page, ids(list.list.value)]).toEqual([1, [1, 2, 3]])
+  })
+})
+
+describe('usePagedList: requests that overlap or fail', () => {
+  it('sends no second request while one runs', async () => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    expect(list.refresh()).toBe(first)
+    expect(await list.loadMore()).toBe(false)
+    expect(asked).toHaveLength(1)
+    asked[0].answer(rowsOf(1, 3))
+    await first
+    void list.loadMore()
+    expect(await list.loadMore()).toBe(false)
+    expect(asked.map((a) => a.page)).toEqual([1, 2])
+  })
+
+  it.each([
+    ['the next page answers before the refresh', ['more', 'refresh']],
+    ['the refresh answers before the next page', ['refresh', 'more']],
+  ])('a refresh during a load of the next page wins, whatever answers first: %s', async (_what, order) => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, 3))
+    await first
+    const more = list.loadMore()
+    const refresh = list.refresh()
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1])
+    const replies = { more: () => asked[1].answer(rowsOf(4, 3)), refresh: () => asked[2].answer(rowsOf(11, 2)) }
+    for (const which of order) replies[which as 'more' | 'refresh']()
+    expect([await more, await refresh]).toEqual([false, true])
+    expect(ids(list.list.value)).toEqual([11, 12])
+    expect([list.page.value, list.status.value, list.loading.value]).toEqual([1, 2, false])
+  })
+
+  it.each([
+    ['a rejected call', (a: { fail: (e: unknown) => void }) => a.fail({ statusCode: 500 }), { statusCode: 500 }],
+    ['a refusal', (a: { answer: (r: unknown) => void }) => a.answer({ code: 200, msg: 'error', data: '请先登录' }), { code: 200, msg: 'error', data: '请先登录' }],
+    ['a failed second-layer call', (a: { answer: (r: unknown) => void }) => a.answer({}), {}],
+  ])('a failed second page (%s) keeps what is shown, and a retry asks for it again', async (_what, failIt, failure) => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, 3))
+    await first
+    const second = list.loadMore()
+    failIt(asked[1] as never)
+    expect(await second).toBe(false)
+    expect(ids(list.list.value)).toEqual([1, 2, 3])
+    expect([list.status.value, list.failed.value, list.page.value]).toEqual([0, true, 1])
+    expect(list.failure.value).toEqual(failure)
+
+    const again = list.retry()
+    asked[2].answer(rowsOf(4, 2))
+    expect(await again).toBe(true)
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2])
+    expect(ids(list.list.value)).toEqual([1, 2, 3, 4, 5])
+    expect([list.status.value, list.failed.value, list.failure.value]).toEqual([2, false, null])
+  })
+
+  it('a failed refresh keeps the rows and the footer of the list shown, and a retry refreshes', async () => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, 2))
+    await first
+    const refresh = list.refresh()
+    asked[1].fail(new Error('offline'))
+    expect(await refresh).toBe(false)
+    expect([ids(list.list.value), list.status.value, list.failed.value]).toEqual([[1, 2], 2, true])
+    const again = list.retry()
+    asked[2].answer(rowsOf(1, 3))
+    await again
+    expect([asked[2].page, ids(list.list.value), list.status.value]).toEqual([1, [1, 2, 3], 0])
+  })
+
+  it('a failed first page leaves the skeletons, and the next reach-bottom asks for page 1 again', async () => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    asked[0].fail(new Error('offline'))
+    await first
+    expect([list.loaded.value, list.status.value, list.failed.value]).toEqual([false, 0, true])
+    void list.loadMore()
+    expect(asked.map((a) => a.page)).toEqual([1, 1])
+  })
+
+  it('has nothing to retry after a success', async () => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, 3))
+    await first
+    expect(await list.retry()).toBe(false)
+    expect(asked).toHaveLength(1)
+  })
+})
+
+describe('usePagedList with the request layers', () => {
+  const posts = rowsOf(1, 25)
+
+  it('reads the envelope of a first-layer list', async () => {
+    server.use(
+      http.post('*/zvapi/user/myPostList', async ({ request }) => {
+        const { page, row } = (await request.json()) as { page: number; row: number }
+        return HttpResponse.json({ code: 200, msg: 'ok', data: posts.slice((page - 1) * row, page * row) })
+      }),
+    )
+    const list = usePagedList<{ id: number }>((page, row) => http1.post('/zvapi/user/myPostList', { page, row }).then((res) => res.data), { row: 10 })
+    await list.refresh()
+    await list.loadMore()
+    await list.loadMore()
+    expect([ids(list.list.value).length, list.status.value]).toEqual([25, 2])
+  })
+
+  it('reads the rows a second-layer body keeps in a field, and takes its empty failure for a failed page', async () => {
+    let fail = false
+    server.use(
+      http.post('*/ebapi/store_api/goods_list', async ({ request }) => {
+        if (fail) return new HttpResponse(null, { status: 502 })
+        const { page, limit } = (await request.json()) as { page: number; limit: number }
+        return HttpResponse.json({ code: 200, msg: '获取成功', data: { list: posts.slice((page - 1) * limit, page * limit) } })
+      }),
+    )
+    const list = usePagedList<{ id: number }>(
+      (page, limit) => api.post('/ebapi/store_api/goods_list', { page, limit }, { showLoading: false, msg: false }),
+      { row: 20, pick: (data) => data?.list },
+    )
+    await list.refresh()
+    fail = true
+    expect(await list.loadMore()).toBe(false)
+    expect([ids(list.list.value).length, list.status.value, list.failed.value]).toEqual([20, 0, true])
+    fail = false
+    await list.retry()
+    expect([ids(list.list.value).length, list.status.value]).toEqual([25, 2])
+  })
+})
