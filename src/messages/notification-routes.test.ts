@@ -20,7 +20,7 @@ describe('messageRoutePath', () => {
     (route) => {
       const path = messageRoutePath({ route, link_id: 4, thread_id: 8 })!
       expect(path).not.toContain('?')
-      expect(findRoute(path)).toBeDefined()
+      expect(findRoute(path)).toMatchObject({ path })
     },
   )
 
@@ -37,7 +37,7 @@ describe('messageRoutePath', () => {
 
   it('names only pages of the route table', () => {
     expect(messageRoutes.size).toBe(19)
-    for (const row of messageRoutes.values()) expect(findRoute(row.page), row.page).toBeDefined()
+    for (const row of messageRoutes.values()) expect(findRoute(row.page), row.page).toMatchObject({ path: row.page })
   })
 })
 

@@ -46,11 +46,11 @@ describe('createCipher', () => {
   })
 
   it.each([
-    ['a key of 15 bytes', '0123456789abcde', IV],
-    ['a key of 20 bytes', '0123456789abcdef0123', IV],
-    ['an IV of 8 bytes', KEYS['aes-128-cbc'], '01234567'],
-  ])('refuses %s', (_what, key, iv) => {
-    expect(() => createCipher(key, iv)).toThrow()
+    ['a key of 15 bytes', '0123456789abcde', IV, 'cipher key must be 16, 24 or 32 bytes'],
+    ['a key of 20 bytes', '0123456789abcdef0123', IV, 'cipher key must be 16, 24 or 32 bytes'],
+    ['an IV of 8 bytes', KEYS['aes-128-cbc'], '01234567', 'cipher IV must be 16 bytes'],
+  ])('refuses %s', (_what, key, iv, reason) => {
+    expect(() => createCipher(key, iv)).toThrow(reason)
   })
 
   it.each([

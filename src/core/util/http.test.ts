@@ -217,7 +217,8 @@ describe('replies and failures', () => {
 
   it('rejects a network failure without showing anything', async () => {
     server.use(mock.post('*/zvapi/com/indexThread', () => HttpResponse.error()))
-    await expect(http.post('/zvapi/com/indexThread')).rejects.toBeDefined()
+    // the shell's failure, not a response record: no answer came
+    await expect(http.post('/zvapi/com/indexThread')).rejects.toBeInstanceOf(TypeError)
     expect(shell.toasts).toEqual([])
   })
 

@@ -183,7 +183,7 @@ describe('images and base64', () => {
   })
 
   it('rejects an address that is no base64 data address', async () => {
-    await expect(base64ToPath('https://example.org/a.png')).rejects.toThrow()
+    await expect(base64ToPath('https://example.org/a.png')).rejects.toThrow('图片格式不正确')
   })
 
   it('reads a picture the image picker handed out, as the avatar upload does', async () => {
