@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
@@ -206,5 +206,29 @@ describe('ItemUser', () => {
     await flushPromises()
     expect(record.is_follow).toBe(0)
     expect(testShell().toasts.at(-1)?.title).toBe(text)
+  })
+
+  it('shows the follow while the server decides, and takes it back when refused', async () => {
+    logIn(3)
+    let answer!: () => void
+    let calls = 0
+    server.use(
+      http.post('*/zvapi/user/follow', async () => {
+        calls++
+        await new Promise<void>((resolve) => (answer = resolve))
+        return HttpResponse.json({ code: 200, msg: 'error', data: '操作太频繁' })
+      }),
+    )
+    const record = user()
+    const wrapper = mount(ItemUser, { props: { user: record } })
+    await wrapper.find('.follow-button').trigger('click')
+    await wrapper.find('.follow-button').trigger('click')
+    await vi.waitFor(() => expect(calls).toBe(1))
+    expect(wrapper.find('.follow-button').text()).toBe('已关注')
+    answer()
+    await vi.waitFor(() => expect(record.is_follow).toBe(0))
+    await flushPromises()
+    expect(wrapper.find('.follow-button').text()).toBe('关注')
+    expect(calls).toBe(1)
   })
 })
