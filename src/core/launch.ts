@@ -9,7 +9,6 @@ import {
   getStorage,
   getSystemInfo,
   hideTabBarRedDot,
-  navigateTo,
   onAppShow as onShellShow,
   onNetworkStatusChange,
   removeStorage,
@@ -31,6 +30,7 @@ import type { LoginTriple, UserPower } from '@/core/store/types'
 import { baseUrl } from '@/core/util/http'
 import { getPrePage } from '@/core/util/util'
 import { handlePushMessage } from './push'
+import { openOutsideAddress } from './outside-address'
 import { envelope, isRecord } from '@/core/util/reply'
 
 export const TABLE_ADVERT_PERIOD = 3_600_000
@@ -322,7 +322,7 @@ export async function onAppShow(): Promise<void> {
     await delay(100)
     // the splash advert is still counting down: give it time to hand over to the home tab
     await delay(getPrePage(0)?.route === SPLASH_ROUTE ? 4500 : 1000)
-    navigateTo(`/${POST_ROUTE}?id=${id}`).catch(() => {})
+    void openOutsideAddress(`/${POST_ROUTE}?id=${id}`)
   } finally {
     clipboardBusy = false
   }
