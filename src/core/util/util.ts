@@ -11,7 +11,6 @@ import {
   switchTab,
   type PageEntry,
 } from '@/platform'
-
 import { findRoute, type PageAddress, type PageRoute, type StackPath, type TabPath } from '@/core/routes'
 
 const HOME: TabPath = '/pages/index/index'
@@ -78,7 +77,7 @@ export function getCurrentPageUrlWithArgs(): string {
 }
 
 export function historyBack(): void {
-  // alone on the stack there is nothing to step back to; the page stays, as the back key leaves it
+  // alone on the stack there is nothing to step back to: the page stays, and the failure is only logged
   navigateBack(1).catch((error) => console.warn('could not step back', error))
 }
 
