@@ -154,7 +154,10 @@ describe('what the view keeps', () => {
   })
 
   it('hands a link tap to the host and never follows it', async () => {
-    const wrapper = mount(RichText, { props: { content: '<p>请看<a href="/packageA/post-page/post-page?id=3"><b>这篇</b></a></p>' }, attachTo: document.body })
+    const wrapper = mount(RichText, {
+      props: { content: '<p>请看<a href="/packageA/post-page/post-page?id=3"><b>这篇</b></a></p>', onLinktap: () => {} },
+      attachTo: document.body,
+    })
     const event = new MouseEvent('click', { bubbles: true, cancelable: true })
     wrapper.find('b').element.dispatchEvent(event)
     expect(event.defaultPrevented).toBe(true)

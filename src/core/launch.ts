@@ -9,7 +9,6 @@ import {
   getStorage,
   getSystemInfo,
   hideTabBarRedDot,
-  navigateTo,
   onAppShow as onShellShow,
   onNetworkStatusChange,
   removeStorage,
@@ -32,6 +31,7 @@ import { baseUrl } from '@/core/util/http'
 import { getPrePage } from '@/core/util/util'
 import { handlePushMessage } from './push'
 import { envelope, isOk, isRecord, isRefused } from '@/core/reply'
+import { openOutsideAddress } from './outside-address'
 
 export const TABLE_ADVERT_PERIOD = 3_600_000
 export const VIEW_COUNT_PERIOD = 30_000
@@ -322,7 +322,7 @@ export async function onAppShow(): Promise<void> {
     await delay(100)
     // the splash advert is still counting down: give it time to hand over to the home tab
     await delay(getPrePage(0)?.route === SPLASH_ROUTE ? 4500 : 1000)
-    navigateTo(`/${POST_ROUTE}?id=${id}`).catch(() => {})
+    void openOutsideAddress(`/${POST_ROUTE}?id=${id}`)
   } finally {
     clipboardBusy = false
   }

@@ -23,17 +23,26 @@ describe('a tap on a notification', () => {
     if (stack[0] === 'packageA/post-page/post-page') expect(testShell().pageStack.top!.options).toEqual({ id: '12' })
   })
 
+  it('shows a web address in the outer-link page', async () => {
+    testShell().pushClick({ payload: JSON.stringify({ url: 'https://example.org/news?id=3' }) })
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/publish/outer-link']))
+    expect(decodeURIComponent(testShell().pageStack.top!.options.url)).toBe('https://example.org/news?id=3')
+  })
+
   it.each([
-    ['a payload that is not JSON', 'url=/packageA/about-us/about-us'],
-    ['a payload without url', JSON.stringify({ title: '通知' })],
-    ['a path outside the route table', JSON.stringify({ url: '/packageX/secret/page' })],
-    ['an outside address', JSON.stringify({ url: 'https://evil.example/pay' })],
-    ['the pay page', JSON.stringify({ url: '/packageB/pay/pay?tokenKey=abc' })],
-    ['a JSON list', JSON.stringify([{ url: '/packageA/about-us/about-us' }])],
-  ])('opens nothing for %s', async (_what, payload) => {
+    ['a payload that is not JSON', 'url=/packageA/about-us/about-us', []],
+    ['a payload without url', JSON.stringify({ title: '通知' }), []],
+    ['a path outside the route table', JSON.stringify({ url: '/packageX/secret/page' }), ['页面不存在']],
+    ['a script address', JSON.stringify({ url: 'javascript:alert(1)' }), ['页面不存在']],
+    ['the pay page', JSON.stringify({ url: '/packageB/pay/pay?tokenKey=abc' }), []],
+    ['the column pay page', JSON.stringify({ url: 'packageC/columnsOrder/pay?orderId=9&totalPrice=0.01' }), []],
+    ['the points pay page', JSON.stringify({ url: '/packageC/points-pay/pay?midkey=k&totalPrice=1' }), []],
+    ['a JSON list', JSON.stringify([{ url: '/packageA/about-us/about-us' }]), []],
+  ])('opens nothing for %s', async (_what, payload, toasts) => {
     testShell().pushClick({ payload })
     await settle()
     expect(testShell().stack()).toEqual([])
+    expect(testShell().toasts.map((t) => t.title)).toEqual(toasts)
   })
 })
 

@@ -1,12 +1,12 @@
 // Push messages: a tap on a notification opens the page its payload names; a message that arrives
 // while the app runs is shown as a local notification, so that a page opens only when the user taps.
 import { services, type PushMessage } from '@/platform'
-import { findRoute } from '@/core/routes'
-import { routerTo } from '@/core/util/util'
+import type { PageAddress } from '@/core/routes'
+import { openOutsideAddress, outsideTarget } from '@/core/outside-address'
 
 /** The JSON text a push carries. */
 export interface PushPayload {
-  /** The page to open, with its query, as `routerTo` takes it. */
+  /** The page to open, with its query, as `routerTo` takes it; or a web address for the outer-link page. */
   url?: string
   title?: string
   content?: string
@@ -14,9 +14,6 @@ export interface PushPayload {
   local?: number
   [field: string]: unknown
 }
-
-// pages that a push must not open: a payment is never started from a notification
-const REFUSED_ROUTES = new Set(['packageB/pay/pay'])
 
 /** The payload of a message as a record, or null when it is not a JSON object. */
 export function parsePushPayload(msg: PushMessage | undefined): PushPayload | null {
@@ -31,19 +28,14 @@ export function parsePushPayload(msg: PushMessage | undefined): PushPayload | nu
   return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as PushPayload) : null
 }
 
-/** The address a payload may open: a page of the route table, or null. */
-export function pushTarget(payload: PushPayload | null): string | null {
-  const url = payload?.url
-  if (typeof url !== 'string' || !url.trim()) return null
-  const address = '/' + url.trim().replace(/^\/+/, '')
-  const record = findRoute(address)
-  if (!record || REFUSED_ROUTES.has(record.path.slice(1))) return null
-  return address
+/** The address a payload may open (through the door of outside addresses), or null. */
+export function pushTarget(payload: PushPayload | null): PageAddress | null {
+  return outsideTarget(payload?.url)
 }
 
 function onClick(msg: PushMessage): void {
-  const target = pushTarget(parsePushPayload(msg))
-  if (target) void routerTo({ url: target })
+  const payload = parsePushPayload(msg)
+  if (payload) void openOutsideAddress(payload.url)
 }
 
 function onReceive(msg: PushMessage): void {

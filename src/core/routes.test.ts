@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
 import type { RouteRecord, WindowSettings } from './route-record'
-import { appManifest, findRoute, isRootPage, isTabPage, routes, tabBar, tabRoutes } from './routes'
+import { appManifest, findRoute, isRootPage, isTabPage, routes, tabBar, tabRoutes, type PageRoute, type TabPath } from './routes'
 
 const w = (r: RouteRecord): WindowSettings => r.window
 const count = (pred: (r: RouteRecord) => boolean) => routes.filter(pred).length
@@ -200,6 +200,15 @@ describe('title-bar buttons', () => {
 
   it('starts the messages button of the boards tab with its red dot off', () => {
     expect(page('pages/forum-page/classify-first').window.barButtons?.[0].redDot).toBe(false)
+  })
+})
+
+describe('the page address types', () => {
+  // held by the typecheck: a record that gains or loses its tab flag changes where switchToTab may go
+  it('take the tab pages from the records that are tab pages', () => {
+    expectTypeOf<TabPath>().toEqualTypeOf<'/pages/index/index' | '/pages/forum-page/classify-first' | '/pages/message-page/index' | '/pages/user/index'>()
+    expectTypeOf<'pages/user/index'>().toExtend<PageRoute>()
+    expectTypeOf<'/pages/user/index'>().not.toExtend<PageRoute>()
   })
 })
 

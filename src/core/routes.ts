@@ -1,9 +1,15 @@
 // The route table: every page of the app, in a fixed order; the first record is the launch page.
+import type { Component } from 'vue'
 import type { AppManifest, RouteRecord, TabBarSettings } from './route-record'
 
 export type { AppManifest, RouteRecord, TabBarSettings } from './route-record'
 
-export const routes: RouteRecord[] = [
+// Keeps each record's path as its literal text, so that the typecheck knows every page address.
+function defineRoutes<const T extends readonly RouteRecord[]>(records: T): T {
+  return records
+}
+
+const table = defineRoutes([
   { path: '/pages/index/openadv', rootPage: true, window: { titleBar: 'none', bounce: 'none' } },
   {
     path: '/pages/index/index',
@@ -543,7 +549,25 @@ export const routes: RouteRecord[] = [
       windowColour: '#000000',
     },
   },
-]
+])
+
+export const routes: RouteRecord[] = [...table]
+
+type TableRecord = (typeof table)[number]
+
+/** "/" followed by a page path of the route table. */
+export type PagePath = TableRecord['path']
+/** The four tab pages, which are only switched to. */
+export type TabPath = Extract<TableRecord, { tabPage: true }>['path']
+/** Every page that is pushed or replaced, never switched to. */
+export type StackPath = Exclude<PagePath, TabPath>
+/** A page address: a page path of the table, optionally followed by "?" and its query. */
+export type PageAddress<P extends PagePath = PagePath> = P | `${P}?${string}`
+/** A page path without its leading "/", as a page on the stack knows its route. */
+export type PageRoute = PagePath extends `/${infer R}` ? R : never
+
+/** Which component draws each page of a subsystem: its route and a lazy import, so each page loads when first opened. */
+export type PageMap = Partial<Record<PageRoute, () => Promise<{ default: Component }>>>
 
 export const tabBar: TabBarSettings = {
   colour: '#333333',

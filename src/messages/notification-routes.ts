@@ -1,5 +1,5 @@
 // The one table that turns a notification into the page it is about.
-import { findRoute } from '@/core/routes'
+import { findRoute, type PageAddress, type PagePath } from '@/core/routes'
 import { routerTo } from '@/core/util/util'
 
 type Id = number | string
@@ -19,7 +19,7 @@ export interface NotificationRecord {
 }
 
 interface RouteRow {
-  page: string
+  page: PagePath
   /** The query key and the record field it takes. */
   query?: { key: string; field: 'link_id' | 'thread_id' }
   /** A fixed part of the query after the id. */
@@ -55,7 +55,7 @@ export const messageRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
 const ID = /^\d+$/
 
 /** The page a notification opens with its query, or null when it opens nothing. */
-export function messageRoutePath(record: NotificationRecord | null | undefined): string | null {
+export function messageRoutePath(record: NotificationRecord | null | undefined): PageAddress | null {
   const route = record?.route
   if (typeof route !== 'string') return null
   const row = messageRoutes.get(route)

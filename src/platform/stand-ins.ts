@@ -1,6 +1,7 @@
 // Phone-only services where the host has none of its own: do what a browser can, otherwise fail
 // through the caller's own failure path with a text the user understands.
 import { Emitter } from './base'
+import { fileOf } from './net'
 import { ServiceUnavailable, type PhoneServices, type PushMessage, type PushService } from './types'
 
 export interface StandInPush extends PushService {
@@ -14,6 +15,19 @@ export interface StandInPush extends PushService {
 export type StandInServices = PhoneServices & { push: StandInPush }
 
 const onlyInApp = (what: string) => () => Promise.reject(new ServiceUnavailable(`${what}请在App中使用`))
+
+/** What a download link may carry: a file the shell handed out, a web or object address, or picture data. */
+export function isSavablePicture(path: string): boolean {
+  if (fileOf(path)) return true
+  let url: URL
+  try {
+    url = new URL(path)
+  } catch {
+    return false
+  }
+  if (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'blob:') return true
+  return url.protocol === 'data:' && /^image\//i.test(url.pathname)
+}
 
 export function standInPush(): StandInPush {
   const click = new Emitter<[PushMessage]>()
@@ -55,6 +69,8 @@ export function standInServices(opts: { isWeb: boolean }): StandInServices {
     album: {
       saveImage: (path) => {
         if (!web) return Promise.reject(new ServiceUnavailable('保存图片请在App中使用'))
+        // a link of any other scheme would run or show whatever it carries, in the app's own page
+        if (!isSavablePicture(path)) return Promise.reject(new Error('图片地址无效'))
         const a = document.createElement('a')
         a.href = path
         a.download = path.split('/').pop() || 'image.png'

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installShell } from '@/platform'
+import { appOrigin, installShell } from '@/platform'
+import { deployAddress } from '@/core/settings'
 import { createTestShell } from '@/platform/testing'
 import { openPage, useTestShell } from '@/test/harness'
 import { fixtureRoutes } from '@/test/nav-fixture'
@@ -41,6 +42,28 @@ describe('the outer-link page', () => {
     const page = await open(outerLinkUrl(address))
     expect(page.el().querySelector('iframe')).toBeNull()
     expect(page.text()).toContain('无法打开该链接')
+  })
+
+  const sandboxOf = async (address: string) => {
+    const page = await open(outerLinkUrl(address))
+    expect(page.el().querySelector('iframe')?.getAttribute('src')).toBe(address)
+    return (page.el().querySelector('iframe')?.getAttribute('sandbox') ?? '').split(' ')
+  }
+
+  it('lets an outside site keep its own origin in the frame', async () => {
+    expect(await sandboxOf('https://example.org/act')).toContain('allow-same-origin')
+  })
+
+  it.each([
+    ['the deployed web site', () => new URL(deployAddress).origin + '/#/packageA/post-page/post-page?id=1'],
+    ['the origin the app runs on', () => appOrigin() + '/#/pages/user/index'],
+    ['the origin the app runs on, by another path', () => appOrigin() + '/static/page.html?x=1'],
+  ])('never frames a page of %s with its origin', async (_what, address) => {
+    // the test runs on its own origin, apart from the deploy address: each case stands alone
+    expect(new URL(deployAddress).origin).not.toBe(appOrigin())
+    const sandbox = await sandboxOf(address())
+    expect(sandbox).not.toContain('allow-same-origin')
+    expect(sandbox).toContain('allow-scripts')
   })
 
   it('never lets the framed page navigate the app', async () => {

@@ -1,4 +1,5 @@
 // The address the outer-link page may show.
+import type { PageAddress } from '@/core/routes'
 
 /** The page's `url` query (sent encodeURIComponent-encoded) as an http or https address, or null. */
 export function outerLinkAddress(raw: string | undefined): URL | null {
@@ -17,5 +18,17 @@ export function outerLinkAddress(raw: string | undefined): URL | null {
   }
 }
 
+/** Whether the address shares its origin with any of the given addresses (empty and broken ones match nothing). */
+export function isOwnOrigin(url: URL, own: readonly string[]): boolean {
+  return own.some((other) => {
+    try {
+      return other !== '' && new URL(other).origin === url.origin
+    } catch {
+      return false
+    }
+  })
+}
+
 /** The address that opens the outer-link page on an outside address. */
-export const outerLinkUrl = (address: string) => '/pages/publish/outer-link?url=' + encodeURIComponent(address)
+export const outerLinkUrl = (address: string): PageAddress<'/pages/publish/outer-link'> =>
+  `/pages/publish/outer-link?url=${encodeURIComponent(address)}`

@@ -2,7 +2,7 @@
 // editors' hand-over state, and a few app-wide counters. Each mutation is an action of its name.
 import { defineStore, getActivePinia } from 'pinia'
 import { getStorage, redirectTo, removeSecret, removeStorage, setSecret, setStorage, switchTab } from '@/platform'
-import { getPrePage, msg, publishBackPath } from '@/core/util/util'
+import { getPrePage, msg, navigationFailed, publishBackPath, redirectPage } from '@/core/util/util'
 import { storeActions } from './actions'
 import type {
   AccountBindInfo,
@@ -141,14 +141,14 @@ export const useStore = defineStore('root', {
       } else if (payload.noJump) {
         // restored without navigation
       } else if (payload.reg_time) {
-        redirectTo('/packageA/login-reg/perfect-userinfo?reg=1').catch(() => {})
+        void redirectPage('/packageA/login-reg/perfect-userinfo?reg=1')
       } else {
         const stored = getStorageText('loginRedirectUrl')
         const target = stored || HOME
         setStorage('loginRedirectUrl', '')
         redirectTo(target)
           .catch(() => switchTab(target))
-          .catch(() => {})
+          .catch((error) => navigationFailed(target, error))
       }
     },
 

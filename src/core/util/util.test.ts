@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mock, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { chooseImage } from '@/platform'
@@ -12,12 +12,16 @@ import {
   getPrePage,
   pathToBase64,
   publishBackPath,
+  pushPage,
+  redirectPage,
   routerTo,
+  switchToTab,
   switchForumType,
   switchForumTypeUrl,
   turnPublishBackPath,
 } from './util'
 import { installNavShell } from '@/test/nav-fixture'
+import type { PageAddress, StackPath, TabPath } from '@/core/routes'
 
 let shell: TestShell
 beforeEach(() => {
@@ -62,7 +66,7 @@ describe('switchForumType and switchForumTypeUrl', () => {
 })
 
 describe('routerTo', () => {
-  it.each([
+  it.each<[PageAddress, string[]]>([
     ['/pages/user/index', ['pages/user/index']],
     ['/pages/mix-mall/index/index', ['pages/index/index', 'pages/mix-mall/index/index']],
     ['/packageA/post-page/post-page?id=5', ['pages/index/index', 'packageA/post-page/post-page']],
@@ -72,11 +76,57 @@ describe('routerTo', () => {
     expect(shell.stack()).toEqual(stack)
   })
 
-  it('leaves the page as it is for an address outside the route table', async () => {
+  it('says so for an address outside the route table and leaves the page as it is', async () => {
     await shell.switchTab('/pages/index/index')
-    await routerTo({ url: '/packageZ/nowhere' })
+    await routerTo({ url: '/packageZ/nowhere' as PageAddress })
     expect(shell.stack()).toEqual(['pages/index/index'])
+    expect(shell.toasts.map((t) => t.title)).toEqual(['页面不存在'])
   })
+})
+
+describe('the typed openers', () => {
+  beforeEach(() => shell.switchTab('/pages/index/index'))
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['pushPage pushes', () => pushPage('/packageB/seckill/list'), ['pages/index/index', 'packageA/post-page/post-page', 'packageB/seckill/list']],
+    ['redirectPage replaces', () => redirectPage('/packageB/category/category'), ['pages/index/index', 'packageB/category/category']],
+    ['switchToTab switches', () => switchToTab('/pages/user/index'), ['pages/user/index']],
+  ])('%s over the post page', async (_name, open, stack) => {
+    await shell.navigateTo('/packageA/post-page/post-page?id=1')
+    await open()
+    expect(shell.stack()).toEqual(stack)
+    expect(shell.toasts).toEqual([])
+  })
+
+  it.each<[string, () => Promise<void>]>([
+    ['pushPage', () => pushPage('/packageZ/nowhere' as PageAddress<StackPath>)],
+    ['redirectPage', () => redirectPage('/packageZ/nowhere?id=1' as PageAddress<StackPath>)],
+    ['switchToTab', () => switchToTab('/packageZ/nowhere' as TabPath)],
+  ])('%s says "页面不存在" for a page the table lacks', async (_name, open) => {
+    await expect(open()).resolves.toBeUndefined()
+    expect(shell.stack()).toEqual(['pages/index/index'])
+    expect(shell.toasts.map((t) => t.title)).toEqual(['页面不存在'])
+  })
+
+  it('logs, without a toast, a page of the table that the shell could not open', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    // the navigation fixture lacks this page of the app's table
+    await pushPage('/packageA/about-us/about-us')
+    expect(shell.toasts).toEqual([])
+    expect(warn).toHaveBeenCalledWith('could not open /packageA/about-us/about-us', expect.any(Error))
+  })
+
+  // never run: the typecheck holds these lines
+  function _typecheck() {
+    // @ts-expect-error a mistyped page path is no page address
+    void routerTo({ url: '/pages/user/indx' })
+    // @ts-expect-error a query needs its page path before the "?"
+    void routerTo({ url: '/packageA/post-page/post-pag?id=1' })
+    // @ts-expect-error a tab page is switched to, never pushed
+    void pushPage('/pages/user/index')
+    // @ts-expect-error only a tab page is switched to
+    void switchToTab('/packageB/category/category')
+  }
 })
 
 describe('customNavigateTo', () => {

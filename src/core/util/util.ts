@@ -11,8 +11,9 @@ import {
   switchTab,
   type PageEntry,
 } from '@/platform'
+import { findRoute, type PageAddress, type PageRoute, type StackPath, type TabPath } from '@/core/routes'
 
-const HOME = '/pages/index/index'
+const HOME: TabPath = '/pages/index/index'
 
 /** Shows a text in a short toast; a missing or empty text shows nothing. */
 export function msg(text: unknown): void {
@@ -21,16 +22,40 @@ export function msg(text: unknown): void {
   showToast({ title: text, icon: 'none' })
 }
 
-/** Pushes the page; when that fails (a tab page), switches to it. A failing switch shows nothing. */
+/**
+ * Says that a navigation failed: an address the route table lacks shows "页面不存在"; any other
+ * failure (a page the shell could not open) is logged, since the user has nothing to act on.
+ */
+export function navigationFailed(address: string, error?: unknown): void {
+  if (!findRoute(address)) msg('页面不存在')
+  else console.warn(`could not open ${address}`, error)
+}
+
+/** Pushes the page; when that fails (a tab page), switches to it. */
 function navigateOrSwitch(url: string): Promise<void> {
   return navigateTo(url)
     .catch(() => switchTab(url))
-    .catch(() => {})
+    .catch((error) => navigationFailed(url, error))
 }
 
 /** Opens any page of the route table, tab page or not. */
-export function routerTo({ url }: { url: string }): Promise<void> {
+export function routerTo({ url }: { url: PageAddress }): Promise<void> {
   return navigateOrSwitch(url)
+}
+
+/** Pushes a page that is not a tab page. */
+export function pushPage(url: PageAddress<StackPath>): Promise<void> {
+  return navigateTo(url).catch((error) => navigationFailed(url, error))
+}
+
+/** Replaces the current page with one that is not a tab page. */
+export function redirectPage(url: PageAddress<StackPath>): Promise<void> {
+  return redirectTo(url).catch((error) => navigationFailed(url, error))
+}
+
+/** Switches to a tab page. */
+export function switchToTab(url: TabPath): Promise<void> {
+  return switchTab(url).catch((error) => navigationFailed(url, error))
 }
 
 /** The page n places below the top of the stack (0 = the current page), or undefined. */
@@ -52,7 +77,8 @@ export function getCurrentPageUrlWithArgs(): string {
 }
 
 export function historyBack(): void {
-  navigateBack(1).catch(() => {})
+  // alone on the stack there is nothing to step back to: the page stays, and the failure is only logged
+  navigateBack(1).catch((error) => console.warn('could not step back', error))
 }
 
 /** The post page's own back arrow; alone on the stack (opened from a push or a link) it goes home. */
@@ -64,9 +90,9 @@ export function customNavigateBack(): void {
 // ---- the return from the publish entry -------------------------------------------------------
 
 const PUBLISH_BACK_KEY = 'publishBackPath'
-const PUBLISH_ENTRY = 'pages/publish/publish-select'
+const PUBLISH_ENTRY: PageRoute = 'pages/publish/publish-select'
 
-export const tabReturnPages = [
+export const tabReturnPages: readonly PageRoute[] = [
   'pages/index/index',
   'pages/forum-page/classify-first',
   'pages/message-page/index',
@@ -83,12 +109,12 @@ export function publishBackPath(route: string): void {
 export function turnPublishBackPath(): void {
   const stored = getStorage(PUBLISH_BACK_KEY)
   const route = typeof stored === 'string' ? stored : ''
-  if (tabReturnPages.includes(route)) {
+  if ((tabReturnPages as readonly string[]).includes(route)) {
     void navigateOrSwitch('/' + route)
   } else if (getPrePage(0)?.route === PUBLISH_ENTRY) {
     void navigateOrSwitch(HOME)
   } else {
-    redirectTo('/' + route).catch(() => {})
+    redirectTo('/' + route).catch((error) => navigationFailed('/' + route, error))
   }
 }
 
@@ -118,22 +144,22 @@ export function customNavigateTo(code: number | string, fid?: number | string | 
       break
     case 3:
       if (fid === undefined || fid === null || fid === '' || fid === 0) msg('请前往后台配置对应的版块ID~')
-      else navigateTo('/packageA/forum-detail/normal?fid=' + encodeURIComponent(String(fid))).catch(() => {})
+      else void pushPage(`/packageA/forum-detail/normal?fid=${encodeURIComponent(String(fid))}`)
       break
     case 4:
       void navigateOrSwitch('/pages/mix-mall/index/index')
       break
     case 5:
-      push('/packageB/category/category')
+      void pushPage('/packageB/category/category')
       break
     case 6:
-      push('/packageB/seckill/list')
+      void pushPage('/packageB/seckill/list')
       break
     case 7:
-      push('/packageB/group/list')
+      void pushPage('/packageB/group/list')
       break
     case 8:
-      push('/packageB/coupon-page/coupon')
+      void pushPage('/packageB/coupon-page/coupon')
       break
     case 9:
     case 13:
@@ -143,16 +169,12 @@ export function customNavigateTo(code: number | string, fid?: number | string | 
       void navigateOrSwitch('/pages/user/index')
       break
     case 11:
-      push('/packageA/sign-in/sign-in')
+      void pushPage('/packageA/sign-in/sign-in')
       break
     case 12:
-      push('/packageA/sign-in/task-center')
+      void pushPage('/packageA/sign-in/task-center')
       break
   }
-}
-
-function push(url: string): void {
-  navigateTo(url).catch(() => {})
 }
 
 // ---- texts -----------------------------------------------------------------------------------
@@ -231,6 +253,9 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
 export default {
   msg,
   routerTo,
+  pushPage,
+  redirectPage,
+  switchToTab,
   getPrePage,
   getCurrentPageUrlWithArgs,
   historyBack,

@@ -1,0 +1,4 @@
+// The pages of the accounts (login, registration, binding, account security), each loaded when first opened.
+import type { PageMap } from '@/core/routes'
+
+export const pages: PageMap = {}

@@ -1,0 +1,4 @@
+// The pages of checkout (the cart, orders, the pay page, the wallet), each loaded when first opened.
+import type { PageMap } from '@/core/routes'
+
+export const pages: PageMap = {}

@@ -1,0 +1,4 @@
+// The pages of the paid columns (the knowledge home, the columns, their reading pages), each loaded when first opened.
+import type { PageMap } from '@/core/routes'
+
+export const pages: PageMap = {}

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { TestShell } from '@/platform/testing'
+import { installNavShell } from '@/test/nav-fixture'
+import { checkOutsideAddress, openOutsideAddress, PAY_PAGES } from './outside-address'
+import { routes } from './routes'
+
+let shell: TestShell
+beforeEach(() => {
+  shell = installNavShell()
+})
+
+describe('checkOutsideAddress', () => {
+  it.each([
+    ['a page with its query', '/packageA/post-page/post-page?id=12&from=push', '/packageA/post-page/post-page?id=12&from=push'],
+    ['a page without its leading slash', 'packageA/about-us/about-us', '/packageA/about-us/about-us'],
+    ['a page with doubled slashes and blanks around', '  //pages/message-page/index ', '/pages/message-page/index'],
+    ['a tab page', '/pages/user/index', '/pages/user/index'],
+    ['a web address', 'https://example.org/act?id=3&from=app', '/pages/publish/outer-link?url=' + encodeURIComponent('https://example.org/act?id=3&from=app')],
+    ['a web address in capitals', 'HTTP://Example.org/news', '/pages/publish/outer-link?url=' + encodeURIComponent('http://example.org/news')],
+  ])('opens %s', (_what, raw, address) => {
+    expect(checkOutsideAddress(raw)).toEqual({ ok: true, address })
+  })
+
+  it.each([
+    ['a path the table lacks', '/packageX/secret/page'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address with a tab in its scheme', 'java\tscript:alert(1)'],
+    ['a data address', 'data:text/html,<b>x</b>'],
+    ['a mail address', 'mailto:a@example.org'],
+    ['a host without a scheme', '//evil.example/pages/index/index'],
+    ['an address relative to the current page', './encounter-problems'],
+    ['a climb out of the current folder', '../pay/pay?tokenKey=abc'],
+    ['a page path with a trailing slash', '/pages/user/index/'],
+    ['an anchor', '#top'],
+  ])('refuses %s as no page', (_what, raw) => {
+    expect(checkOutsideAddress(raw)).toEqual({ ok: false, reason: 'unknown' })
+  })
+
+  it.each([
+    '/packageB/pay/pay?tokenKey=abc',
+    'packageB/pay/pay',
+    '//packageC/columnsOrder/pay?orderId=1&totalPrice=0.01',
+    ' /packageC/points-pay/pay?midkey=k ',
+  ])('never opens the pay page %s', (raw) => {
+    expect(checkOutsideAddress(raw)).toEqual({ ok: false, reason: 'pay' })
+  })
+
+  it('knows every pay page as a page of the table', () => {
+    const table = new Set(routes.map((r) => r.path))
+    expect([...PAY_PAGES].filter((p) => !table.has(p))).toEqual([])
+  })
+
+  it.each([undefined, null, 42, '', '   '])('takes %j for no address at all', (raw) => {
+    expect(checkOutsideAddress(raw)).toEqual({ ok: false, reason: 'empty' })
+  })
+})
+
+describe('openOutsideAddress', () => {
+  beforeEach(() => shell.switchTab('/pages/index/index'))
+
+  it('opens a page with its query', async () => {
+    expect(await openOutsideAddress('packageA/post-page/post-page?id=7')).toBe(true)
+    expect(shell.stack()).toEqual(['pages/index/index', 'packageA/post-page/post-page'])
+    expect(shell.pageStack.top!.options).toEqual({ id: '7' })
+  })
+
+  it('switches to a tab page', async () => {
+    await openOutsideAddress('/pages/user/index')
+    expect(shell.stack()).toEqual(['pages/user/index'])
+  })
+
+  it('shows a web address in the outer-link page', async () => {
+    await openOutsideAddress('https://example.org/act?id=3&from=app')
+    expect(shell.stack()).toEqual(['pages/index/index', 'pages/publish/outer-link'])
+    expect(decodeURIComponent(shell.pageStack.top!.options.url)).toBe('https://example.org/act?id=3&from=app')
+  })
+
+  it.each([
+    ['says "页面不存在" for a page the table lacks', '/packageA/post-page/post-pag?id=7', ['页面不存在']],
+    ['says "页面不存在" for a script address', 'javascript:alert(1)', ['页面不存在']],
+    ['opens no pay page and says nothing', '/packageB/pay/pay?tokenKey=abc', []],
+    ['does nothing for no address', '', []],
+  ])('%s', async (_what, raw, toasts) => {
+    expect(await openOutsideAddress(raw)).toBe(false)
+    expect(shell.stack()).toEqual(['pages/index/index'])
+    expect(shell.toasts.map((t) => t.title)).toEqual(toasts)
+  })
+})

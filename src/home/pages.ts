@@ -1,0 +1,6 @@
+// The pages of the home feed (the launch page, the home tab and its feeds), each loaded when first opened.
+import type { PageMap } from '@/core/routes'
+
+export const pages: PageMap = {
+  'pages/index/openadv': () => import('./pages/LaunchPage.vue'),
+}

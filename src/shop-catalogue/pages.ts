@@ -1,0 +1,4 @@
+// The pages of the shop (its home, categories, goods and evaluations), each loaded when first opened.
+import type { PageMap } from '@/core/routes'
+
+export const pages: PageMap = {}
