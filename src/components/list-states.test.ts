@@ -5,6 +5,7 @@ import EmptyNoData from './EmptyNoData.vue'
 import MixPulldownRefresh from './MixPulldownRefresh.vue'
 import MixLoadMore from './MixLoadMore.vue'
 import Skeleton from './Skeleton.vue'
+import DragSkeleton from './DragSkeleton.vue'
 import { loadMoreTexts } from './load-more'
 import { createPulldown, resetPulldownGesture } from './pulldown'
 
@@ -190,12 +191,32 @@ describe('EmptyNoData', () => {
 })
 
 describe('Skeleton', () => {
-  it('draws the first row, then the asked rows with the last one narrower', () => {
-    const wrapper = mount(Skeleton, { props: { avatar: true, title: true, row: 3, rowWidth: 200, border: true } })
-    const rows = wrapper.findAll('.skeleton-row')
-    expect(rows).toHaveLength(4)
-    expect(rows[3].attributes('style')).toContain('200')
-    expect(rows[2].attributes('style')).toBeUndefined()
-    expect(wrapper.find('.skeleton-avatar').exists()).toBe(true)
+  const widths = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.van-skeleton-paragraph').map((r) => r.attributes('style')?.match(/\* (\d+)\)/)?.[1])
+
+  it.each([
+    [{ row: 3, rowWidth: 200 }, ['450', '450', '450', '200']],
+    [{ row: 2 }, ['450', '450', '300']],
+    [{ row: 0, rowWidth: 200 }, ['450']],
+  ])('%j draws the first row, then the asked rows with the last one as wide as asked', (props, shown) => {
+    expect(widths(mount(Skeleton, { props }))).toEqual(shown)
+  })
+
+  it('draws the round picture and the title bar only when asked, and fades', () => {
+    const card = mount(Skeleton, { props: { avatar: true, title: true, row: 3, border: true } })
+    expect(card.find('.van-skeleton-avatar.van-skeleton-avatar--round').exists()).toBe(true)
+    expect(card.find('.van-skeleton-title').exists()).toBe(true)
+    expect(card.classes()).toEqual(expect.arrayContaining(['van-skeleton--animate', 'border']))
+    const bare = mount(Skeleton)
+    expect(bare.find('.van-skeleton-avatar').exists()).toBe(false)
+    expect(bare.find('.van-skeleton-title').exists()).toBe(false)
+  })
+})
+
+describe('DragSkeleton', () => {
+  it('draws the heading bars and a grid of chips, fading', () => {
+    const wrapper = mount(DragSkeleton)
+    expect(wrapper.findAll('.drag-skeleton-head .van-skeleton-paragraph')).toHaveLength(2)
+    expect(wrapper.findAll('.drag-skeleton-chip').length).toBeGreaterThan(0)
+    expect(wrapper.classes()).toContain('van-skeleton--animate')
   })
 })
