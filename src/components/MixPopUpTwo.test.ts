@@ -10,7 +10,7 @@ describe('mixPopUpTwo as a layer', () => {
   type Layer = { show(): void; hide(): void; toggle(): void; popClass: string }
 
   it('opens and closes like the plain layer and tells the page each step', async () => {
-    const wrapper = mount(MixPopUpTwo, { props: { title: '优惠券' }, slots: { footer: '<button class="use">使用</button>' } })
+    const wrapper = mount(MixPopUpTwo, { props: { title: '优惠券' }, slots: { footer: '<button class="use">使用</button>' }, attachTo: document.body })
     const pop = wrapper.vm as unknown as Layer
     pop.toggle()
     await nextTick()
@@ -22,10 +22,11 @@ describe('mixPopUpTwo as a layer', () => {
     vi.advanceTimersByTime(250)
     await nextTick()
     expect(pop.popClass).toBe('none')
-    expect(wrapper.find('.mix-pop-up').exists()).toBe(false)
+    expect(wrapper.find('.mix-pop-up-layer').isVisible()).toBe(false)
     expect(wrapper.emitted('onShow')).toHaveLength(1)
     expect(wrapper.emitted('onHide')).toHaveLength(1)
     expect(wrapper.emitted('toggleTextarea')).toEqual([[false], [false], [true]])
+    wrapper.unmount()
   })
 
   it('type 2 draws the bare layer with the page content and no coupons', async () => {

@@ -186,6 +186,23 @@ describe('what the view keeps', () => {
     expect(other.hasAttribute('src')).toBe(false)
   })
 
+  it.each([
+    ['https://img.example/a.jpg', true],
+    ['/uploads/a.png', true],
+    ['uploads/a.png', true],
+    ['//img.example/a.png', false],
+    ['ftp://img.example/a.png', false],
+    ['blob:https://img.example/1', false],
+    ['', false],
+  ])('picture %j kept: %s', (src, kept) => {
+    expect(sanitizeHtml(`<img src="${src}" alt="图">`).includes('src=')).toBe(kept)
+  })
+
+  it('drops every attribute off the list, data and aria ones too', () => {
+    const out = sanitizeHtml('<p id="a" name="b" data-role="x" aria-label="y" tabindex="0" title="说明" align="center">段</p><span src="/a.png" href="https://example.com/">字</span>')
+    expect(out).toBe('<p title="说明" align="center">段</p><span>字</span>')
+  })
+
   it('keeps text formatting of the back office', () => {
     const out = sanitizeHtml('<p style="text-align:center;color:#f00">标题</p><table><tbody><tr><td colspan="2">格</td></tr></tbody></table>')
     expect(out).toContain('text-align: center')

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { openPage, settle, testShell } from '@/test/harness'
 import EmptyNoData from './EmptyNoData.vue'
 import MixPulldownRefresh from './MixPulldownRefresh.vue'
 import MixLoadMore from './MixLoadMore.vue'
 import Skeleton from './Skeleton.vue'
+import DragSkeleton from './DragSkeleton.vue'
 import { loadMoreTexts } from './load-more'
-import { createPulldown, resetPulldownGesture } from './pulldown'
 
 describe('mixLoadMore', () => {
   const comment = ['上拉显示更多', '正在加载...', '没有更多讨论了~', '还没有评论哟']
@@ -36,113 +37,109 @@ describe('mixLoadMore', () => {
   })
 })
 
-describe('mixPulldownRefresh gesture', () => {
-  const events = { refresh: 0, scroll: [] as boolean[] }
-  let pull: ReturnType<typeof createPulldown>
+describe('mixPulldownRefresh', () => {
+  // a frozen clock would make Vue drop the second handler of one touch as older than its listener
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+  afterEach(() => vi.useRealTimers())
 
-  beforeEach(() => {
-    vi.useFakeTimers()
-    resetPulldownGesture()
-    events.refresh = 0
-    events.scroll = []
-    pull = createPulldown({
-      onRefresh: () => events.refresh++,
-      onEnableScroll: (on) => events.scroll.push(on),
-      unitPx: () => 0.5,
-      windowHeight: () => 667,
-      isIos: () => false,
+  type Pull = { endPulldownRefresh(): void; pageTouchstart(e: Event): void; pageTouchmove(e: Event): void; pageTouchend(e: Event): void }
+  const touch = (type: string, y: number) =>
+    Object.assign(new Event(type, { bubbles: true, cancelable: true }), {
+      touches: type === 'touchend' ? [] : [{ clientX: 0, clientY: y }],
+      changedTouches: [{ clientX: 0, clientY: y }],
     })
-  })
-  afterEach(() => {
-    pull.dispose()
-    vi.useRealTimers()
-  })
 
-  function drag(travel: number) {
-    pull.touchstart(100)
-    pull.touchmove(100 + travel)
+  let mounted: ReturnType<typeof mount> | undefined
+  afterEach(() => mounted?.unmount())
+
+  // inside a list scrolled to its top, as on a page
+  function list() {
+    const scroller = document.createElement('div')
+    scroller.style.overflowY = 'auto'
+    document.body.append(scroller)
+    const wrapper = mount(MixPulldownRefresh, { slots: { default: '<ul class="list"><li>帖子</li></ul>' }, attachTo: scroller })
+    mounted = wrapper
+    const content = () => wrapper.find('.list').element
+    const offset = () => wrapper.find('.van-pull-refresh__track').attributes('style')?.match(/translate3d\(0,\s*(\d+)px/)?.[1] ?? '0'
+    const head = () => wrapper.find('.van-pull-refresh__head').text()
+    async function drag(travel: number) {
+      content().dispatchEvent(touch('touchstart', 100))
+      const move = touch('touchmove', 100 + travel)
+      content().dispatchEvent(move)
+      await nextTick()
+      return move
+    }
+    async function release() {
+      content().dispatchEvent(touch('touchend', 0))
+      await nextTick()
+      await nextTick()
+    }
+    return { wrapper, offset, head, drag, release, pull: wrapper.vm as unknown as Pull }
   }
 
-  it('springs back from a travel of 120 px (a pull of 48) without a refresh', () => {
-    drag(120)
-    expect(pull.state.pageDeviation).toBe(48)
-    expect(pull.state.refreshStatus).toBe(1)
-    pull.touchend()
-    expect(pull.state.pageDeviation).toBe(0)
-    expect(events.refresh).toBe(0)
-    expect(events.scroll).toEqual([false, true])
-  })
-
-  it('refreshes once from a travel of 125 px (a pull of 50) and holds the list 90 units down', () => {
-    drag(125)
-    expect(pull.state.refreshStatus).toBe(2)
-    pull.touchend()
-    expect(events.refresh).toBe(1)
-    expect(pull.state.refreshStatus).toBe(3)
-    expect(pull.state.pageDeviation).toBe(45)
-  })
-
-  it('a second release within 100 ms of a refresh start refreshes nothing more', () => {
-    drag(200)
-    pull.touchend()
-    vi.advanceTimersByTime(50)
-    drag(200)
-    pull.touchend()
-    expect(events.refresh).toBe(1)
-    vi.advanceTimersByTime(100)
-    drag(200)
-    pull.touchend()
-    expect(events.refresh).toBe(2)
-  })
-
-  it('ignores moves during the 800 ms of the success strip, then is idle again', () => {
-    drag(200)
-    pull.touchend()
-    pull.endPulldownRefresh()
-    expect(pull.state).toMatchObject({ refreshing: false, refreshStatus: 1, refreshSuccess: true })
-    drag(300)
-    expect(pull.state.pageDeviation).toBe(90 * 0.5)
-    vi.advanceTimersByTime(600)
-    expect(pull.state.pageDeviation).toBe(0)
-    expect(pull.state.refreshSuccess).toBe(true)
-    vi.advanceTimersByTime(200)
-    expect(pull.state.refreshSuccess).toBe(false)
-    drag(40)
-    expect(pull.state.pageDeviation).toBe(16)
-  })
-
-  it('ends the touch at once on iOS when the finger leaves the window at the bottom', () => {
-    const ios = createPulldown({ onRefresh: () => events.refresh++, onEnableScroll: () => {}, unitPx: () => 0.5, windowHeight: () => 667, isIos: () => true })
-    ios.touchstart(400)
-    ios.touchmove(700)
-    expect(events.refresh).toBe(1)
-    ios.touchmove(720)
-    expect(ios.state.refreshStatus).toBe(3)
-  })
-})
-
-describe('mixPulldownRefresh', () => {
-  beforeEach(resetPulldownGesture)
-
-  const touch = (type: string, y: number) =>
-    Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: type === 'touchend' ? [] : [{ clientY: y }], changedTouches: [{ clientY: y }] })
-
-  it('asks the page to refresh after a long enough pull of its content, and springs back once the page ends it', async () => {
-    vi.useFakeTimers()
-    const wrapper = mount(MixPulldownRefresh, { slots: { default: '<ul class="list"><li>帖子</li></ul>' } })
-    const content = wrapper.find('.mix-pulldown-content').element
-    content.dispatchEvent(touch('touchstart', 100))
-    const move = touch('touchmove', 300)
-    content.dispatchEvent(move)
+  it.each([
+    [120, '下拉刷新', 0],
+    [125, '松开刷新', 1],
+  ])('a finger travel of %i px shows %s and, released, refreshes %i times', async (travel, shown, refreshes) => {
+    const { wrapper, head, drag, release } = list()
+    const move = await drag(travel)
     expect(move.defaultPrevented).toBe(true)
-    content.dispatchEvent(touch('touchend', 300))
+    expect(head()).toBe(shown)
+    await release()
+    expect(wrapper.emitted('refresh') ?? []).toHaveLength(refreshes)
+    expect(wrapper.emitted('setEnableScroll')).toEqual([[false], [true]])
+  })
+
+  it('holds the list 90 units down while refreshing and takes no second pull', async () => {
+    const { wrapper, offset, head, drag, release } = list()
+    await drag(200)
+    await release()
+    expect(head()).toBe('正在刷新...')
+    expect(offset()).toBe('45')
+    await drag(300)
+    await release()
+    expect(wrapper.emitted('refresh')).toHaveLength(1)
+    expect(offset()).toBe('45')
+  })
+
+  it('shows the success strip once the page ends it, springs back at 600 ms and takes pulls again after 800 ms', async () => {
+    const { wrapper, offset, head, drag, release, pull } = list()
+    await drag(200)
+    await release()
+    pull.endPulldownRefresh()
+    await nextTick()
+    expect(head()).toBe('刷新成功')
+    vi.advanceTimersByTime(600)
+    await nextTick()
+    expect(offset()).toBe('0')
+    vi.advanceTimersByTime(100)
+    await drag(200)
+    expect(offset()).toBe('0')
+    await release()
+    vi.advanceTimersByTime(100)
+    await nextTick()
+    await drag(100)
+    expect(offset()).toBe('100')
+    await release()
+    expect(wrapper.emitted('refresh')).toHaveLength(1)
+  })
+
+  it('takes a pull through its handlers from content the page binds them to', async () => {
+    const { wrapper, pull } = list()
+    const outside = document.createElement('div')
+    const relay = (e: Event) => outside.dispatchEvent(e)
+    outside.addEventListener('touchstart', (e) => pull.pageTouchstart(e))
+    outside.addEventListener('touchmove', (e) => pull.pageTouchmove(e))
+    outside.addEventListener('touchend', (e) => pull.pageTouchend(e))
+    relay(touch('touchstart', 100))
+    const move = touch('touchmove', 300)
+    relay(move)
+    expect(move.defaultPrevented).toBe(true)
+    relay(touch('touchend', 0))
+    await nextTick()
+    await nextTick()
     expect(wrapper.emitted('refresh')).toHaveLength(1)
     expect(wrapper.emitted('setEnableScroll')).toEqual([[false], [true]])
-    ;(wrapper.vm as unknown as { endPulldownRefresh(): void }).endPulldownRefresh()
-    vi.advanceTimersByTime(800)
-    await wrapper.vm.$nextTick()
-    expect(wrapper.find('.mix-pulldown-content').attributes('style')).toContain('translateY(0px)')
-    vi.useRealTimers()
   })
 })
 
@@ -190,12 +187,32 @@ describe('EmptyNoData', () => {
 })
 
 describe('Skeleton', () => {
-  it('draws the first row, then the asked rows with the last one narrower', () => {
-    const wrapper = mount(Skeleton, { props: { avatar: true, title: true, row: 3, rowWidth: 200, border: true } })
-    const rows = wrapper.findAll('.skeleton-row')
-    expect(rows).toHaveLength(4)
-    expect(rows[3].attributes('style')).toContain('200')
-    expect(rows[2].attributes('style')).toBeUndefined()
-    expect(wrapper.find('.skeleton-avatar').exists()).toBe(true)
+  const widths = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.van-skeleton-paragraph').map((r) => r.attributes('style')?.match(/\* (\d+)\)/)?.[1])
+
+  it.each([
+    [{ row: 3, rowWidth: 200 }, ['450', '450', '450', '200']],
+    [{ row: 2 }, ['450', '450', '300']],
+    [{ row: 0, rowWidth: 200 }, ['450']],
+  ])('%j draws the first row, then the asked rows with the last one as wide as asked', (props, shown) => {
+    expect(widths(mount(Skeleton, { props }))).toEqual(shown)
+  })
+
+  it('draws the round picture and the title bar only when asked, and fades', () => {
+    const card = mount(Skeleton, { props: { avatar: true, title: true, row: 3, border: true } })
+    expect(card.find('.van-skeleton-avatar.van-skeleton-avatar--round').exists()).toBe(true)
+    expect(card.find('.van-skeleton-title').exists()).toBe(true)
+    expect(card.classes()).toEqual(expect.arrayContaining(['van-skeleton--animate', 'border']))
+    const bare = mount(Skeleton)
+    expect(bare.find('.van-skeleton-avatar').exists()).toBe(false)
+    expect(bare.find('.van-skeleton-title').exists()).toBe(false)
+  })
+})
+
+describe('DragSkeleton', () => {
+  it('draws the heading bars and a grid of chips, fading', () => {
+    const wrapper = mount(DragSkeleton)
+    expect(wrapper.findAll('.drag-skeleton-head .van-skeleton-paragraph')).toHaveLength(2)
+    expect(wrapper.findAll('.drag-skeleton-chip').length).toBeGreaterThan(0)
+    expect(wrapper.classes()).toContain('van-skeleton--animate')
   })
 })

@@ -8,6 +8,11 @@ import MixPopUpTwo from './MixPopUpTwo.vue'
 import TopNav from './TopNav.vue'
 import UniFab from './UniFab.vue'
 
+const layerUp = (wrapper: ReturnType<typeof mount>) => {
+  const layer = wrapper.find('.mix-pop-up-layer')
+  return layer.exists() && layer.isVisible()
+}
+
 describe('mixPopUp', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
@@ -25,18 +30,20 @@ describe('mixPopUp', () => {
     ['a show after a doubled hide stays open', ['show', 'hide', 100, 'hide', 150, 'show', 300], 'show', ['onShow', 'onHide', 'onHide', 'onShow']],
     ['toggle opens and closes', ['toggle', 'toggle', 250], 'none', ['onShow', 'onHide']],
   ])('%s', async (_, steps, state, emitted) => {
-    const wrapper = mount(MixPopUp, { props: { title: '选择' } })
+    const wrapper = mount(MixPopUp, { props: { title: '选择' }, attachTo: document.body })
     const pop = wrapper.vm as unknown as { show(): void; hide(): void; toggle(): void; popClass: string }
     const order: string[] = []
     for (const step of steps) {
       if (typeof step === 'number') vi.advanceTimersByTime(step)
       else pop[step]()
+      await nextTick()
     }
-    await nextTick()
     for (const [name, calls] of Object.entries(wrapper.emitted())) if (name === 'onShow' || name === 'onHide') order.push(...calls.map(() => name))
     expect(pop.popClass).toBe(state)
     expect(order.sort()).toEqual([...emitted].sort())
-    expect(wrapper.find('.mix-pop-up').exists()).toBe(state !== 'none')
+    // the closing slide is the library's; the layer stands only while shown
+    expect(layerUp(wrapper)).toBe(state === 'show')
+    wrapper.unmount()
   })
 
   it('tells the page to hide its text areas while the layer is up', async () => {
@@ -55,7 +62,7 @@ describe('mixPopUp', () => {
     expect(wrapper.find('.mix-pop-up-header').exists()).toBe(false)
     await wrapper.find('.body').trigger('click')
     expect(wrapper.emitted('onHide')).toBeUndefined()
-    await wrapper.find('.mix-pop-up').trigger('click')
+    await wrapper.find('.mix-pop-up-mask').trigger('click')
     expect(wrapper.emitted('onHide')).toHaveLength(1)
   })
 

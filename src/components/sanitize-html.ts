@@ -1,18 +1,22 @@
-// The one sanitiser for HTML that comes from the server: DOMPurify's HTML profile, narrowed to the tags
-// and attributes that text content needs. Links keep only web addresses and the app's own pages; pictures
-// keep web addresses, paths and our own emoji pictures; styles keep a list of harmless properties.
+// The one sanitiser for HTML that comes from the server: DOMPurify with an allow-list of the tags,
+// attributes and address schemes that text content needs. Links keep only web addresses and the app's own
+// pages; pictures keep web addresses, paths and our own emoji pictures; styles keep a list of harmless properties.
 import DOMPurify from 'dompurify'
 import { findRoute } from '@/core/routes'
 import { emojiPictureSet } from '@/posts/emoji/table'
 
-const TAGS = new Set([
+const ALLOWED_TAGS = [
   'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'dd', 'del',
   'div', 'dl', 'dt', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img',
   'ins', 'li', 'mark', 'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table',
-  'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
-])
+  'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul', '#text',
+]
 
-const ATTRS = new Set(['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'class', 'colspan', 'rowspan', 'align', 'color', 'size'])
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'class', 'colspan', 'rowspan', 'align', 'color', 'size']
+
+// DOMPurify tests every attribute that is not plain text against this: a web address, or a value with no
+// scheme at all that does not start with "//" (another server). Anything else is dropped.
+const ALLOWED_URI_REGEXP = /^(?!\/\/)(?:https?:\/\/[^\s/?#]|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
 
 const STYLE_PROPERTIES = new Set([
   'color', 'background-color', 'font-size', 'font-weight', 'font-style', 'font-family', 'text-align', 'text-decoration',
@@ -37,14 +41,6 @@ export function isSafeLink(href: string): boolean {
 
 const emojiPictures = emojiPictureSet()
 
-function isSafePicture(src: string): boolean {
-  const value = src.trim()
-  if (emojiPictures.has(value)) return true
-  if (WEB_ADDRESS.test(value)) return true
-  // a path on the same server, never a scheme (no colon before the first slash, query or hash)
-  return value !== '' && !value.startsWith('//') && !/^[^/?#]*:/.test(value)
-}
-
 const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|javascript:|@import|behavio(u)?r/i
 
 function filterStyle(el: HTMLElement): void {
@@ -63,17 +59,10 @@ function applyStyle(el: HTMLElement, rules: Record<string, string>): void {
   for (const [name, value] of Object.entries(rules)) el.style.setProperty(name, value)
 }
 
+const CONFIG = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false }
+
+// DOMPurify cannot say which tag an attribute belongs to, nor check a path against the route table
 const purifier = DOMPurify()
-
-purifier.addHook('uponSanitizeElement', (_node, data) => {
-  const tag = data.tagName
-  // the profile's own list is forked for this call, so narrowing it here touches no other caller
-  if (tag && !tag.startsWith('#') && !TAGS.has(tag)) data.allowedTags[tag] = false
-})
-
-purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (!ATTRS.has(data.attrName)) data.keepAttr = false
-})
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.nodeType !== 1) return
@@ -84,9 +73,10 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
   let emoji = false
   if (el.hasAttribute('src')) {
-    const src = el.getAttribute('src') ?? ''
-    if (tag !== 'img' || !isSafePicture(src)) el.removeAttribute('src')
-    else emoji = emojiPictures.has(src.trim())
+    const src = (el.getAttribute('src') ?? '').trim()
+    emoji = tag === 'img' && emojiPictures.has(src)
+    // DOMPurify lets data: pictures through; of those only our own emoji stay
+    if (tag !== 'img' || src === '' || (!emoji && /^data:/i.test(src))) el.removeAttribute('src')
   }
 
   // classes of the app's own style sheets are not for the server to pick
@@ -102,5 +92,5 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 /** Markup that shows the same text and pictures and can do nothing else. */
 export function sanitizeHtml(markup: unknown): string {
   if (markup === undefined || markup === null || markup === '') return ''
-  return purifier.sanitize(String(markup), { USE_PROFILES: { html: true } }) as string
+  return purifier.sanitize(String(markup), CONFIG) as string
 }

@@ -1,5 +1,6 @@
-// Which entries the share sheets offer and how they are drawn, and the bottom-sheet mask that they share.
+// Which entries the share sheets offer and how they are drawn, and the open and close steps of the sheets.
 import { onBeforeUnmount, ref } from 'vue'
+import type { ShareSheetOption } from 'vant'
 import { createTimerSet } from './timer-set'
 
 type Id = number | string | null | undefined
@@ -38,31 +39,29 @@ export interface MixShareOptions extends MixShareChoices {
   baseUrl?: string
 }
 
-/** An entry as a sheet draws it: the icon font's glyph and the look of its round icon. */
-export interface ShareButton<T extends number = number> {
+/** An entry as Vant's share sheet draws it: label, glyph (a Vant preset or icon name) and the look of its
+ *  round icon, carrying the code the page is told. */
+export interface ShareOption<T extends number = number> extends ShareSheetOption {
   type: T
-  text: string
-  glyph: string
-  look: string
 }
 
-const GLYPHS: Record<number, Pick<ShareButton, 'glyph' | 'look'>> = {
-  1: { glyph: 'wechat', look: 'wechat' },
-  2: { glyph: 'wechat-moments', look: 'moments' },
-  5: { glyph: 'link-o', look: 'link' },
-  6: { glyph: 'warning-o', look: 'danger' },
+const LOOKS: Record<number, Pick<ShareSheetOption, 'icon' | 'className'>> = {
+  1: { icon: 'wechat' },
+  2: { icon: 'wechat-moments' },
+  5: { icon: 'link', className: 'share-link' },
+  6: { icon: 'warning-o', className: 'share-danger' },
 }
 
 /** The general sheet's entry as drawn; the blacklist entry's glyph follows the blocked state. */
-export function shareButtonOf(entry: ShareEntry, blocked: boolean): ShareButton {
-  const drawn = entry.type === 7 ? { glyph: blocked ? 'passed' : 'stop-circle-o', look: 'danger' } : GLYPHS[entry.type]
-  return { type: entry.type, text: entry.text, ...drawn }
+export function shareOptionOf(entry: ShareEntry, blocked: boolean): ShareOption {
+  const look = entry.type === 7 ? { icon: blocked ? 'passed' : 'stop-circle-o', className: 'share-danger' } : LOOKS[entry.type]
+  return { type: entry.type, name: entry.text, ...look }
 }
 
 /** The two WeChat entries of the board and activity sheets. */
-export const chatShareButtons: ShareButton<1 | 2>[] = [
-  { type: 1, text: '微信好友', ...GLYPHS[1] },
-  { type: 2, text: '朋友圈', ...GLYPHS[2] },
+export const chatShareOptions: ShareOption<1 | 2>[] = [
+  { type: 1, name: '微信好友', ...LOOKS[1] },
+  { type: 2, name: '朋友圈', ...LOOKS[2] },
 ]
 
 export interface MixShareRows {
@@ -131,11 +130,11 @@ export function postShareEntries(post: SharedPost | null | undefined, login: { h
   return entries.filter((e): e is PostShareEntry => !!e)
 }
 
-/** 0 hidden, 1 shown, 2 moving. */
+/** 0 hidden, 1 shown, 2 moving (the sheet slides while it is 2). */
 export type MaskState = 0 | 1 | 2
 const TRANSITION = 500
 
-/** The mask of the share sheets: "show" opens, anything else closes; calls within 500 ms are ignored. */
+/** The open and close steps of the share sheets: "show" opens, anything else closes; calls within 500 ms are ignored. */
 export function useShareMask() {
   const maskState = ref<MaskState>(0)
   const { later, clearAll } = createTimerSet()

@@ -82,7 +82,7 @@ describe('toggleMask', () => {
     ;(wrapper.vm as unknown as { toggleMask(t?: string): void }).toggleMask('show')
     vi.advanceTimersByTime(10)
     await nextTick()
-    await wrapper.findAll('.share-sheet-entry')[1].trigger('click')
+    await wrapper.findAll('.van-share-sheet__option')[1].trigger('click')
     expect(wrapper.emitted('share')).toEqual([[2]])
   })
 })
@@ -95,14 +95,42 @@ describe('mixShare', () => {
     await new Promise((r) => setTimeout(r, 20))
     return wrapper
   }
-  const entry = (wrapper: Awaited<ReturnType<typeof open>>, text: string) => wrapper.findAll('.share-sheet-entry').find((e) => e.text() === text)!
+  const entry = (wrapper: Awaited<ReturnType<typeof open>>, text: string) => wrapper.findAll('.van-share-sheet__option').find((e) => e.text() === text)!
 
   it('offers only the share row with an empty uid', async () => {
     logIn(3)
     const wrapper = await open({ uid: '' })
-    expect(wrapper.findAll('.share-sheet-entry').map((e) => e.text())).toEqual(['微信好友', '朋友圈', '复制链接'])
+    expect(wrapper.findAll('.van-share-sheet__option').map((e) => e.text())).toEqual(['微信好友', '朋友圈', '复制链接'])
     await entry(wrapper, '复制链接').trigger('click')
     expect(wrapper.emitted('share')).toEqual([[5]])
+  })
+
+  const share = ['微信好友', '朋友圈', '复制链接']
+  it.each([
+    ['another user', { uid: 12 }, [share, ['拉黑', '举报']]],
+    ['quality content: an empty second row under its line', { uid: 12, quality: true }, [share, []]],
+    ['a page: no second row and no line', { uid: 12, page: 'ucard' }, [share]],
+    ['the user own content', { uid: 3 }, [share]],
+  ])('%s', async (_, props, rows) => {
+    logIn(3)
+    const wrapper = await open(props)
+    const drawn = wrapper.findAll('.van-share-sheet__options')
+    expect(drawn.map((row) => row.findAll('.van-share-sheet__option').map((e) => e.text()))).toEqual(rows)
+    expect(drawn.map((row) => row.classes('van-share-sheet__options--border'))).toEqual(rows.map((_, i) => i > 0))
+  })
+
+  it.each([
+    ['"取消"', '.van-share-sheet__cancel'],
+    ['the mask', '.share-sheet-mask'],
+  ])('%s closes the sheet', async (_, target) => {
+    const wrapper = await open({ uid: '' })
+    const sheet = wrapper.vm as unknown as { maskState: number }
+    await new Promise((r) => setTimeout(r, 500))
+    await wrapper.find(target).trigger('click')
+    expect(sheet.maskState).toBe(2)
+    await new Promise((r) => setTimeout(r, 300))
+    expect(sheet.maskState).toBe(0)
+    expect(wrapper.emitted('share')).toBeUndefined()
   })
 
   it('blocks another user after the dialog, and shows "解除拉黑" from then on', async () => {
@@ -168,7 +196,7 @@ describe('ZvkPopupShare', () => {
     logIn(12)
     const wrapper = mount(ZvkPopupShare, { props: { show: true, post: { author_uid: 12, type: 1 } } })
     await nextTick()
-    const buttons = document.body.querySelectorAll<HTMLElement>('.zvk-popup-share .share-sheet-entry')
+    const buttons = document.body.querySelectorAll<HTMLElement>('.zvk-popup-share .van-share-sheet__option')
     expect([...buttons].map((b) => b.textContent?.trim())).toEqual(['收藏', '编辑', '删除'])
     buttons[2].click()
     const [choice, close] = wrapper.emitted('select')![0] as [{ item: { id: number; name: string }; index: number }, () => void]
@@ -176,7 +204,9 @@ describe('ZvkPopupShare', () => {
     expect(choice.index).toBe(2)
     close()
     expect(wrapper.emitted('update:show')).toEqual([[false]])
-    expect(document.body.querySelector('.zvk-popup-share-title')?.textContent).toBe('分享到')
+    document.body.querySelector<HTMLElement>('.zvk-popup-share .van-share-sheet__cancel')!.click()
+    expect(wrapper.emitted('update:show')).toEqual([[false], [false]])
+    expect(document.body.querySelector('.zvk-popup-share .van-share-sheet__title')?.textContent).toBe('分享到')
     wrapper.unmount()
   })
 })
@@ -185,7 +215,7 @@ describe('BoardSharePopup', () => {
   it('reports 1 for a WeChat chat and 2 for the timeline', async () => {
     const wrapper = mount(BoardSharePopup, { props: { show: true } })
     await nextTick()
-    const buttons = document.body.querySelectorAll<HTMLElement>('.board-share-popup .share-sheet-entry')
+    const buttons = document.body.querySelectorAll<HTMLElement>('.board-share-popup .van-share-sheet__option')
     buttons[0].click()
     buttons[1].click()
     expect(wrapper.emitted('myEven')).toEqual([[1], [2]])
