@@ -6,6 +6,8 @@ import App from './App.vue'
 import { installShell } from '@/platform'
 import { createWebShell, isNativeHost } from '@/platform/web'
 import { startApp } from '@/core/launch'
+import { loadPage } from '@/core/page-registry'
+import { routes, tabBar } from '@/core/routes'
 import { registerGlobalComponents } from '@/components/register'
 
 async function main() {
@@ -15,8 +17,9 @@ async function main() {
     await startDemoBackEnd()
   }
   // the phone's plugins load only inside the native app, so the web build's first screen stays small
-  const phoneShell = isNativeHost() ? await (await import('@/platform/capacitor')).createCapacitorShell() : null
-  const shell = phoneShell ?? createWebShell()
+  const pages = { routes, tabBar, load: loadPage }
+  const phoneShell = isNativeHost() ? await (await import('@/platform/capacitor')).createCapacitorShell(pages) : null
+  const shell = phoneShell ?? createWebShell(pages)
   installShell(shell)
   const app = createApp(App, { stack: shell.pageStack, tabBar: shell.tabBarSettings })
   app.use(createPinia())
