@@ -8,7 +8,7 @@ import { createWebShell, isNativeHost } from '@/platform/web'
 import { startApp } from '@/core/launch'
 import { loadPage } from '@/core/page-registry'
 import { routes, tabBar } from '@/core/routes'
-import { registerGlobalComponents } from '@/components/register'
+import { registerGlobalComponents } from '@/core/global-components'
 
 async function main() {
   // read here, not through the settings module, so that a production build drops the branch and the worker with it
