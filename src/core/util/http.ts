@@ -218,8 +218,8 @@ function upload(options: HttpUploadOptions): Promise<UploadResult> {
     data: options.formData ?? {},
     header,
     baseUrl: base,
-    dataType: 'json',
-    responseType: 'text',
+    dataType: config.dataType,
+    responseType: config.responseType,
   })
   return uploadFile({
     url: settings.fullUrl,
