@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_ICONFONT_URL_2: string
   readonly VITE_DEMO?: string
 }
+/** The app's version name and code (package.json), set at build time. */
+declare const __APP_VERSION__: string
+declare const __APP_VERSION_CODE__: number
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }

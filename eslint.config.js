@@ -1,7 +1,41 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import { importX } from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+
+/** One folder per subsystem under src/. */
+const subsystems = [
+  'accounts', 'posts', 'home', 'boards', 'publishing', 'messages', 'user-centre',
+  'shop-catalogue', 'checkout', 'columns', 'promotion', 'points', 'activities',
+]
+
+// Imports point one way: the shell knows no app code, the shared components no subsystem, and a
+// subsystem reaches another only through its components and plain modules, never its pages.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './test'],
+    message: 'The shell imports no app code: the app hands it what it needs.',
+  },
+  { target: './src/platform', from: './mock', message: 'The shell imports no app code: the app hands it what it needs.' },
+  ...subsystems.map((name) => ({
+    target: './src/components',
+    from: `./src/${name}`,
+    message: 'Shared components import no subsystem.',
+  })),
+  ...subsystems.flatMap((name) =>
+    subsystems
+      .filter((other) => other !== name)
+      .map((other) => ({
+        target: `./src/${name}`,
+        from: `./src/${other}/pages`,
+        message: 'A subsystem uses another through its components and plain modules, never its pages.',
+      })),
+  ),
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-demo/**', 'node_modules/**', 'mock/public/mockServiceWorker.js', 'coverage/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
@@ -26,11 +60,40 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.vue', 'mock/**/*.ts'],
+    plugins: { 'import-x': importX },
+    // what the cycle check reads of a .vue file it reaches from a .ts file
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.vue'],
+      // the modules an import leads to are read with the parser of their own kind
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
     // Only the shell touches browser globals directly.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**', 'src/test/**', 'src/main.ts', '**/*.test.ts'],
     rules: {
-      'no-restricted-globals': ['error', 'localStorage', 'fetch', 'WebSocket', 'navigator', 'sessionStorage'],
+      'no-restricted-globals': ['error', 'localStorage', 'fetch', 'WebSocket', 'navigator', 'sessionStorage', 'window', 'document', 'globalThis'],
+    },
+  },
+  {
+    // the other apps' page bridges are globals their browsers put into the page, read in this one module
+    files: ['src/core/bridges.ts'],
+    rules: {
+      'no-restricted-globals': ['error', 'localStorage', 'fetch', 'WebSocket', 'navigator', 'sessionStorage', 'window', 'document'],
     },
   },
 )

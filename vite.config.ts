@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { checkSettings } from './src/core/settings-check.ts'
 
@@ -15,8 +16,15 @@ function requireSettings(mode: string): Plugin {
   }
 }
 
+// The app's version is written once, in package.json; the shell and the settings read these constants.
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; versionCode: number }
+
 export default defineConfig(({ mode }) => ({
   plugins: [vue(), requireSettings(mode)],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_VERSION_CODE__: JSON.stringify(pkg.versionCode),
+  },
   // the demo back-end's service worker is served only in demo mode; it never ships in a production build
   publicDir: mode === 'demo' ? 'mock/public' : 'public',
   resolve: {

@@ -6,7 +6,9 @@ import App from './App.vue'
 import { installShell } from '@/platform'
 import { createWebShell, isNativeHost } from '@/platform/web'
 import { startApp } from '@/core/launch'
-import { registerGlobalComponents } from '@/components/register'
+import { loadPage } from '@/core/page-registry'
+import { routes, tabBar } from '@/core/routes'
+import { registerGlobalComponents } from '@/core/global-components'
 
 async function main() {
   // read here, not through the settings module, so that a production build drops the branch and the worker with it
@@ -15,8 +17,9 @@ async function main() {
     await startDemoBackEnd()
   }
   // the phone's plugins load only inside the native app, so the web build's first screen stays small
-  const phoneShell = isNativeHost() ? await (await import('@/platform/capacitor')).createCapacitorShell() : null
-  const shell = phoneShell ?? createWebShell()
+  const pages = { routes, tabBar, load: loadPage }
+  const phoneShell = isNativeHost() ? await (await import('@/platform/capacitor')).createCapacitorShell(pages) : null
+  const shell = phoneShell ?? createWebShell(pages)
   installShell(shell)
   const app = createApp(App, { stack: shell.pageStack, tabBar: shell.tabBarSettings })
   app.use(createPinia())

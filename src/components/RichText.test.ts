@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import RichText from './RichText.vue'
 import { isSafeLink, sanitizeHtml } from './sanitize-html'
 import { postBodyHtml, replaceCommentEmoji, emojiLines, emojiText } from '@/posts/content-pipeline'
-import { imgArr } from '@/posts/emoji/table'
+import { imgArr } from './emoji-table'
 
 // Filter-evasion vectors: each one calls the canary if anything of it ever runs. `tail` false marks
 // markup left open, which by the HTML parsing rules takes the text after it into an attribute or into an

@@ -3,7 +3,7 @@
 // pages; pictures keep web addresses, paths and our own emoji pictures; styles keep a list of harmless properties.
 import DOMPurify from 'dompurify'
 import { findRoute } from '@/core/routes'
-import { emojiPictureSet } from '@/posts/emoji/table'
+import { emojiPictureSet } from './emoji-table'
 
 const ALLOWED_TAGS = [
   'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'dd', 'del',

@@ -1,6 +1,7 @@
 // The route table: every page of the app, in a fixed order; the first record is the launch page.
 import type { Component } from 'vue'
 import type { AppManifest, RouteRecord, TabBarSettings } from './route-record'
+import { CurrentVersion, versionCode } from './settings'
 
 export type { AppManifest, RouteRecord, TabBarSettings } from './route-record'
 
@@ -589,8 +590,8 @@ export const MESSAGES_TAB_INDEX = 2
 export const appManifest: AppManifest = {
   displayName: '禾伴云',
   description: '专为肿瘤患者服务的医疗社交APP',
-  versionName: '3.1.2',
-  versionCode: 312,
+  versionName: CurrentVersion,
+  versionCode,
   services: ['statistics', 'video-player', 'social-login', 'push', 'share', 'payment', 'native-pages'],
   statusBar: { overlay: true, content: 'dark', background: '#ffffff', safeAreaBottom: '#ffffff' },
   splash: { autoClose: true, delay: 0 },

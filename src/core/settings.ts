@@ -22,6 +22,8 @@ export const iconfontUrl2: string = env.VITE_ICONFONT_URL_2 ?? ''
 /** The phone-code login page. */
 export const loginPage = '/packageA/login-reg/ophonelogin'
 /** The app's version text; the installed package reports the same in this build. */
-export const CurrentVersion = '3.1.2'
+export const CurrentVersion: string = __APP_VERSION__
+/** The app's version as a whole number, as the installed package counts it. */
+export const versionCode: number = __APP_VERSION_CODE__
 /** Whether the app runs on the demo back-end that lives in the browser. */
 export const demoMode = env.VITE_DEMO === '1'

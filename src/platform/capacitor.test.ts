@@ -77,8 +77,14 @@ vi.mock('@capacitor/share', () => ({ Share: { share: native.share } }))
 
 const { createCapacitorShell } = await import('./capacitor')
 
+const pages = {
+  routes: fixtureRoutes,
+  tabBar: { colour: '', selectedColour: '', borderColour: '', background: '', height: '50px', items: [{ pagePath: 'pages/index/index', text: '首页', icon: 'wap-home-o', selectedIcon: 'wap-home' }] },
+  load: async () => ({ render: () => null }),
+}
+
 async function phoneShell() {
-  const shell = await createCapacitorShell({ routes: fixtureRoutes, load: async () => ({ render: () => null }) })
+  const shell = await createCapacitorShell(pages)
   if (!shell) throw new Error('no phone shell')
   return shell
 }
@@ -94,7 +100,7 @@ beforeEach(() => {
 describe('the phone shell', () => {
   it('is not made in a browser', async () => {
     native.isNative = false
-    expect(await createCapacitorShell()).toBeNull()
+    expect(await createCapacitorShell(pages)).toBeNull()
   })
 
   it('reads the stored values at start and writes each change through to the preferences', async () => {

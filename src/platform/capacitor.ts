@@ -104,7 +104,7 @@ const capacitorShare: ShareService = {
 }
 
 /** The phone shell, or null when the page does not run inside the native shell. */
-export async function createCapacitorShell(options: WebShellOptions = {}): Promise<WebShell | null> {
+export async function createCapacitorShell(options: WebShellOptions): Promise<WebShell | null> {
   if (!Capacitor.isNativePlatform()) return null
 
   const [store, device, app] = await Promise.all([

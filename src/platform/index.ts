@@ -33,7 +33,7 @@ export {
   type ShareMessage,
 } from './context'
 
-import { blobOf } from './net'
+import { blobOf, objectUrl } from './net'
 
 let current: Shell | null = null
 
@@ -79,6 +79,8 @@ export const downloadFile = (url: string) => shell().downloadFile(url)
 export const connectSocket = (url: string) => shell().connectSocket(url)
 /** The content of a file that a picker, the recorder or a download handed out. */
 export const readFile = (path: string): Promise<Blob> => blobOf(path)
+/** A local address for a blob the app made, which pages can show and `readFile` reads back. */
+export const createObjectUrl = (blob: Blob): string => objectUrl(blob)
 
 // device
 export const getSystemInfo = () => shell().getSystemInfo()

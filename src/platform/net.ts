@@ -8,6 +8,13 @@ export function registerFile(path: string, blob: Blob): void {
   files.set(path, blob)
 }
 
+/** An address of the page for the blob, which `blobOf` reads back. */
+export function objectUrl(blob: Blob): string {
+  const path = URL.createObjectURL(blob)
+  files.set(path, blob)
+  return path
+}
+
 export function fileOf(path: string): Blob | undefined {
   return files.get(path)
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, beforeEach } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { RouteRecord, TabBarSettings } from '@/core/route-record'
+import type { RouteRecord, TabBarSettings } from './route-record'
 import { installShell, onLoad, onShow, onHide, onUnload, onBackPress, onTitleButtonTap, onPullDownRefresh, stopPullDownRefresh } from '@/platform'
 import { createTestShell, type TestShell } from './testing'
 import { parseAddress } from './stack'

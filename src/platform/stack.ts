@@ -1,6 +1,6 @@
 // The page stack as a phone shell keeps it: pages under the top stay alive, tab pages live once created.
 import { markRaw, reactive, type Component } from 'vue'
-import type { RouteRecord, BarButton } from '@/core/route-record'
+import type { RouteRecord, BarButton } from './route-record'
 import { PageContext } from './context'
 import type { PageEntry, PageQuery, TabBarState, TitleButtonChange } from './types'
 

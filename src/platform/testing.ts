@@ -1,8 +1,6 @@
 // The fake shell for tests: records what the app showed and lets a test play the device and the user.
 import { reactive } from 'vue'
-import { routes as appRoutes, tabBar as appTabBar } from '@/core/routes'
-import { loadPage } from '@/core/page-registry'
-import type { RouteRecord, TabBarSettings } from '@/core/route-record'
+import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore } from './base'
 import { fetchDownload, fetchRequest, fetchUpload, registerFile } from './net'
 import { PageStack } from './stack'
@@ -29,6 +27,13 @@ export interface TestShellOptions {
   routes?: RouteRecord[]
   tabBar?: TabBarSettings
   load?: (route: string) => Promise<any>
+}
+
+let defaults: TestShellOptions = {}
+
+/** What `createTestShell` uses for each option a test leaves out (the test setup registers the app's). */
+export function setTestShellDefaults(options: TestShellOptions): void {
+  defaults = { ...options }
 }
 
 export interface TestShell extends Shell {
@@ -149,11 +154,13 @@ function fakeAudio(): AudioPlayer {
 }
 
 export function createTestShell(options: TestShellOptions = {}): TestShell {
-  const routes = options.routes ?? appRoutes
-  const tabBarSettings = options.tabBar ?? appTabBar
+  const routes = options.routes ?? defaults.routes
+  const tabBarSettings = options.tabBar ?? defaults.tabBar
+  const load = options.load ?? defaults.load
+  if (!routes || !tabBarSettings || !load) throw new Error('A test shell needs routes, a tab bar and a page loader: pass them or register defaults')
   const pageStack = new PageStack({
     routes,
-    load: options.load ?? loadPage,
+    load,
     tabRoutes: tabBarSettings.items.map((i) => i.pagePath),
   })
   const store = memoryTextStore()
@@ -234,7 +241,7 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
         return Promise.resolve()
       },
       getClipboard: () => Promise.resolve(clipboard.text),
-      getAppVersion: () => Promise.resolve({ version: '3.1.2', versionCode: 312 }),
+      getAppVersion: () => Promise.resolve({ version: __APP_VERSION__, versionCode: __APP_VERSION_CODE__ }),
       makePhoneCall: (n) => {
         phoneCalls.push(n)
         return Promise.resolve()

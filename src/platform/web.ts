@@ -5,9 +5,7 @@ import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
 import 'vant/es/image-preview/style/index'
 import 'vant/es/action-sheet/style/index'
-import { routes as appRoutes, tabBar as appTabBar } from '@/core/routes'
-import { loadPage } from '@/core/page-registry'
-import type { RouteRecord, TabBarSettings } from '@/core/route-record'
+import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore, type AppEvents, type TextStore } from './base'
 import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } from './net'
 import { PageStack, parseAddress, type LivePage } from './stack'
@@ -24,10 +22,15 @@ import type {
   ToastOptions,
 } from './types'
 
-export interface WebShellOptions {
-  routes?: RouteRecord[]
-  tabBar?: TabBarSettings
-  load?: (route: string) => Promise<any>
+/** What the app hands the shell: its pages and how to load them. */
+export interface ShellApp {
+  routes: RouteRecord[]
+  tabBar: TabBarSettings
+  /** The component of a route. */
+  load: (route: string) => Promise<any>
+}
+
+export interface WebShellOptions extends ShellApp {
   /** Storage other than localStorage (the phone build's). */
   store?: TextStore
   /** false: the host reports coming to the front and network changes itself (the phone build). */
@@ -247,15 +250,14 @@ function addressOf(page: LivePage | undefined): string {
   return `#/${page.route}${page.queryText ? '?' + page.queryText : ''}`
 }
 
-export function createWebShell(options: WebShellOptions = {}): WebShell {
-  const routes = options.routes ?? appRoutes
-  const tabBarSettings = options.tabBar ?? appTabBar
+export function createWebShell(options: WebShellOptions): WebShell {
+  const { routes, tabBar: tabBarSettings } = options
   const homeRoute = tabBarSettings.items[0].pagePath
   const launchRoute = routes[0].path.replace(/^\//, '')
 
   const pageStack = new PageStack({
     routes,
-    load: options.load ?? loadPage,
+    load: options.load,
     tabRoutes: tabBarSettings.items.map((i) => i.pagePath),
     onTopChange: (top) => {
       // the address bar shows the top page; a guard entry below it catches the browser's back
@@ -328,7 +330,7 @@ export function createWebShell(options: WebShellOptions = {}): WebShell {
           return ''
         }
       },
-      getAppVersion: () => Promise.resolve({ version: '3.1.2', versionCode: 312 }),
+      getAppVersion: () => Promise.resolve({ version: __APP_VERSION__, versionCode: __APP_VERSION_CODE__ }),
       makePhoneCall: (n) => {
         window.location.href = `tel:${encodeURIComponent(n)}`
         return Promise.resolve()

@@ -1,10 +1,9 @@
 // Pictures on their way to the server: one upload per picture, and the shown list that carries each
 // picture's stored path with the picture itself, so that deleting a picture always drops its own path.
 import { nextTick, ref, watch, computed, onBeforeUnmount, type Ref } from 'vue'
-import { chooseImage as pickImages, getSecret, hideLoading, previewImage as preview, showLoading, showModal, showToast, uploadFile, type UploadResult } from '@/platform'
+import { chooseImage as pickImages, hideLoading, previewImage as preview, showLoading, showModal, showToast, type UploadResult } from '@/platform'
 import { isOk, isRefused, refusalText } from '@/core/reply'
-import { platformToken } from '@/core/settings'
-import { baseUrl } from '@/core/util/http'
+import http, { baseUrl } from '@/core/util/http'
 
 type Id = number | string
 
@@ -54,14 +53,8 @@ export function readUploadReply(result: UploadResult): UploadOutcome {
 /** Uploads one picture with the headers of the first request layer. */
 export async function uploadPicture(url: string, filePath: string, onProgress: (percent: number) => void): Promise<UploadOutcome> {
   try {
-    const result = await uploadFile({
-      url,
-      filePath,
-      name: 'file',
-      formData: { thumb_mode: '1' },
-      header: { 'Platform-Token': platformToken, 'Access-token': getSecret('token') },
-      onProgress,
-    })
+    // the component is given the whole address
+    const result = await http.upload({ url, baseUrl: '', filePath, name: 'file', formData: { thumb_mode: '1' }, onProgress })
     return readUploadReply(result)
   } catch {
     return { ok: false, text: '网络链接错误' }

@@ -3,7 +3,7 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createPinia, getActivePinia } from 'pinia'
 import PageHost from '@/platform/host/PageHost.vue'
-import { registerGlobalComponents } from '@/components/register'
+import { registerGlobalComponents } from '@/core/global-components'
 import type { TestShell } from '@/platform/testing'
 import type { LivePage } from '@/platform/stack'
 

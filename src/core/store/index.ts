@@ -1,7 +1,8 @@
 // The root store: the login (also mirrored in storage), what the launch loads, the publishing
 // editors' hand-over state, and a few app-wide counters. Each mutation is an action of its name.
 import { defineStore, getActivePinia } from 'pinia'
-import { getStorage, redirectTo, removeSecret, removeStorage, setSecret, setStorage, switchTab } from '@/platform'
+import { getStorage, redirectTo, removeStorage, setStorage, switchTab } from '@/platform'
+import { session } from '@/core/session'
 import { getPrePage, msg, navigationFailed, publishBackPath, redirectPage } from '@/core/util/util'
 import { storeActions } from './actions'
 import type {
@@ -133,8 +134,7 @@ export const useStore = defineStore('root', {
 
       setStorage('userInfo', this.userInfo)
       setStorage('hasLogin', true)
-      setSecret('token', String(payload.token ?? ''))
-      setStorage('token_time', payload.token_time)
+      session.begin({ token: payload.token, tokenTime: payload.token_time, uid: this.userInfo.uid })
 
       if (payload.successCallback) {
         payload.successCallback()
@@ -167,8 +167,7 @@ export const useStore = defineStore('root', {
 
       removeStorage('userInfo')
       removeStorage('hasLogin')
-      removeSecret('token')
-      removeStorage('token_time')
+      session.end()
       removeStorage('temporaryLoginStatus')
       setStorage('thirdLoginType', '')
     },
@@ -176,13 +175,14 @@ export const useStore = defineStore('root', {
     saveUserInfo(user: UserRecord) {
       this.userInfo = user
       setStorage('userInfo', user)
+      session.setUser(user?.uid)
     },
 
     /** A social login waiting for its phone binding: from now on every request carries its token. */
     updateTemporaryLoginStatus(triple: LoginTriple) {
       this.temporaryLoginStatus = triple
       setStorage('temporaryLoginStatus', triple)
-      setSecret('token', String(triple?.token ?? ''))
+      session.useToken(triple?.token)
     },
 
     setUserPower(power: UserPower) {
@@ -300,6 +300,12 @@ export const useStore = defineStore('root', {
     // ================================ actions ================================
     ...storeActions,
   },
+})
+
+// the layers below the store find a login expired; the store of the running app logs out
+session.onExpired(() => {
+  const pinia = getActivePinia()
+  if (pinia) useStore(pinia).logout()
 })
 
 function forumOf(forum: Partial<ForumSelection> = {}): ForumSelection {

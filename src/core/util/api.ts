@@ -1,8 +1,8 @@
 // The second request layer: the shop, columns, payments, points mall, certification and promotion
 // paths. It resolves with the reply body itself and never rejects.
-import { currentPages, getSecret, hideLoading, request as send, showLoading, showToast, type PageEntry } from '@/platform'
+import { currentPages, hideLoading, request as send, showLoading, showToast, type PageEntry } from '@/platform'
+import { session } from '@/core/session'
 import { configBaseUrl, deployAddress, loginPage, platformToken } from '@/core/settings'
-import { useStore } from '@/core/store'
 import * as cache from './cache'
 import { judgeLoginRedirect, navToLoginUrl } from './login-guard'
 import { msg, routerTo } from './util'
@@ -33,7 +33,7 @@ const defaults = {
   loadingMask: false,
 }
 
-// the same base as the first layer's; read from the settings, which import nothing, so no import cycle can leave it unset
+// the same base as the first layer's
 const _config = { baseUrl: configBaseUrl }
 
 // Calls that show the loading indicator; it goes away when the last of them ends.
@@ -52,7 +52,7 @@ function endLoading(): void {
 function call<T>(method: 'GET' | 'POST', path: string, data: any, options: ApiOptions): ApiResult<T> {
   const opts = { ...defaults, ...options }
   const url = _config.baseUrl + path
-  const token = getSecret('token')
+  const token = session.token()
 
   if (Number(opts.auth) === 1 && !token) {
     navToLoginUrl(loginPage)
@@ -98,8 +98,7 @@ function call<T>(method: 'GET' | 'POST', path: string, data: any, options: ApiOp
 
 /** The logged-in user's id, or false when nobody is logged in. */
 function getUserId(): number | string | false {
-  const store = useStore()
-  return (store.hasLogin && store.userInfo?.uid) || false
+  return (session.hasLogin() && session.uid()) || false
 }
 
 /** The page n steps back in the page stack (1 = the page below the current one). */
@@ -119,19 +118,10 @@ const api = {
   defaultAvatar: missingHead,
   loginPage,
   platformToken,
-  // read when used: the login guard and the request layers import each other
-  get msg() {
-    return msg
-  },
-  get authority() {
-    return judgeLoginRedirect
-  },
-  get navToLoginUrl() {
-    return navToLoginUrl
-  },
-  get routerTo() {
-    return routerTo
-  },
+  msg,
+  authority: judgeLoginRedirect,
+  navToLoginUrl,
+  routerTo,
 }
 
 export default api

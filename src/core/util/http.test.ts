@@ -230,3 +230,66 @@ describe('replies and failures', () => {
     expect((await http.post('/zvapi/com/indexThread')).data).toBe(data)
   })
 })
+
+describe('uploads', () => {
+  async function picture(): Promise<string> {
+    shell.queueImages([{ name: 'a.jpg' }])
+    return (await shell.chooseImage())[0].path
+  }
+
+  function recordUpload(reply: () => Response) {
+    const seen: { url: string; headers: Headers; form: FormData }[] = []
+    server.use(
+      mock.post('*/zvapi/common/uploadPicture', async ({ request }) => {
+        seen.push({ url: request.url, headers: request.headers, form: await request.formData() })
+        return reply()
+      }),
+    )
+    return seen
+  }
+
+  it.each([
+    ['logged out', false, ''],
+    ['logged in', true, 'demo-token-7'],
+  ])('sends the file to the server base with the login headers when %s, and the caller cannot replace the token', async (_what, loggedIn, token) => {
+    if (loggedIn) logIn(Math.floor(Date.now() / 1000) + 3600)
+    const seen = recordUpload(() => HttpResponse.json({ msg: 'ok', data: { path: '/uploads/1.jpg' } }))
+    const send = vi.spyOn(shell, 'uploadFile')
+    const result = await http.upload({
+      url: '/zvapi/common/uploadPicture',
+      filePath: await picture(),
+      name: 'file',
+      formData: { thumb_mode: '1' },
+      header: { 'access-token': 'forged' },
+    })
+    expect(JSON.parse(result.data)).toEqual({ msg: 'ok', data: { path: '/uploads/1.jpg' } })
+    expect(seen[0].url).toBe(configBaseUrl + '/zvapi/common/uploadPicture')
+    expect(Object.keys(send.mock.calls[0][0].header!)).toEqual(['Platform-Token', 'Access-token'])
+    expect(seen[0].headers.get('Access-token')).toBe(token)
+    expect(seen[0].headers.get('Platform-Token')).toBe(http.config.header['Platform-Token'])
+    // the multipart body keeps its own content type
+    expect(seen[0].headers.get('Content-Type')).toMatch(/^multipart\/form-data/)
+    expect([seen[0].form.get('thumb_mode'), seen[0].form.get('file') instanceof Blob]).toEqual(['1', true])
+  })
+
+  it('logs out, says so and opens the login page when the reply asks for a login', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
+    logIn(Math.floor(Date.now() / 1000) + 3600)
+    await shell.switchTab('/pages/user/index')
+    recordUpload(() => HttpResponse.json({ msg: 'error', data: { need_login: 1 } }))
+    await http.upload({ url: '/zvapi/common/uploadPicture', filePath: await picture(), name: 'file' })
+    expect(useStore().hasLogin).toBe(false)
+    expect(shell.toasts.map((t) => t.title)).toEqual(['登录态过期，请重新登录'])
+    await vi.advanceTimersByTimeAsync(800)
+    expect(shell.stack()).toEqual(['pages/user/index', 'packageA/login-reg/ophonelogin'])
+  })
+
+  it.each([
+    ['a refused status', () => HttpResponse.json({ msg: 'error' }, { status: 500 }), { statusCode: 500 }],
+    ['a body that is not JSON', () => new HttpResponse('<html>502</html>'), { statusCode: 200, data: '<html>502</html>' }],
+  ])('resolves with %s for the caller to read', async (_what, reply, result) => {
+    recordUpload(reply)
+    await expect(http.upload({ url: '/zvapi/common/uploadPicture', filePath: await picture(), name: 'file' })).resolves.toMatchObject(result)
+    expect(shell.toasts).toEqual([])
+  })
+})

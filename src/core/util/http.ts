@@ -1,9 +1,9 @@
 // The first request layer: the API collection and a few direct calls reach the back-end through it.
-import { currentPages, getSecret, getStorage, request as send, type HttpMethod, type RequestResult } from '@/platform'
+import { currentPages, request as send, uploadFile, type HttpMethod, type RequestResult, type UploadResult } from '@/platform'
+import { session } from '@/core/session'
 import { configBaseUrl, deployAddress as deployAddressSetting, loginPage, platformToken } from '@/core/settings'
-import { useStore } from '@/core/store'
 import * as cache from './cache'
-import { navToLoginUrl } from './login-guard'
+import { navToLoginUrl } from './login-page'
 import { msg } from './util'
 
 export const baseUrl = configBaseUrl
@@ -91,10 +91,10 @@ function openLoginPageSoon(): void {
 const interceptor = {
   /** Before each call: a token within 15 seconds of its expiry logs the user out; the call still goes. */
   request(settings: HttpSettings): HttpSettings {
-    const token = getSecret('token')
-    const tokenTime = getStorage('token_time')
+    const token = session.token()
+    const tokenTime = session.tokenTime()
     if (token && tokenTime !== '' && tokenTime !== null && nowSeconds() + 15 > Number(tokenTime)) {
-      useStore().logout()
+      session.expire()
       msg('登录态过期，请重新登录')
     }
     return settings
@@ -105,8 +105,8 @@ const interceptor = {
     const payload = body && typeof body === 'object' ? body.data : undefined
     if (response?.statusCode === 200 && payload && typeof payload === 'object' && (payload as { need_login?: unknown }).need_login === 1) {
       const first = !loginPagePending
-      if (first) msg(getSecret('token') ? '登录态过期，请重新登录' : '请先登录')
-      useStore().logout()
+      if (first) msg(session.token() ? '登录态过期，请重新登录' : '请先登录')
+      session.expire()
       openLoginPageSoon()
     }
     return response
@@ -118,6 +118,16 @@ function normaliseMethod(method: string | undefined): HttpMethod {
   return m === 'POST' || m === 'PUT' || m === 'DELETE' ? m : 'GET'
 }
 
+/** The defaults, then the caller's headers, then the login token, which no caller replaces. */
+function loginHeaders(defaults: Record<string, string>, own: Record<string, string> | undefined, noToken: string): Record<string, string> {
+  const header: Record<string, string> = { ...defaults }
+  for (const [k, v] of Object.entries(own ?? {})) {
+    if (k.toLowerCase() !== 'access-token') header[k] = v
+  }
+  header['Access-token'] = session.token() || noToken
+  return header
+}
+
 function request<T = any>(options: HttpOptions): Promise<HttpResponse<T>> {
   const base = options.baseUrl ?? config.baseUrl
   const url = options.url ?? ''
@@ -125,12 +135,7 @@ function request<T = any>(options: HttpOptions): Promise<HttpResponse<T>> {
   const method = normaliseMethod(options.method)
   const data = options.data ?? {}
 
-  const token = getSecret('token')
-  const header: Record<string, string> = { ...config.header }
-  for (const [k, v] of Object.entries(options.header ?? {})) {
-    if (k.toLowerCase() !== 'access-token') header[k] = v
-  }
-  header['Access-token'] = token || 'undefined'
+  const header = loginHeaders(config.header, options.header, 'undefined')
 
   let settings: HttpSettings = {
     url,
@@ -176,6 +181,59 @@ function request<T = any>(options: HttpOptions): Promise<HttpResponse<T>> {
   })
 }
 
+export interface HttpUploadOptions {
+  /** The path under the server base (or under `baseUrl`). */
+  url: string
+  /** A path the media pickers, the recorder or a download handed out. */
+  filePath: string
+  /** The form field of the file. */
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  baseUrl?: string
+  onProgress?: (percent: number) => void
+}
+
+function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/**
+ * A multipart upload with the login headers of every call and the same expiry and `need_login`
+ * handling. Resolves with the answer whatever its status (the body as text); rejects when none came.
+ */
+function upload(options: HttpUploadOptions): Promise<UploadResult> {
+  const base = options.baseUrl ?? config.baseUrl
+  const { 'Content-Type': _json, ...defaults } = config.header
+  // the upload endpoint takes an empty token as "nobody logged in"
+  const header = loginHeaders(defaults, options.header, '')
+  const settings = interceptor.request({
+    url: options.url,
+    fullUrl: base + options.url,
+    method: 'POST',
+    data: options.formData ?? {},
+    header,
+    baseUrl: base,
+    dataType: config.dataType,
+    responseType: config.responseType,
+  })
+  return uploadFile({
+    url: settings.fullUrl,
+    filePath: options.filePath,
+    name: options.name,
+    formData: options.formData,
+    header: settings.header,
+    onProgress: options.onProgress,
+  }).then((result) => {
+    interceptor.response({ statusCode: result.statusCode, header: {}, data: parsedBody(result.data) })
+    return result
+  })
+}
+
 function shorthand(method: HttpMethod) {
   return <T = any>(url: string, data?: any, options?: HttpOptions): Promise<HttpResponse<T>> =>
     request<T>({ ...(options ?? {}), url, data, method })
@@ -185,6 +243,7 @@ const http = {
   config,
   interceptor,
   request,
+  upload,
   get: shorthand('GET'),
   post: shorthand('POST'),
   put: shorthand('PUT'),

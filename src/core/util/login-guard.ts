@@ -1,30 +1,14 @@
 // The login guard: whether a user is logged in, and the way to the login page when not.
-import { navigateTo, setStorage } from '@/platform'
-import { loginPage } from '@/core/settings'
-import { useStore } from '@/core/store'
-import http, { type HttpResponse } from './http'
+import { session } from '@/core/session'
 import type { LoginTriple } from '@/core/store/types'
-import { getCurrentPageUrlWithArgs, getPrePage } from './util'
+import http, { type HttpResponse } from './http'
+import { navToLoginUrl } from './login-page'
 
-const LOGIN_PAGES = 'packageA/login-reg/'
-
-/** Remembers the page under the login page, so that the login returns there. */
-function rememberReturnPage(): void {
-  const page = getPrePage(0)
-  // a login page opened from another login page keeps the page the user came from
-  if (!page || page.route.startsWith(LOGIN_PAGES)) return
-  setStorage('loginRedirectUrl', getCurrentPageUrlWithArgs())
-}
-
-/** Opens the login page (or the given page) on top of the current one. */
-export function navToLoginUrl(path: string = loginPage): void {
-  rememberReturnPage()
-  navigateTo(path).catch(() => {})
-}
+export { navToLoginUrl }
 
 /** True when a user is logged in; otherwise opens the login page and gives false. */
 export function judgeLoginRedirect(): boolean {
-  if (useStore().hasLogin) return true
+  if (session.hasLogin()) return true
   navToLoginUrl()
   return false
 }

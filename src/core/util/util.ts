@@ -1,5 +1,6 @@
 // Moving between pages, and a few small helpers that many pages share.
 import {
+  createObjectUrl,
   currentPages,
   getStorage,
   navigateBack,
@@ -229,7 +230,7 @@ export async function base64ToPath(data: string): Promise<string> {
   const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(data)
   if (!match || !match[2]) throw new Error('图片格式不正确')
   const blob = new Blob([base64ToBytes(match[3])], { type: match[1] || 'image/png' })
-  const path = URL.createObjectURL(blob)
+  const path = createObjectUrl(blob)
   blobOfPath.set(path, blob)
   return path
 }

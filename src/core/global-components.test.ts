@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
-import { registerGlobalComponents } from './register'
+import { registerGlobalComponents } from './global-components'
 
 it('lets every page place the floating button and the message banner by their tags', () => {
   const wrapper = mount(
