@@ -89,11 +89,4 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'localStorage', 'fetch', 'WebSocket', 'navigator', 'sessionStorage', 'window', 'document', 'globalThis'],
     },
   },
-  {
-    // the other apps' page bridges are globals their browsers put into the page, read in this one module
-    files: ['src/core/bridges.ts'],
-    rules: {
-      'no-restricted-globals': ['error', 'localStorage', 'fetch', 'WebSocket', 'navigator', 'sessionStorage', 'window', 'document'],
-    },
-  },
 )

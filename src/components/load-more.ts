@@ -1,7 +1,6 @@
 // The footer state of every list and the texts its footer shows.
 
-/** 0 more can be loaded, 1 a page is loading, 2 no more, 3 nothing found. */
-export type LoadMoreStatus = 0 | 1 | 2 | 3
+export type { LoadMoreStatus } from '@/core/paged-list'
 
 export const LOAD_MORE_TEXT = ['上拉显示更多', '正在加载..', '我也是有底线的~', '抱歉,未找到相关内容']
 

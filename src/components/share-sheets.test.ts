@@ -150,7 +150,7 @@ describe('mixShare', () => {
     expect(wrapper.emitted('share')).toBeUndefined()
 
     const again = await open({ uid: 12, name: '向阳花' })
-    expect(entry(again, '解除拉黑')).toBeDefined()
+    expect(entry(again, '解除拉黑')?.text()).toBe('解除拉黑')
     await entry(again, '解除拉黑').trigger('click')
     await flushPromises()
     expect(testShell().modals.at(-1)).toMatchObject({ title: '将" 向阳花 "解除拉黑', content: '', confirmText: '解除拉黑' })
@@ -187,7 +187,7 @@ describe('mixShare', () => {
     await flushPromises()
     expect(calls).toBe(sent)
     expect(testShell().toasts).toEqual([])
-    expect(await open({ uid: 12 }).then((again) => entry(again, '拉黑'))).toBeDefined()
+    expect(await open({ uid: 12 }).then((again) => entry(again, '拉黑')?.text())).toBe('拉黑')
   })
 })
 

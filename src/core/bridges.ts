@@ -1,7 +1,7 @@
 // WeChat and DingTalk: WeChat Pay through the installed app, WeChat Pay inside WeChat's own browser,
 // and the share button of DingTalk's title bar. The page bridges belong to those apps' browsers;
 // where one is missing the call fails through the caller's own failure path, or does nothing.
-import { getSystemInfo, services, showToast } from '@/platform'
+import { getSystemInfo, onDocumentEvent, pageGlobal, services, showToast } from '@/platform'
 
 /** What the back-end issues for a payment inside WeChat's browser. */
 export interface WeixinPayParams {
@@ -49,28 +49,11 @@ export interface PageBridgeHost {
   dingtalk(): DingTalkPageBridge | undefined
 }
 
-type BridgeGlobals = {
-  WeixinJSBridge?: WeixinPageBridge
-  dd?: DingTalkPageBridge
-  document?: {
-    addEventListener?: (name: string, cb: () => void, capture?: boolean) => void
-    attachEvent?: (name: string, cb: () => void) => void
-  }
-}
-
 // The bridges are globals that the other app's browser puts into the page: this is the one place that reads them.
 const browserHost: PageBridgeHost = {
-  weixin: () => (globalThis as BridgeGlobals).WeixinJSBridge,
-  onWeixinReady: (callback) => {
-    const doc = (globalThis as BridgeGlobals).document
-    if (doc?.addEventListener) {
-      doc.addEventListener('WeixinJSBridgeReady', callback, false)
-    } else if (doc?.attachEvent) {
-      doc.attachEvent('WeixinJSBridgeReady', callback)
-      doc.attachEvent('onWeixinJSBridgeReady', callback)
-    }
-  },
-  dingtalk: () => (globalThis as BridgeGlobals).dd,
+  weixin: () => pageGlobal<WeixinPageBridge>('WeixinJSBridge'),
+  onWeixinReady: (callback) => onDocumentEvent(['WeixinJSBridgeReady', 'onWeixinJSBridgeReady'], callback),
+  dingtalk: () => pageGlobal<DingTalkPageBridge>('dd'),
 }
 
 let host: PageBridgeHost = browserHost

@@ -117,3 +117,4 @@ export const pageScrollTo = (opts: { scrollTop: number; duration?: number }) => 
 
 // phone-only services
 export const services = () => shell().services
+export { pageGlobal, onDocumentEvent } from './page-globals'

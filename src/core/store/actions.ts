@@ -1,6 +1,7 @@
 // The root store's actions: the operations that talk to the server or the shell and then commit.
 // Spread into the store's actions; `this` is the store.
-import { getAppVersion as installedVersion, getSecret, getStorage, getSystemInfo, navigateTo, redirectTo, services, setStorage, showToast } from '@/platform'
+import { getAppVersion as installedVersion, getSecret, getStorage, getSystemInfo, services, setStorage, showToast } from '@/platform'
+import { pushPage, redirectPage } from '@/core/util/util'
 import { getAppVersion, getBindAccount, getUserInfo } from '@/core/api/account'
 import { getInfomationAdConfig, getOpenAdv, getOpenList, getRoutineAdList } from '@/core/api/adverts'
 import { bindClientId, getAppBasicConfig } from '@/core/api/config'
@@ -167,13 +168,13 @@ export const storeActions = {
     if (Number(mode) !== 1) return finish()
     if (isSet(state.is_need_phone)) {
       if (isSet(state.is_bind_phone)) return finish()
-      redirectTo('/packageA/login-reg/wechat-bind').catch(() => {})
+      void redirectPage('/packageA/login-reg/wechat-bind')
       return false
     }
     if (isSet(state.is_bind_phone) || isSet(state.is_bind_email) || isSet(state.is_bind_code) || !isSet(state.is_need_code)) {
       return finish()
     }
-    redirectTo('/packageA/login-reg/wechat-input-code').catch(() => {})
+    void redirectPage('/packageA/login-reg/wechat-input-code')
     return false
   },
 
@@ -227,7 +228,7 @@ export const storeActions = {
       return
     }
     if (isRecord(body.data) && compareVersion(String(body.data.version ?? ''), installed) === 1) {
-      navigateTo('/packageA/popup/popup').catch(() => {})
+      void pushPage('/packageA/popup/popup')
     }
   },
 }

@@ -2,7 +2,7 @@
 // too, so it needs nothing of the layers above.
 import { navigateTo, setStorage } from '@/platform'
 import { loginPage } from '@/core/settings'
-import { getCurrentPageUrlWithArgs, getPrePage } from './util'
+import { getCurrentPageUrlWithArgs, getPrePage, navigationFailed } from './util'
 
 const LOGIN_PAGES = 'packageA/login-reg/'
 
@@ -17,5 +17,5 @@ function rememberReturnPage(): void {
 /** Opens the login page (or the given page) on top of the current one. */
 export function navToLoginUrl(path: string = loginPage): void {
   rememberReturnPage()
-  navigateTo(path).catch(() => {})
+  navigateTo(path).catch((error) => navigationFailed(path, error))
 }
