@@ -30,6 +30,8 @@ function clear(value: unknown): string {
   }
 }
 
+// the number the demo carrier reports for the SIM card of any device
+const DEMO_ONE_KEY_PHONE = DEMO_PHONE
 const PHONE = /^1[13-9]\d{9}$/
 const EMAIL = /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[a-z]{2,}$/
 const isAccount = (value: string) => PHONE.test(value) || EMAIL.test(value)
@@ -84,10 +86,15 @@ export const accounts = [
     return String(invite_code ?? '') === DEMO_INVITE_CODE ? json(ok(inviterFixture)) : refuseText('该邀请码无效')
   }),
 
-  // ---- the one-key login: the carrier's token pair, verified by the server, never a bare number
+  // ---- the one-key login: the number of the SIM card for the carrier's token, then the login by that number
+  http.post('*/zvapi/user/get_phone', async ({ request }) => {
+    const { token } = await fieldsOf(request)
+    if (!token) return json(refuse({ info: '一键登录校验失败,请使用其它方式登录' }))
+    return json(ok({ phone: DEMO_ONE_KEY_PHONE }))
+  }),
   http.post('*/zvapi/user/login_account', async ({ request }) => {
-    const { access_token, openid } = await fieldsOf(request)
-    if (!access_token || !openid) return json(refuse({ info: '一键登录校验失败,请使用其它方式登录' }))
+    const { phone } = await fieldsOf(request)
+    if (clear(phone) !== DEMO_ONE_KEY_PHONE) return json(refuse({ info: '一键登录校验失败,请使用其它方式登录' }))
     return json(ok({ ...demoLogin(), info: '登录成功' }))
   }),
 

@@ -1,7 +1,8 @@
-// The carrier one-key login. The carrier's token pair goes to the server, which verifies it with the
-// carrier and answers the session: the phone number is neither asked for nor sent.
+// The carrier one-key login: the carrier's access token goes to the server, which answers the number of the
+// SIM card; the login then names that number (enciphered). The server must check the number against the token.
 import { services } from '@/platform'
 import { isOk, isRecord } from '@/core/reply'
+import { encrypt } from '@/core/util/cipher'
 import type { LoginPayload } from '@/core/store/types'
 import { directPost } from './direct-login'
 import { failureText } from './login-flow'
@@ -32,5 +33,8 @@ export async function exchangeOneKeyTokens(platform: string): Promise<OneKeyOutc
     return undefined
   }
   oneKey.close()
-  return oneKeyOutcome(await directPost('/zvapi/user/login_account', { ...tokens, platform }))
+  const phoneReply = await directPost('/zvapi/user/get_phone', { token: tokens.access_token })
+  const phone = isOk(phoneReply) && isRecord(phoneReply?.data) ? String(phoneReply.data.phone ?? '') : ''
+  if (!phone) return { kind: 'refused', text: failureText(phoneReply) }
+  return oneKeyOutcome(await directPost('/zvapi/user/login_account', { phone: encrypt(phone), platform }))
 }

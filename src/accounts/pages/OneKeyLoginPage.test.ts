@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { currentPages, ServiceUnavailable } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
+import { encrypt } from '@/core/util/cipher'
 import { openPage, settle, testShell } from '@/test/harness'
 import { configure, preloadPages, sent } from '../login-test-kit'
 
@@ -23,8 +24,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('the one-key login', () => {
-  it('sends the carrier token pair, never a phone number, and logs in 1,500 ms after the text', async () => {
+  it('asks the number for the carrier token, logs in by the enciphered number, and hands over 1,500 ms after the text', async () => {
     const service = fakeOneKey(() => Promise.resolve({ access_token: 'carrier-at', openid: 'carrier-oid' }))
+    const phones = answer('/zvapi/user/get_phone', { msg: 'ok', data: { phone: '13800138000' } })
     const logins = answer('/zvapi/user/login_account', {
       msg: 'ok',
       data: { info: '登录成功', user: { uid: 1000 }, token: 'demo-token-1000', token_time: 9_999_999_999 },
@@ -33,8 +35,9 @@ describe('the one-key login', () => {
     await page.click('[role="checkbox"]')
     await page.tap('本机号码一键登录')
     expect(service.close).toHaveBeenCalled()
+    expect(await sent(phones[0])).toEqual({ token: 'carrier-at' })
     const request = logins[0]
-    expect(await sent(request)).toEqual({ access_token: 'carrier-at', openid: 'carrier-oid', platform: 'android' })
+    expect(await sent(request)).toEqual({ phone: encrypt('13800138000'), platform: 'android' })
     expect(request.headers.get('Access-token')).toBeNull()
     expect(request.headers.get('Platform-Token')).toBeTruthy()
     expect(lastToast()).toBe('登录成功')
