@@ -4,10 +4,14 @@ import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
 import { resetSharedFixtures, shared } from './shared'
+import { posts, resetPostFixtures } from './posts'
+import { home, resetHomeFixtures } from './home'
 
-export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared]
+export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...posts, ...home]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
   resetSharedFixtures()
+  resetPostFixtures()
+  resetHomeFixtures()
 }
