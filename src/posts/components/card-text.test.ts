@@ -18,8 +18,9 @@ describe('user text in the cards', () => {
     ['the dynamic card text', PostItemWeibo, post(1206, { summary: hostile, is_essence: 0, is_new: 0 }), '.post-card-text'],
     ['the channel card dynamic', PostListItem, post(1206, { summary: hostile, is_essence: 0, is_new: 0 }), '.post-card-text'],
     ['the essence preview', PostItemAll, post(1201, { summary: hostile }), '.post-item-all-summary'],
+    ['the channel card summary of a post', PostListItem, post(1201, { summary: hostile, is_essence: 0 }), '.post-card-summary'],
   ])('%s shows markup as text and emoji codes as pictures', (_, card, record, selector) => {
-    const wrapper = mount(card as Component, { props: { post: record } })
+    const wrapper = mount(card as Component, { props: { post: record, summary: record.summary } })
     const text = wrapper.find(selector)
     expect(text.text()).toContain('<img src=x onerror=alert(1)><b>粗体</b>')
     expect(text.findAll('b')).toHaveLength(0)
