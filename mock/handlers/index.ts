@@ -5,11 +5,15 @@ import { core } from './core'
 import { config } from './config'
 import { resetSharedFixtures, shared } from './shared'
 import { accounts, resetAccounts } from './accounts'
+import { posts, resetPostFixtures } from './posts'
+import { home, resetHomeFixtures } from './home'
 
-export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...accounts]
+export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...accounts, ...posts, ...home]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
   resetSharedFixtures()
   resetAccounts()
+  resetPostFixtures()
+  resetHomeFixtures()
 }

@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest'
+import { openPage, settle, testShell } from '@/test/harness'
+import { isMiniProgramLink, openConfiguredLink } from './configured-link'
+
+describe('mini program links', () => {
+  it.each([
+    ['/pages/index/index?wxid=gh_1', true],
+    ['https://example.org/?a=1&path=pages/x', true],
+    ['/packageA/post-page/post-page?id=12', false],
+    ['https://example.org/wxid', false],
+  ])('%s leads into a mini program: %s', (url, mini) => expect(isMiniProgramLink(url)).toBe(mini))
+})
+
+describe('opening a configured link', () => {
+  const top = () => {
+    const page = testShell().pageStack.top
+    const query = Object.entries(page?.options ?? {}).map(([k, v]) => `${k}=${v}`).join('&')
+    return page ? page.route + (query ? `?${query}` : '') : ''
+  }
+
+  it.each([
+    ['a page', '/packageA/post-page/post-page?id=12', 'packageA/post-page/post-page?id=12'],
+    ['a page without its leading slash', 'packageA/post-page/post-page?id=12', 'packageA/post-page/post-page?id=12'],
+    ['a tab page: opened as a tab', '/pages/forum-page/classify-first', 'pages/forum-page/classify-first'],
+    ['a web address: the outer-link page', 'https://example.org/act?id=3&from=app', `pages/publish/outer-link?url=${encodeURIComponent('https://example.org/act?id=3&from=app')}`],
+  ])('%s', async (_, url, opened) => {
+    await openPage('/pages/user/index')
+    await openConfiguredLink({ url })
+    await settle()
+    expect(top()).toBe(opened)
+  })
+
+  it.each([
+    ['an empty link', '', [], 'pages/user/index'],
+    ['a mini program link', '/pages/index/index?wxid=gh_1', ['请在微信小程序中打开'], 'pages/user/index'],
+    ['a link of another scheme', 'javascript:alert(1)', ['页面不存在'], 'pages/user/index'],
+    ['an unknown page', '/packageZ/nothing', ['页面不存在'], 'pages/user/index'],
+    ['a pay page', '/packageB/pay/pay?tokenKey=x', [], 'pages/user/index'],
+  ])('%s opens nothing', async (_, url, toasts, stays) => {
+    await openPage('/pages/user/index')
+    await openConfiguredLink({ url })
+    await settle()
+    expect(top()).toBe(stays)
+    expect(testShell().toasts.map((t) => t.title)).toEqual(toasts)
+  })
+
+  it('waits for the tap report, and opens the link when the report fails', async () => {
+    await openPage('/pages/user/index')
+    const order: string[] = []
+    let fail!: (e: Error) => void
+    const report = vi.fn(() => new Promise((_, reject) => (fail = (e) => (order.push('reported'), reject(e)))))
+    const opening = openConfiguredLink({ url: '/packageA/post-page/post-page?id=12' }, report)
+    await settle()
+    expect(testShell().stack()).toEqual(['pages/user/index'])
+    fail(new Error('offline'))
+    await opening
+    await settle()
+    expect(report).toHaveBeenCalledOnce()
+    expect(order).toEqual(['reported'])
+    expect(testShell().stack().at(-1)).toBe('packageA/post-page/post-page')
+  })
+
+  it('reports the tap of an empty link too', async () => {
+    const report = vi.fn(async () => undefined)
+    await openConfiguredLink({ url: '' }, report)
+    expect(report).toHaveBeenCalledOnce()
+  })
+})

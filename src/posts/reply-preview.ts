@@ -1,0 +1,32 @@
+// The first replies a channel card shows under its post.
+import { getThreadReply } from '@/core/api/posts'
+import { isOk, isRecord } from '@/core/reply'
+import { msg } from '@/core/util/util'
+import { num, type Id } from './post-record'
+import { PREVIEW_SIZE } from './post-card'
+
+export interface ReplyPreview {
+  totalCount: number
+  list: Record<string, any>[]
+}
+
+/** The post's reply total and its first replies in the server's order; null when the call failed or brought no list. */
+export async function loadReplyPreview(tid: Id): Promise<ReplyPreview | null> {
+  try {
+    const body = (await getThreadReply({ tid, page: 1, row: 20, lord: false })).data
+    const data = isRecord(body) ? body.data : undefined
+    if (!isOk(body) || !isRecord(data) || !Array.isArray(data.list)) return null
+    return { totalCount: num(data.totalCount), list: data.list.slice(0, PREVIEW_SIZE) }
+  } catch {
+    return null
+  }
+}
+
+const told = new WeakSet<object>()
+
+/** Says once per page that previews failed: every card of a feed loads its own, and ten toasts say nothing more than one. */
+export function tellPreviewFailure(page: object): void {
+  if (told.has(page)) return
+  told.add(page)
+  msg('未知异常，请稍候重试')
+}
