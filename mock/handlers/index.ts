@@ -4,10 +4,12 @@ import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
 import { resetSharedFixtures, shared } from './shared'
+import { boards, resetBoardFixtures } from './boards'
 
-export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared]
+export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...boards]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
   resetSharedFixtures()
+  resetBoardFixtures()
 }
