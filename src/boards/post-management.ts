@@ -54,7 +54,8 @@ export const canRecommend = (levels: ModeratorLevels | null | undefined): boolea
 
 export interface EntryContext {
   levels?: ModeratorLevels | null
-  power: Partial<UserPower>
+  // flags may come as text
+  power: Partial<Record<keyof UserPower, unknown>>
   /** The server's power record has come; until then moderator rights count as not granted. */
   powerLoaded: boolean
   selfUid?: Id
