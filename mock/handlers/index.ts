@@ -7,8 +7,9 @@ import { resetSharedFixtures, shared } from './shared'
 import { accounts, resetAccounts } from './accounts'
 import { posts, resetPostFixtures } from './posts'
 import { home, resetHomeFixtures } from './home'
+import { boards, resetBoardFixtures } from './boards'
 
-export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...accounts, ...posts, ...home]
+export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...accounts, ...posts, ...home, ...boards]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
@@ -16,4 +17,5 @@ export function resetDemoData(): void {
   resetAccounts()
   resetPostFixtures()
   resetHomeFixtures()
+  resetBoardFixtures()
 }

@@ -151,12 +151,18 @@ export const shared = [
 
   http.post('*/zvapi/report/reportReason', () => HttpResponse.json(ok({ data: reportReasonsFixture }))),
 
-  ...['reportForum', 'reportUser', 'reportComment'].map((name) =>
+  // a post report refuses with msg "error"; the reply and user reports, as their family does, with code 400
+  ...(['reportForum', 'reportUser', 'reportComment'] as const).map((name) =>
     http.post(`*/zvapi/report/${name}`, async ({ request }) => {
       if (!loggedIn(request)) return needLogin()
-      const { to_uid, reason, other_reason } = await fieldsOf(request)
-      if (!isId(to_uid)) return refusal('举报对象不存在')
-      if (Number(reason) === 0 && !String(other_reason ?? '').trim()) return refusal('请填写举报原因')
+      const say = (text: string) => (name === 'reportForum' ? refusal(text) : HttpResponse.json({ code: 400, msg: 'error', data: text }))
+      const { to_uid, reason, other_reason, content } = await fieldsOf(request)
+      if (!isId(to_uid) || Number(to_uid) === 0) return say('举报对象不存在')
+      if (Number(to_uid) === uidOf(request)) return say('不能举报自己')
+      if (name !== 'reportUser' && (!isId(content) || Number(content) === 0)) return say('举报内容不存在')
+      const known = Number(reason) === 0 || reportReasonsFixture.some((r) => String(r.id) === String(reason))
+      if (!known) return say('请选择举报类型')
+      if (Number(reason) === 0 && !String(other_reason ?? '').trim()) return say('请填写举报原因')
       return HttpResponse.json(ok('举报成功，我们会尽快处理'))
     }),
   ),

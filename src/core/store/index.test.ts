@@ -89,6 +89,7 @@ describe('logout', () => {
       token_time: '',
       temporaryLoginStatus: '',
       userPower: defaultUserPower(),
+      userPowerLoaded: false,
       accountBindInfo: { phone: '', wechat: '' },
       cartNumber: 0,
       shareCode: '',
@@ -97,6 +98,16 @@ describe('logout', () => {
     expect(shell.storage.keys().sort()).toEqual(['thirdLoginType'])
     expect(shell.storage.get('thirdLoginType')).toBe('')
     expect(getSecret('token')).toBe('')
+  })
+})
+
+describe('userPower', () => {
+  it('marks the server record as come only once it is set, so the defaults are not taken for granted rights', () => {
+    const store = useStore()
+    expect(store.userPower).toEqual(defaultUserPower())
+    expect(store.userPowerLoaded).toBe(false)
+    store.setUserPower({ ...defaultUserPower(), edit_my_thread: 0 })
+    expect(store.userPowerLoaded).toBe(true)
   })
 })
 

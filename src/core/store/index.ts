@@ -57,6 +57,8 @@ function state() {
     temporaryLoginStatus: '' as LoginTriple | '',
     accountBindInfo: defaultAccountBindInfo(),
     userPower: defaultUserPower(),
+    // the defaults stand until the server's record comes; moderator entries wait for it
+    userPowerLoaded: false,
     shareCode: '',
 
     // ---- the app
@@ -160,6 +162,7 @@ export const useStore = defineStore('root', {
       this.token_time = ''
       // the next user of the phone must not see the previous user's rights, accounts, cart or code
       this.userPower = defaultUserPower()
+      this.userPowerLoaded = false
       this.accountBindInfo = defaultAccountBindInfo()
       this.cartNumber = 0
       this.shareCode = ''
@@ -187,6 +190,7 @@ export const useStore = defineStore('root', {
 
     setUserPower(power: UserPower) {
       this.userPower = power
+      this.userPowerLoaded = true
     },
     setAccountBindInfo(info: AccountBindInfo) {
       this.accountBindInfo = { ...info }
