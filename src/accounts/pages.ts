@@ -1,4 +1,19 @@
 // The pages of the accounts (login, registration, binding, account security), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
-export const pages: PageMap = {}
+export const pages: PageMap = {
+  // registration, first password, profile and onboarding
+  'packageA/login-reg/adminreg': () => import('./pages/AdminregPage.vue'),
+  'packageA/login-reg/registe': () => import('./pages/RegistePage.vue'),
+  'packageA/login-reg/input-reg-code': () => import('./pages/InputRegCodePage.vue'),
+  'packageA/login-reg/set-password': () => import('./pages/SetPasswordPage.vue'),
+  'packageA/login-reg/perfect-userinfo': () => import('./pages/PerfectUserinfoPage.vue'),
+  'packageA/login-reg/recommend-user-guide': () => import('./pages/RecommendUserGuidePage.vue'),
+  // agreements and help
+  'packageA/login-reg/user-protocol': () => import('./pages/UserProtocolPage.vue'),
+  'packageA/login-reg/encounter-problems': () => import('./pages/EncounterProblemsPage.vue'),
+  'packageA/login-reg/problems-detail': () => import('./pages/ProblemsDetailPage.vue'),
+  // links from outside
+  'pages/auto-login/auto-login': () => import('./pages/AutoLoginPage.vue'),
+  'pages/backstage/backstage': () => import('./pages/BackstagePage.vue'),
+}
