@@ -1,6 +1,6 @@
 // The agreement tick of the login pages: off whenever a login page opens, and asked for before
 // any login started from the page's own buttons.
-import { ref } from 'vue'
+import { getCurrentInstance, inject, provide, ref, type InjectionKey, type Ref } from 'vue'
 import { getUserProtocol } from '@/core/api/config'
 import { envelope, isOk, isRecord } from '@/core/reply'
 import { msg } from '@/core/util/util'
@@ -29,7 +29,7 @@ export async function fetchAgreements(): Promise<{ agreement: AgreementEntry | n
   return { agreement: entryOf(list[0]), privacy: entryOf(list[1]) }
 }
 
-/** The tick and the agreement names of one login page. */
+/** The tick and the agreement names of one login page; its agreement row and bottom login bar use the same. */
 export function useAgreement() {
   const ticked = ref(false)
   const agreement = ref<AgreementEntry | null>(null)
@@ -48,7 +48,20 @@ export function useAgreement() {
     return ticked.value
   }
 
-  return { ticked, agreement, privacy, loadAgreements, requireTick }
+  const tick: Agreement = { ticked, agreement, privacy, loadAgreements, requireTick }
+  if (getCurrentInstance()) provide(AGREEMENT, tick)
+  return tick
 }
 
-export type Agreement = ReturnType<typeof useAgreement>
+export interface Agreement {
+  ticked: Ref<boolean>
+  agreement: Ref<AgreementEntry | null>
+  privacy: Ref<AgreementEntry | null>
+  loadAgreements(): Promise<void>
+  requireTick(): boolean
+}
+
+const AGREEMENT: InjectionKey<Agreement> = Symbol('agreement')
+
+/** The agreement of the page a component sits in, or null on a page without one. */
+export const usePageAgreement = (): Agreement | null => inject(AGREEMENT, null)

@@ -1,0 +1,165 @@
+// The social logins of the bottom login bar. None logs the user in by itself: each hands a pending
+// login to the store, which finishes it or opens the phone binding or the invitation code.
+import { ref } from 'vue'
+import { hideLoading, openExternal, services, setStorage, showLoading, ServiceUnavailable, type SocialProvider } from '@/platform'
+import { appWechatLogin, dingdingLogin, iosLogin, qiye_test, type SocialLoginData } from '@/core/api/login'
+import { isWeixin } from '@/core/bridges'
+import { deployAddress } from '@/core/settings'
+import { useStore } from '@/core/store'
+import { envelope, isOk, isRecord, isRefused, refusalText } from '@/core/reply'
+import { msg } from '@/core/util/util'
+import { directPost } from './direct-login'
+
+export type ThirdLoginType = 'wx' | 'ios'
+
+/** A reply that carries a pending login. */
+const pendingOf = (body: Record<string, any> | undefined): SocialLoginData | undefined => {
+  const data = body?.data
+  return isOk(body) && isRecord(data) && data.token ? (data as SocialLoginData) : undefined
+}
+
+/** The shell's own reason for a service it lacks; a cancel or any other failure shows nothing. */
+const showUnavailable = (error: unknown) => {
+  if (error instanceof ServiceUnavailable) msg(error.message)
+}
+
+export function useSocialLogin(options: { closeSheet?: () => void; consent?: () => boolean } = {}) {
+  const store = useStore()
+  const weixinFlag = ref(false)
+  const iosFlag = ref(false)
+  const ddFlag = ref(false)
+  const consent = () => options.consent?.() ?? true
+  const closeSheet = () => options.closeSheet?.()
+
+  async function handOver(pending: SocialLoginData, type?: ThirdLoginType) {
+    store.updateTemporaryLoginStatus({ user: pending.user as any, token: pending.token, token_time: pending.token_time })
+    if (type) setStorage('thirdLoginType', type)
+    await store.checkBindMobilePhone(pending.is_new as any)
+  }
+
+  async function providerResult(provider: SocialProvider) {
+    return services().socialLogin.login(provider)
+  }
+
+  /** WeChat in the app. */
+  async function wechatlogin() {
+    if (weixinFlag.value || !consent()) return
+    weixinFlag.value = true
+    showLoading({ title: '正在登录中', mask: true })
+    try {
+      if (!(await services().socialLogin.isAvailable('weixin'))) return
+      const result = await providerResult('weixin').catch((error) => {
+        showUnavailable(error)
+        return undefined
+      })
+      if (!result) return
+      const auth = result.authResult
+      const body = await envelope(() => appWechatLogin({ access_token: String(auth.access_token ?? ''), openid: String(auth.openid ?? '') }))
+      const pending = pendingOf(body)
+      if (!pending) {
+        if (isRefused(body)) msg(refusalText(body))
+        return
+      }
+      await handOver(pending, 'wx')
+    } finally {
+      hideLoading()
+      weixinFlag.value = false
+    }
+  }
+
+  /** Sign in with Apple: the identity token and authorisation code go to the server to be verified there. */
+  async function appleLogin() {
+    if (iosFlag.value || !consent()) return
+    iosFlag.value = true
+    try {
+      const result = await providerResult('apple').catch((error) => {
+        showUnavailable(error)
+        return undefined
+      })
+      if (!result) return
+      const body = await envelope(() => iosLogin({ info: { ...result.userInfo, ...result.authResult } }))
+      const pending = pendingOf(body)
+      if (!pending) {
+        const text = refusalText(body)
+        if (text === '未开通ios一键注册') msg('目前暂未开启ios注册')
+        else if (isRefused(body)) msg(text)
+        return
+      }
+      iosFlag.value = false
+      await handOver(pending, 'ios')
+    } finally {
+      iosFlag.value = false
+    }
+  }
+
+  /** DingTalk, inside the DingTalk client only. */
+  async function ddLogin() {
+    if (ddFlag.value || !consent()) return
+    ddFlag.value = true
+    try {
+      if (!(await services().socialLogin.isAvailable('dingding'))) {
+        closeSheet()
+        msg('请在钉钉浏览器中打开')
+        return
+      }
+      let code = ''
+      try {
+        code = String((await providerResult('dingding')).authResult.code ?? '')
+      } catch (error) {
+        msg(error instanceof Error ? error.message : String(error))
+        return
+      }
+      const body = await envelope(() => dingdingLogin({ code }))
+      const pending = pendingOf(body)
+      if (!pending) {
+        const text = refusalText(body)
+        if (text === '未开通钉钉注册') msg('目前暂未开启钉钉注册')
+        else if (isRefused(body)) msg(text)
+        return
+      }
+      await handOver(pending)
+    } finally {
+      ddFlag.value = false
+    }
+  }
+
+  /** WeChat of the web build inside WeChat's own browser: WeChat returns to the logging page. */
+  async function wxwechatLogin() {
+    if (weixinFlag.value || !consent()) return
+    if (!isWeixin()) {
+      closeSheet()
+      msg('请在微信浏览器中打开')
+      return
+    }
+    weixinFlag.value = true
+    try {
+      const body = await directPost('/zvapi/Weixin/weChatLogin', { url: `${deployAddress}packageA/login-reg/logging` })
+      if (!body || isRefused(body) || typeof body.data !== 'string') {
+        msg(refusalText(body))
+        return
+      }
+      openExternal(body.data)
+    } finally {
+      weixinFlag.value = false
+    }
+  }
+
+  /** WeCom of the web build. */
+  async function qyWechatLogin() {
+    if (weixinFlag.value || !consent()) return
+    closeSheet()
+    weixinFlag.value = true
+    showLoading({ title: '正在登录中', mask: true })
+    try {
+      const body = await envelope(() => qiye_test({ code: '' }))
+      if (isOk(body) && typeof body!.data === 'string') openExternal(body!.data)
+    } finally {
+      hideLoading()
+      weixinFlag.value = false
+    }
+  }
+
+  return { weixinFlag, iosFlag, ddFlag, wechatlogin, iosLogin: appleLogin, ddLogin, wxwechatLogin, qyWechatLogin }
+}
+
+export type SocialLogin = ReturnType<typeof useSocialLogin>
