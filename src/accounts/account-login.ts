@@ -2,9 +2,10 @@
 // links and kinds the login methods allow.
 import type { LoginSet } from '@/core/store/init'
 import { isEmail } from './email-pattern'
+import { allowsRegister, isOn } from './login-methods'
 import { isLoginPhone } from './phone-patterns'
 
-const on = (flag: unknown) => Number(flag) === 1 || flag === true
+const truthy = (v: unknown) => Boolean(v) && v !== '0'
 
 export interface AccountMethods {
   email: boolean
@@ -18,15 +19,14 @@ export interface AccountMethods {
   registerLink: boolean
 }
 
-export function accountMethods(loginSet: LoginSet | undefined): AccountMethods {
-  const set = loginSet ?? {}
+export function accountMethods(set: LoginSet | undefined): AccountMethods {
   return {
-    email: on(set.email?.status),
-    mobilePassword: on(set.mobile_password?.status),
-    mobile: on(set.mobile?.status),
-    phoneRegister: on(set.mobile_password?.status) && on(set.mobile_password?.is_register),
-    emailRegister: on(set.email?.status) && on(set.email?.is_register),
-    registerLink: on(set.mobile_password?.is_register) || on(set.email?.is_register),
+    email: isOn(set, 'email'),
+    mobilePassword: isOn(set, 'mobile_password'),
+    mobile: isOn(set, 'mobile'),
+    phoneRegister: allowsRegister(set, 'mobile_password'),
+    emailRegister: allowsRegister(set, 'email'),
+    registerLink: truthy(set?.mobile_password?.is_register) || truthy(set?.email?.is_register),
   }
 }
 

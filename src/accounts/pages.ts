@@ -2,6 +2,8 @@
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
+  // password and e-mail login
+  'packageA/login-reg/adminlogin': () => import('./pages/AdminloginPage.vue'),
   // registration, first password, profile and onboarding
   'packageA/login-reg/adminreg': () => import('./pages/AdminregPage.vue'),
   'packageA/login-reg/registe': () => import('./pages/RegistePage.vue'),
@@ -9,6 +11,11 @@ export const pages: PageMap = {
   'packageA/login-reg/set-password': () => import('./pages/SetPasswordPage.vue'),
   'packageA/login-reg/perfect-userinfo': () => import('./pages/PerfectUserinfoPage.vue'),
   'packageA/login-reg/recommend-user-guide': () => import('./pages/RecommendUserGuidePage.vue'),
+  // finishing a social login
+  'packageA/login-reg/wechat-bind': () => import('./pages/WechatBindPage.vue'),
+  'packageA/login-reg/wechat-input-verify': () => import('./pages/WechatInputVerifyPage.vue'),
+  'packageA/login-reg/wechat-input-code': () => import('./pages/WechatInputCodePage.vue'),
+  'packageA/login-reg/logging': () => import('./pages/LoggingPage.vue'),
   // agreements and help
   'packageA/login-reg/user-protocol': () => import('./pages/UserProtocolPage.vue'),
   'packageA/login-reg/encounter-problems': () => import('./pages/EncounterProblemsPage.vue'),

@@ -5,9 +5,9 @@ import type { LoginTriple } from '@/core/store/types'
 import { isRecord, isRefused } from '@/core/reply'
 
 /** The pending social login: "wx" WeChat, "ios" Apple; DingTalk and WeCom leave it empty. */
-export type ThirdLoginType = 'wx' | 'ios' | ''
+export type PendingLoginKind = 'wx' | 'ios' | ''
 
-export function thirdLoginTypeOf(stored: unknown): ThirdLoginType {
+export function thirdLoginTypeOf(stored: unknown): PendingLoginKind {
   return stored === 'wx' || stored === 'ios' ? stored : ''
 }
 
@@ -15,11 +15,12 @@ export function thirdLoginTypeOf(stored: unknown): ThirdLoginType {
  * Apple binds through its own calls, which carry the code; every other pending login (WeChat, and DingTalk and
  * WeCom, which mark none) binds through the calls that take the pending login's token.
  */
-export const bindsByToken = (type: ThirdLoginType) => type !== 'ios'
+export const bindsByToken = (type: PendingLoginKind) => type !== 'ios'
 
 export type BindMode = '' | 'email'
 
-const on = (flag: unknown) => Number(flag) === 1 || flag === true
+// the flag comes as a number, a numeric text or a boolean
+const on = (flag: unknown) => Boolean(flag) && flag !== '0'
 
 /** The mode from the page's query and the stored login methods: e-mail when asked for or when phones cannot register. */
 export function initialBindMode(queryType: unknown, loginSet: LoginSet | undefined): BindMode {
