@@ -2,6 +2,7 @@
 // accounts, invitation code and message counters), and the demo login that gives a user to start with.
 import { http, HttpResponse } from 'msw'
 import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
+import { DEMO_SMS_CODE } from '../demo-codes'
 
 /** The user the demo login logs in. */
 export const DEMO_UID = 1000
@@ -103,6 +104,7 @@ export const launch = [
     const { phone, quick_verify } = await fieldsOf(request)
     if (!phone) return HttpResponse.json(refuse({ info: '请输入手机号' }))
     if (!quick_verify) return HttpResponse.json(refuse({ info: '请输入验证码' }))
+    if (String(quick_verify) !== DEMO_SMS_CODE) return HttpResponse.json(refuse({ info: '验证码错误或已过期' }))
     return HttpResponse.json(ok(demoLogin()))
   }),
   http.post('*/zvapi/user/userPower', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ power: userPowerFixture })) : needLogin())),

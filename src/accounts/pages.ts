@@ -2,6 +2,7 @@
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
+  'packageA/login-reg/ophonelogin': () => import('./pages/PhoneCodeLoginPage.vue'),
   // password and e-mail login
   'packageA/login-reg/adminlogin': () => import('./pages/AdminloginPage.vue'),
   // registration, first password, profile and onboarding

@@ -1,0 +1,10 @@
+// The fixed codes of the demo back-end, so that anyone can log in on `npm start` (see the README).
+
+/** Every SMS and e-mail code of the demo back-end. */
+export const DEMO_SMS_CODE = '123456'
+/** The phone number of the demo user: a code login with it logs in the existing account. */
+export const DEMO_PHONE = '13000000000'
+/** The e-mail address of the demo user. */
+export const DEMO_EMAIL = 'xiaoyu@example.org'
+/** The invitation code the demo back-end knows. */
+export const DEMO_INVITE_CODE = 'KF7Q2MX'
