@@ -5,11 +5,13 @@ import { core } from './core'
 import { config } from './config'
 import { resetSharedFixtures, shared } from './shared'
 import { accounts, resetAccounts } from './accounts'
+import { accountsProfile, resetAccountProfiles } from './accounts-profile'
 
-export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...accounts]
+export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...accounts, ...accountsProfile]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
   resetSharedFixtures()
   resetAccounts()
+  resetAccountProfiles()
 }
