@@ -50,6 +50,7 @@ describe('checkLogin', () => {
     await vi.advanceTimersByTimeAsync(799)
     expect(testShell().stack()).toEqual(['pages/user/index'])
     await vi.advanceTimersByTimeAsync(1)
+    await settle()
     expect(testShell().stack()).toEqual(['pages/user/index', 'packageA/login-reg/ophonelogin'])
   })
 
