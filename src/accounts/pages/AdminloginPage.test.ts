@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorage } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
-import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
+import { openPage, testShell, type PageHandle } from '@/test/harness'
 import { clearText, configure, sent } from '../login-test-kit'
 import { arrive, topRoute as route } from '../page-test-steps'
 
