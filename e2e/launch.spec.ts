@@ -38,7 +38,7 @@ test('after a demo login the next start restores it and shows the unread dot of 
     const res = await fetch(server + '/zvapi/user/quickLogin', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: 'demo-phone', quick_verify: '1234' }),
+      body: JSON.stringify({ phone: 'demo-phone', quick_verify: '123456' }),
     })
     const { data } = await res.json()
     localStorage.setItem('userInfo', JSON.stringify(data.user))

@@ -1,13 +1,13 @@
-// The invitation-code field of the registration and binding roads: a 7-character code is looked up at once,
-// and the inviter it names enables the confirm button.
+// The invitation-code field of the registration pages: a 7-character code is looked up at once and
+// shows its inviter; any other length hides it again.
 import { ref, watch } from 'vue'
 import { getStorage } from '@/platform'
 import { getInviteCodeUser } from '@/core/api/login'
-import { envelope, isRecord, isRefused, refusalText } from '@/core/reply'
+import { envelope, isRecord } from '@/core/reply'
 import { msg } from '@/core/util/util'
 
 export const INVITE_CODE_LENGTH = 7
-export const INVALID_CODE = '该邀请码无效'
+export const INVALID_INVITE = '该邀请码无效'
 
 export interface Inviter {
   avatar?: string
@@ -15,44 +15,45 @@ export interface Inviter {
   website_name?: string
 }
 
-/** The code the app was launched with, or the empty text. */
+/** The code the app was launched with, or "". */
 export function launchInviteCode(): string {
   try {
     const stored = getStorage('invite_code')
-    return typeof stored === 'string' ? stored.slice(0, INVITE_CODE_LENGTH) : ''
+    return typeof stored === 'string' ? stored : ''
   } catch {
     return ''
   }
 }
 
-export function useInviteLookup(initial = launchInviteCode()) {
-  const codeNum = ref(initial)
-  /** The code names an inviter: the confirm button is enabled. */
-  const found = ref(false)
-  const inviter = ref<Inviter | null>(null)
+export function useInviteLookup() {
+  const codeNum = ref('')
+  /** True once the code has been found: it enables the confirm button. */
+  const bindDisabled = ref(false)
+  const showInfo = ref(false)
+  const inviteInfo = ref<Inviter>({})
 
   async function lookUp(code: string) {
     const body = await envelope(() => getInviteCodeUser(code))
-    // the user typed on while the answer was under way
-    if (codeNum.value !== code || !body) return
-    const data = body.data
-    if (isRefused(body) || data === INVALID_CODE || !isRecord(data)) {
-      msg(isRefused(body) ? refusalText(body, INVALID_CODE) : INVALID_CODE)
-      return
-    }
-    inviter.value = data
-    found.value = true
+    // the user has typed on meanwhile: this answer is about another code
+    if (codeNum.value !== code) return
+    if (!body) return
+    if (body.data === INVALID_INVITE) return msg(INVALID_INVITE)
+    if (!isRecord(body.data)) return msg(typeof body.data === 'string' ? body.data : INVALID_INVITE)
+    inviteInfo.value = body.data
+    showInfo.value = true
+    bindDisabled.value = true
   }
 
-  watch(
-    codeNum,
-    (code) => {
-      found.value = false
-      inviter.value = null
-      if (code.length === INVITE_CODE_LENGTH) void lookUp(code)
-    },
-    { immediate: true },
-  )
+  watch(codeNum, (code) => {
+    bindDisabled.value = false
+    showInfo.value = false
+    if (code.length === INVITE_CODE_LENGTH) void lookUp(code)
+  })
 
-  return { codeNum, found, inviter }
+  /** Presets the field with the code the app was launched with (looked up at once when complete). */
+  function preset() {
+    codeNum.value = launchInviteCode()
+  }
+
+  return { codeNum, bindDisabled, showInfo, inviteInfo, preset }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { useStore } from '@/core/store'
 import { testShell } from '@/test/harness'
+import { heldCode, holdCode } from './code-handoff'
 import { failureText, HAND_OVER_MS, useLoginFlow } from './login-flow'
 
 const payload = { user: { uid: 3 }, token: 't', token_time: 9_999_999_999 } as any
@@ -20,8 +21,10 @@ describe('useLoginFlow', () => {
 
   it('shows the text at once and hands the login over 1,500 ms later', () => {
     const { flow, loginAction } = flowInScope()
+    holdCode('13812345678', '123456')
     flow.handOver('登录成功', payload)
     expect(testShell().toasts.at(-1)?.title).toBe('登录成功')
+    expect(heldCode('13812345678')).toBe('')
     vi.advanceTimersByTime(HAND_OVER_MS - 1)
     expect(loginAction).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)

@@ -7,6 +7,7 @@ import { useStore } from '@/core/store'
 import type { LoginPayload } from '@/core/store/types'
 import { refusalText } from '@/core/reply'
 import { msg } from '@/core/util/util'
+import { forgetCode } from './code-handoff'
 
 export const HAND_OVER_MS = 1500
 export const BUSY_TEXT = '网络繁忙'
@@ -43,6 +44,8 @@ export function useLoginFlow() {
     if (closed || handingOver.value) return
     msg(text)
     handingOver.value = true
+    // the login is accepted: no later page needs the code
+    forgetCode()
     timer = setTimeout(() => {
       timer = undefined
       if (!closed) void store.loginAction(payload)

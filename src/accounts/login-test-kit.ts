@@ -33,3 +33,11 @@ export async function sent(request: Request): Promise<Record<string, any>> {
 }
 
 export const clearText = (value: unknown): string => decrypt(String(value))
+
+/** Loads the accounts' pages ahead, so that a test's navigation does not wait for a first import. */
+export async function preloadPages(): Promise<void> {
+  const { pages } = await import('./pages')
+  const { loadPage } = await import('@/core/page-registry')
+  const reached = ['pages/index/index', 'pages/user/index', 'packageA/login-reg/perfect-userinfo', 'packageA/about-us/about-us']
+  await Promise.all([...Object.values(pages).map((load) => load?.()), ...reached.map((route) => loadPage(route))])
+}

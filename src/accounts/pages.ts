@@ -2,7 +2,10 @@
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
+  'packageA/login-reg/login-reg': () => import('./pages/OneKeyLoginPage.vue'),
   'packageA/login-reg/ophonelogin': () => import('./pages/PhoneCodeLoginPage.vue'),
+  'packageA/login-reg/input-verify': () => import('./pages/LoginCodePage.vue'),
+  'packageA/login-reg/input-code': () => import('./pages/LoginInviteCodePage.vue'),
   // password and e-mail login
   'packageA/login-reg/adminlogin': () => import('./pages/AdminloginPage.vue'),
   // registration, first password, profile and onboarding

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentPages, getStorage, setStorage } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { forgetCode, heldCode } from '../code-handoff'
-import { clearText, configure, sent, slide } from '../login-test-kit'
+import { clearText, configure, sent, slide, preloadPages } from '../login-test-kit'
 
 const PAGE = '/packageA/login-reg/ophonelogin'
 const lastToast = () => testShell().toasts.at(-1)?.title
@@ -18,6 +18,7 @@ async function tickAgreement(page: PageHandle) {
   await page.click('[role="checkbox"]')
 }
 
+beforeAll(preloadPages)
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   configure(['mobile', 'mobile_password'])

@@ -50,8 +50,8 @@ describe('checkLogin', () => {
     await vi.advanceTimersByTimeAsync(799)
     expect(testShell().stack()).toEqual(['pages/user/index'])
     await vi.advanceTimersByTimeAsync(1)
-    await settle()
-    expect(testShell().stack()).toEqual(['pages/user/index', 'packageA/login-reg/ophonelogin'])
+    // the login page loads its module on first opening
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/user/index', 'packageA/login-reg/ophonelogin']))
   })
 
   it('refuses a logged-in store whose storage holds no token, and drops that login', async () => {
