@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
-import { openPage, testShell, type PageHandle } from '@/test/harness'
+import { openPage, pageHandle, testShell, type PageHandle } from '@/test/harness'
 import { forgetCode } from '../code-handoff'
 import { clearText, configure, sent } from '../login-test-kit'
 import { arrive, topRoute as route } from '../page-test-steps'
@@ -57,6 +57,24 @@ describe('the binding page', () => {
     await arrive()
     expect(route()).toBe('packageA/login-reg/wechat-input-verify')
     expect(testShell().pageStack.top!.options).toEqual({ phone: '13912345678', loginType: '' })
+  })
+
+  it('binds an address through the e-mail code and shows it as typed on the code page', async () => {
+    pendingLogin('wx')
+    const codes = answer('/zvapi/user/getEmailSend', { msg: 'ok', data: '已发送至邮箱' })
+    const page = await openPage('/packageA/login-reg/wechat-bind?type=email')
+    await page.type('.wechat-bind-input', 'li.ming@example.org')
+    await page.tap('获取验证码')
+    expect(await sent(codes[0])).toMatchObject({ send_type: 'email' })
+    vi.advanceTimersByTime(300)
+    await arrive()
+    expect(route()).toBe('packageA/login-reg/wechat-input-verify')
+    const bindings = answer('/zvapi/user/wechatBindPhone', { msg: 'ok', data: '绑定成功' })
+    const verify = pageHandle()
+    expect(verify.text()).toContain('邮件已发送至li.ming@example.org')
+    await typeCode(verify, '123456')
+    const body = await sent(bindings[0])
+    expect([clearText(body.phone), body.type]).toEqual(['li.ming@example.org', 'email'])
   })
 
   it('opens in e-mail mode without "绑定手机" when the phone login is off', async () => {
