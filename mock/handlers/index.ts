@@ -5,16 +5,28 @@ import { core } from './core'
 import { config } from './config'
 import { resetSharedFixtures, shared } from './shared'
 import { accounts, resetAccounts } from './accounts'
+import { accountsProfile, resetAccountProfiles } from './accounts-profile'
 import { posts, resetPostFixtures } from './posts'
 import { home, resetHomeFixtures } from './home'
 import { boards, resetBoardFixtures } from './boards'
 
-export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...accounts, ...posts, ...home, ...boards]
+export const handlers: RequestHandler[] = [
+  ...launch,
+  ...core,
+  ...config,
+  ...shared,
+  ...accounts,
+  ...accountsProfile,
+  ...posts,
+  ...home,
+  ...boards,
+]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
   resetSharedFixtures()
   resetAccounts()
+  resetAccountProfiles()
   resetPostFixtures()
   resetHomeFixtures()
   resetBoardFixtures()

@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
 import { DEMO_SMS_CODE } from '../demo-codes'
+import { profileOf } from '../profiles'
 
 /** The user the demo login logs in. */
 export const DEMO_UID = 1000
@@ -27,6 +28,7 @@ export function demoUser(uid: number = DEMO_UID) {
     post_count: 5,
     collect: 3,
     member_info: { finite: 1, expire_time: 0 },
+    ...profileOf(uid),
   }
 }
 

@@ -1,4 +1,5 @@
 // Helpers for tests that act as a user: open pages in a mounted page host, tap, type, read the screen.
+import { vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createPinia, getActivePinia } from 'pinia'
@@ -26,9 +27,10 @@ export function resetHarness(): void {
   document.body.innerHTML = ''
 }
 
-/** Lets pending promises, timers of zero and re-renders run. */
+/** Lets pending promises, timers of zero, page code being loaded on first use and re-renders run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) {
+    await vi.dynamicImportSettled()
     await flushPromises()
     await nextTick()
   }

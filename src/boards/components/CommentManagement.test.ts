@@ -78,7 +78,7 @@ beforeEach(() => {
   const shell = createTestShell({ load: async (route) => (route === 'packageA/post-page/post-page' ? PostHost : loadPage(route)) })
   installShell(shell)
   useTestShell(shell)
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
 afterEach(() => vi.useRealTimers())
 

@@ -29,7 +29,7 @@ beforeEach(() => {
   installShell(shell)
   useTestShell(shell)
   logIn(1000)
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
 afterEach(() => vi.useRealTimers())
 

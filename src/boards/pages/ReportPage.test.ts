@@ -7,7 +7,7 @@ import { logIn } from '@/test/login'
 
 beforeEach(() => {
   logIn(1001)
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
 afterEach(() => vi.useRealTimers())
 

@@ -14,7 +14,8 @@ export const getMyFollowList = (data: { uid: Id } & PagingParams) => post('/zvap
 
 export const getMyJoinForum = (data: { uid: Id } & PagingParams) => post('/zvapi/user/myJoinForum', data)
 
-export const getRecommendedUserList = (data: { uid?: Id } & PagingParams) => post('/zvapi/user/recommendedUserList', data)
+/** The onboarding page asks for one list, without paging values. */
+export const getRecommendedUserList = (data: { uid?: Id } & Partial<PagingParams> = {}) => post('/zvapi/user/recommendedUserList', data)
 
 export const searchFollowUserList = (data: { uid: Id; nickname: string } & PagingParams) =>
   post('/zvapi/user/searchFollowUserList', data)
