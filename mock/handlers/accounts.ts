@@ -73,8 +73,8 @@ export const accounts = [
     const { phone, invite_code, verify } = await fieldsOf(request)
     const account = clear(phone)
     if (!isAccount(account)) return refuseText('帐号格式不正确')
-    // a code sent along must be the right one
-    if (verify !== undefined && verify !== '' && String(verify) !== DEMO_SMS_CODE) return refuseText('验证码错误或已过期')
+    // the registration carries the code the user proved
+    if (String(verify ?? '') !== DEMO_SMS_CODE) return refuseText('验证码错误或已过期')
     if (invite_code && String(invite_code) !== DEMO_INVITE_CODE) return refuseText('该邀请码无效')
     if (knownAccounts.has(account)) return refuseText('该帐号已注册，请直接登录')
     const uid = nextUid++

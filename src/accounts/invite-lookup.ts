@@ -3,7 +3,7 @@
 import { ref, watch } from 'vue'
 import { getStorage } from '@/platform'
 import { getInviteCodeUser } from '@/core/api/login'
-import { envelope, isRecord } from '@/core/reply'
+import { envelope, isRecord, isRefused, refusalText } from '@/core/reply'
 import { msg } from '@/core/util/util'
 
 export const INVITE_CODE_LENGTH = 7
@@ -38,6 +38,8 @@ export function useInviteLookup() {
     if (codeNum.value !== code) return
     if (!body) return
     if (body.data === INVALID_INVITE) return msg(INVALID_INVITE)
+    // a refusal that carries a record is still no inviter
+    if (isRefused(body)) return msg(refusalText(body, INVALID_INVITE))
     if (!isRecord(body.data)) return msg(typeof body.data === 'string' ? body.data : INVALID_INVITE)
     inviteInfo.value = body.data
     showInfo.value = true
