@@ -112,6 +112,7 @@ export function createShell(parts: ShellParts): { shell: Shell; events: AppEvent
 
     setNavigationBarTitle: (title) => stack.setTitle(title),
     setTitleButton: (change) => stack.setTitleButton(change),
+    setTitleSearchPlaceholder: (text) => stack.setSearchPlaceholder(text),
     showTabBarRedDot: (i) => stack.setTabDot(i, true),
     hideTabBarRedDot: (i) => stack.setTabDot(i, false),
     setTabBarBadge: (i, text) => stack.setTabBadge(i, text),

@@ -107,6 +107,7 @@ export const createRecorder = () => shell().createRecorder()
 // window
 export const setNavigationBarTitle = (title: string) => shell().setNavigationBarTitle(title)
 export const setTitleButton = (change: TitleButtonChange) => shell().setTitleButton(change)
+export const setTitleSearchPlaceholder = (text: string) => shell().setTitleSearchPlaceholder(text)
 export const showTabBarRedDot = (index: number) => shell().showTabBarRedDot(index)
 export const hideTabBarRedDot = (index: number) => shell().hideTabBarRedDot(index)
 export const setTabBarBadge = (index: number, text: string) => shell().setTabBarBadge(index, text)

@@ -4,7 +4,7 @@ import type { RouteRecord, TabBarSettings } from './route-record'
 import { installShell, onLoad, onShow, onHide, onUnload, onBackPress, onTitleButtonTap, onPullDownRefresh, stopPullDownRefresh } from '@/platform'
 import { createTestShell, type TestShell } from './testing'
 import { parseAddress } from './stack'
-import { openPage, settle, useTestShell } from '@/test/harness'
+import { openPage, pageHandle, settle, useTestShell } from '@/test/harness'
 
 const routes: RouteRecord[] = [
   { path: '/pages/index/openadv', rootPage: true, window: { titleBar: 'none' } },
@@ -13,6 +13,7 @@ const routes: RouteRecord[] = [
   { path: '/pkg/a/list', window: { title: 'List' } },
   { path: '/pkg/a/detail', window: { title: 'Detail' } },
   { path: '/pkg/b/other', window: { title: 'Other' } },
+  { path: '/pkg/b/search', window: { searchField: { placeholder: '搜索', editable: false } } },
   {
     path: '/pkg/b/buttons',
     window: {
@@ -152,6 +153,20 @@ describe('window', () => {
     shell.setNavigationBarTitle('Changed')
     await settle()
     expect(page.text()).toContain('Changed')
+  })
+
+  it('changes the search field placeholder of the top page only, and only where it has one', async () => {
+    const page = await openPage('/pkg/b/search')
+    shell.setTitleSearchPlaceholder('化疗饮食')
+    await settle()
+    expect(page.el().querySelector('.title-search')?.textContent?.trim()).toBe('化疗饮食')
+    const other = await openPage('/pkg/a/list')
+    shell.setTitleSearchPlaceholder('放疗护理')
+    await settle()
+    expect(other.text()).toContain('List')
+    await shell.navigateBack()
+    await settle()
+    expect(pageHandle().el().querySelector('.title-search')?.textContent?.trim()).toBe('化疗饮食')
   })
 
   it('carries red dots and badges on the tab bar', async () => {

@@ -16,6 +16,8 @@ export interface LivePage {
   ctx: PageContext
   title: string
   buttons: BarButton[]
+  /** The title-bar search field's placeholder as changed at run time; the record's until then. */
+  searchPlaceholder: string | null
   refreshing: boolean
   /** Scroll requests the host carries out. */
   scrollTo: { scrollTop: number; duration: number; seq: number } | null
@@ -137,6 +139,7 @@ export class PageStack {
       ctx: markRaw(new PageContext(id, parsed.route, parsed.options)),
       title: record.window.title ?? '',
       buttons: (record.window.barButtons ?? []).map((b) => ({ ...b })),
+      searchPlaceholder: null,
       refreshing: false,
       scrollTo: null,
     }) as unknown as LivePage
@@ -278,6 +281,10 @@ export class PageStack {
     if (change.text !== undefined) b.text = change.text
     if (change.badge !== undefined) b.badge = change.badge ?? undefined
     if (change.redDot !== undefined) b.redDot = change.redDot
+  }
+
+  setSearchPlaceholder(text: string) {
+    if (this.top?.record.window.searchField) this.top.searchPlaceholder = text
   }
 
   setTabDot(index: number, on: boolean) {

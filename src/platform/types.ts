@@ -327,6 +327,8 @@ export interface Shell {
   // window
   setNavigationBarTitle(title: string): void
   setTitleButton(change: TitleButtonChange): void
+  /** Changes the placeholder of the top page's title-bar search field. */
+  setTitleSearchPlaceholder(text: string): void
   showTabBarRedDot(index: number): void
   hideTabBarRedDot(index: number): void
   setTabBarBadge(index: number, text: string): void

@@ -5,6 +5,8 @@ import * as config from './config'
 const rows: CatalogueRow[] = [
   [config.getAppBasicConfig, [], P, '/zvapi/common/appBasicConfig', {}],
   [config.getChannelInitConfig, [], P, '/zvapi/Channel/channelInitConfig', {}],
+  [config.showChannelList, [], P, '/zvapi/Channel/showChannelList', {}],
+  [config.getChannelDataList, [{ channel_id: 6, page: 2 }], P, '/zvapi/Channel/getChannelDataList', { channel_id: 6, page: 2 }],
   [config.getCacheTime, [{}], P, '/zvapi/common/cacheTime', {}],
   [config.postFirstUser, [{ platform: 'android', user_type: 'new' }], P, '/zvapi/common/firstUser', { platform: 'android', user_type: 'new' }],
   [config.postViewCount, [{ platform: 'ios', num: 5 }], P, '/zvapi/common/viewCount', { platform: 'ios', num: 5 }],

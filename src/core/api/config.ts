@@ -37,6 +37,12 @@ export const getAppBasicConfig = () => post<BasicConfigData>('/zvapi/common/appB
 
 export const getChannelInitConfig = () => post<ChannelConfigData>('/zvapi/Channel/channelInitConfig')
 
+/** The user's channels for the home tabs, in the server's order. */
+export const showChannelList = () => post<Record<string, any>[]>('/zvapi/Channel/showChannelList')
+
+/** One page of a channel's feed: `thread_list`, `has_more` and the feed's display flags. */
+export const getChannelDataList = (data: { channel_id: Id; page: Id }) => post<Record<string, any>>('/zvapi/Channel/getChannelDataList', data)
+
 export const getCacheTime = (data: Fields = {}) => post<CacheFlushEntry[]>('/zvapi/common/cacheTime', data)
 
 /** `user_type` "new" on the first start, "active" on the first start of a day. */
