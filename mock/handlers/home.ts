@@ -1,8 +1,10 @@
-// The numbered advert slots (for several platforms), the count of advert taps, and the channel feeds that
-// carry every kind of post.
+// The home tab: the numbered advert slots (for several platforms) and the count of advert taps, the channels and
+// their feeds (a waterfall, a video channel, a long one), the pinned posts, the follow, boards and topics channels,
+// the navigation grid, the notices and the hot word.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, ok, pageOf, refuse } from '../envelope'
+import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { demoPosts, serverBase } from './posts'
+import { DEMO_UID } from './launch'
 
 const IOS = 3
 const ANDROID = 4
@@ -21,6 +23,7 @@ export function demoAdverts(base: string): Record<number, Record<string, any>[]>
   })
   return {
     1: [advert(101, '康复知识月', '/packageA/post-page/post-page?id=1201', { platform: [ANDROID] }), advert(102, '新人指南', '/pages/forum-page/classify-first')],
+    2: [advert(201, '本周直播：术后饮食怎么吃', '/packageA/post-page/post-page?id=1203', { type: 1 })],
     3: [
       advert(301, '版块推荐：乳腺癌康复交流', '/packageA/forum-detail/normal?fid=11'),
       advert(302, 'iPhone 用户专享：下载康复日历', 'https://example.org/calendar', { platform: [IOS] }),
@@ -52,42 +55,375 @@ export function advertClicks(id: number | string): number {
   return clicks.get(String(id)) ?? 0
 }
 
-export function resetHomeFixtures(): void {
-  clicks.clear()
+// ---- the channels -----------------------------------------------------------------------------
+
+/** Channel 5 shows as a waterfall, 6 is the video channel whose videos open the immersive feed, 7 is long. */
+export const WATERFALL_CHANNEL = 5
+export const VIDEO_CHANNEL = 6
+export const LONG_CHANNEL = 7
+/** Posts of the long channel, enough to scroll through for a while. */
+export const LONG_CHANNEL_POSTS = 1000
+const FEED_ROW = 10
+const LONG_ROW = 20
+
+export const channelsFixture = [
+  { id: 1, title: '关注', sign: '', is_index: 0, fixed: 0 },
+  { id: 2, title: '推荐', sign: '', is_index: 1, fixed: 1 },
+  { id: 3, title: '版块', sign: '', is_index: 0, fixed: 0 },
+  { id: 4, title: '话题', sign: '', is_index: 0, fixed: 0 },
+  { id: WATERFALL_CHANNEL, title: '康复日记', sign: '', is_index: 0, fixed: 0 },
+  { id: VIDEO_CHANNEL, title: '视频', sign: '', is_index: 0, fixed: 0 },
+  { id: LONG_CHANNEL, title: '病友说', sign: '', is_index: 0, fixed: 0 },
+  { id: 8, title: '直播', sign: 'weixinzhibo', is_index: 0, fixed: 0 },
+]
+
+const TITLES = [
+  '复查前一晚睡不着，大家都怎么调整心态？',
+  '靶向药吃了半年，分享几个缓解皮疹的办法',
+  '陪妈妈做完第六次化疗，记录一下这一路',
+  '术后第一次出门散步，阳光真好',
+  '请教：放疗期间能不能吃海鲜？',
+  '白细胞低的时候，我是这样吃的',
+  '给新确诊的朋友：别慌，先把检查做全',
+  '化疗脱发后第一次剪短发，意外地精神',
+  '医保报销流程整理，异地就医也适用',
+  '家属日记：学会照顾自己，才能照顾好他',
+  '免疫治疗第三周期，副作用比想象中轻',
+  '康复操打卡第30天，手臂活动好多了',
+]
+const SUMMARIES = [
+  '每天记录一点变化，回头看才发现已经走了这么远。',
+  '医生说心情和营养一样重要，和大家一起加油。',
+  '把这段时间查到的资料整理了一下，希望对大家有用。',
+  '有同样经历的朋友可以一起交流，互相打气。',
+]
+const AUTHORS = ['向阳花', '老周', '小雨点', '群主阿梅', '坚持就是胜利', '安心', '晨光', '青禾', '石榴', '海棠']
+
+const pictureOf = (base: string, name: string, width = 800, height = 600) => ({ image: `${base}/uploads/demo/${name}.jpg`, format: 'JPG', width, height })
+
+function authorOf(base: string, n: number) {
+  const uid = 2101 + (n % AUTHORS.length)
+  return {
+    uid,
+    nickname: AUTHORS[n % AUTHORS.length],
+    avatar: `${base}/uploads/demo/avatar-${uid}.jpg`,
+    avatar_64: `${base}/uploads/demo/avatar-${uid}.jpg`,
+    icon: '',
+    is_red: n % 7 === 0 ? 1 : 0,
+    grade: { icon: '' },
+    rztx: n % 5 === 0 ? '康复志愿者' : '',
+    is_follow: 0,
+    forum_admin_one: 0,
+    forum_admin_two: 0,
+  }
 }
 
-/** Channel 6 is the video channel, whose video posts open the immersive feed. */
-const VIDEO_CHANNEL = 6
-const FEED_ROW = 10
+const NONE = { at_department: '0', at_user: '0', product_id: 0, column_id: 0, topic: [], oid: 0, audio_url: '', audio_time: 0, is_essence: 0, is_new: 0, is_recommend: 0, index_top: 0, high_light: 0 }
+
+/** A feed post made from its number: long posts, dynamics and videos in turn, with a few pictures. */
+function feedPost(base: string, id: number, n: number, extra: Record<string, unknown> = {}): Record<string, any> {
+  const user = authorOf(base, n)
+  const kind = n % 6
+  const pictures = Array.from({ length: kind === 1 ? 3 : kind === 3 ? 1 : kind === 4 ? 2 : 0 }, (_, i) => pictureOf(base, `feed-${id}-${i + 1}`))
+  const sized = (size: string) => pictures.map((p) => ({ image: p.image.replace('.jpg', `_${size}.jpg`), format: p.format }))
+  const video = kind === 5
+  const dynamic = kind === 2 || kind === 4
+  return {
+    ...NONE,
+    id,
+    post_id: id + 8000,
+    fid: 11,
+    author_uid: user.uid,
+    type: video ? 6 : 1,
+    is_weibo: dynamic ? 1 : 0,
+    status: 1,
+    from: 'APP',
+    title: dynamic ? '' : TITLES[n % TITLES.length],
+    summary: dynamic ? `${TITLES[n % TITLES.length]}\n${SUMMARIES[n % SUMMARIES.length]}` : SUMMARIES[n % SUMMARIES.length],
+    image: pictures,
+    image_cj: sized('cj'),
+    image_350_173: pictures.length === 1 ? sized('350_173') : [],
+    image_170_170: sized('170_170'),
+    image_112_112: sized('112_112'),
+    image_show_type: pictures.length,
+    ...(video ? { video_id: `v-${id}`, video_cover: `${base}/uploads/demo/video-${id}.jpg`, video_url: `${base}/uploads/demo/video-${id}.mp4`, video_cover_size: [720, 1280] } : {}),
+    forum: { id: 11, name: '乳腺癌康复交流' },
+    reply_count: (n * 7) % 40,
+    view_count: 100 + ((n * 137) % 9000),
+    support_count: (n * 13) % 300,
+    collect_count: n % 9,
+    is_support: 0,
+    is_collect: 0,
+    send_time: `${(n % 23) + 1}小时前`,
+    user,
+    ...extra,
+  }
+}
+
+/** The user's own posts on the home channel, which the action sheet lets them edit or delete. */
+const OWN_POST_IDS = [7001, 7002]
+
+function ownPosts(base: string): Record<string, any>[] {
+  const me = { ...authorOf(base, 0), uid: DEMO_UID, nickname: '晴天小雨', rztx: '', is_red: 0 }
+  return [
+    feedPost(base, 7001, 1, { author_uid: DEMO_UID, user: me, title: '出院一周，整理了居家护理清单', summary: '伤口护理、饮食和复查时间，按表格来不容易忘。' }),
+    feedPost(base, 7002, 2, { author_uid: DEMO_UID, user: me, summary: '今天状态不错，和家人去公园走了一圈。' }),
+  ]
+}
+
+/** The waterfall's posts: pictures of every shape, two without sizes (the waterfall leaves them out), videos. */
+function waterfallPosts(base: string): Record<string, any>[] {
+  const shapes: [number, number][] = [[800, 600], [600, 800], [1000, 1000], [1200, 400], [3000, 3000], [900, 1000], [400, 1200], [1080, 1440]]
+  return Array.from({ length: 30 }, (_, i) => {
+    const id = 5001 + i
+    if (i % 10 === 4) return feedPost(base, id, i, { type: 1, is_weibo: 1, image: [{ image: `${base}/uploads/demo/diary-${id}.jpg`, format: 'JPG' }] })
+    if (i % 7 === 3) {
+      return feedPost(base, id, 5, { title: `康复视频日记 第${i + 1}天`, video_cover_size: i % 2 ? [1280, 720] : [720, 1280], image_falls: [] })
+    }
+    const [width, height] = shapes[i % shapes.length]
+    const picture = pictureOf(base, `diary-${id}`, width, height)
+    return feedPost(base, id, i, {
+      type: 1,
+      is_weibo: 1,
+      title: TITLES[i % TITLES.length],
+      image: [picture],
+      image_falls: [{ image: picture.image }],
+      image_cj: [{ image: picture.image }],
+      image_show_type: 1,
+    })
+  })
+}
+
+function videoPosts(base: string): Record<string, any>[] {
+  const shown = demoPosts(base).filter((post) => Number(post.type) === 6)
+  return [...shown, ...Array.from({ length: 14 }, (_, i) => feedPost(base, 6001 + i, 5 + i * 6, { title: `${TITLES[i % TITLES.length]}（视频）` }))]
+}
+
+function homePosts(base: string): Record<string, any>[] {
+  return [...demoPosts(base), ...ownPosts(base), ...Array.from({ length: 23 }, (_, i) => feedPost(base, 3001 + i, i))]
+}
+
+/** The long channel: generated on first use. */
+let longPosts: Record<string, any>[] | null = null
+function longChannelPosts(base: string): Record<string, any>[] {
+  longPosts ??= Array.from({ length: LONG_CHANNEL_POSTS }, (_, i) => feedPost(base, 100001 + i, i))
+  return longPosts
+}
+
+export function channelPosts(base: string, channel: number): Record<string, any>[] {
+  if (channel === WATERFALL_CHANNEL) return waterfallPosts(base)
+  if (channel === VIDEO_CHANNEL) return videoPosts(base)
+  if (channel === LONG_CHANNEL) return longChannelPosts(base)
+  return homePosts(base)
+}
+
+export function pinnedFixture(base: string): Record<string, any>[] {
+  return [
+    feedPost(base, 9801, 0, { type: 4, title: '社区公告：同心康复线上义诊六月排班表', cover: `${base}/uploads/demo/notice-9801.jpg`, image_show_type: 0, index_top: 1 }),
+    feedPost(base, 9802, 1, { title: '新人必读：如何在社区里找到同病种的病友', index_top: 1 }),
+  ]
+}
+
+// ---- the follow, boards and topics channels ---------------------------------------------------
+
+function followedUsers(base: string) {
+  return AUTHORS.slice(0, 6).map((nickname, i) => ({ ...authorOf(base, i), nickname, icon: i === 1 ? `${base}/uploads/demo/icon-doctor.jpg` : '', is_follow: 1 }))
+}
+
+export const followedBoardsFixture = [
+  { id: 11, name: '乳腺癌康复交流', logo: '', type: 1 },
+  { id: 14, name: '营养与饮食', logo: '', type: 1 },
+  { id: 15, name: '康复运动', logo: '', type: 7 },
+  { id: 16, name: '心情树洞', logo: '', type: 3 },
+]
+
+/** Boards recommended to the user: one joins at once, one takes members on application, one is a moments board. */
+export const recommendedBoardsFixture = [
+  { id: 1, name: '肺癌康复交流', logo: '', summary: '分享肺癌治疗与康复路上的经验，互相鼓励。', type: 1, is_member: false, pay_forum_open: 0 },
+  { id: 2, name: '乳腺癌姐妹互助', logo: '', summary: '只对患者与家属开放，加入需版主审核。', type: 1, is_member: false, pay_forum_open: 0 },
+  { id: 17, name: '病友活动', logo: '', summary: '线下交流会、义诊和公益活动的报名与回顾。', type: 5, is_member: false, pay_forum_open: 0 },
+]
+/** Boards that take members only on application, with the hint of their dialog. */
+const APPLY_ONLY: Record<number, string> = { 2: '请简单介绍您或家人的病情与治疗阶段' }
+
+const members = new Map<number, Set<number>>()
+
+const TOPIC_NAMES = ['康复打卡', '化疗饮食', '术后护理', '放疗日记', '心理调适', '复查经验', '靶向治疗', '家属心声', '运动康复', '营养食谱', '睡眠改善', '病友故事']
+
+function topicOf(base: string, id: number, n: number) {
+  const title = `${TOPIC_NAMES[n % TOPIC_NAMES.length]}${n >= TOPIC_NAMES.length ? ` · ${Math.floor(n / TOPIC_NAMES.length) + 1}` : ''}`
+  return {
+    id,
+    title,
+    summary: `和大家聊聊${TOPIC_NAMES[n % TOPIC_NAMES.length]}的点点滴滴`,
+    image: `${base}/uploads/demo/topic-${id}.jpg`,
+    image_75: n % 5 === 4 ? '' : `${base}/uploads/demo/topic-${id}_75.jpg`,
+    pc_image: n % 5 === 3 ? '' : `${base}/uploads/demo/topic-${id}_pc.jpg`,
+    view_count: 500 + n * 321,
+    post_count: 20 + n * 7,
+    is_follow: 0,
+    nickname: AUTHORS[n % AUTHORS.length],
+  }
+}
+
+const TOPIC_COUNT = 25
+export const topicsFixture = (base: string) => Array.from({ length: TOPIC_COUNT }, (_, i) => topicOf(base, 31 + i, i))
+export const hotTopicsFixture = (base: string) => Array.from({ length: 12 }, (_, i) => topicOf(base, 31 + i, i))
+
+// ---- the screen around the feeds --------------------------------------------------------------
+
+export function navTilesFixture(base: string) {
+  const tile = (id: number, name: string, url: string, sort: number) => ({ id, name, icon: `${base}/uploads/demo/nav-${id}.jpg`, link_url: { url }, sort })
+  return [
+    tile(1, '每日签到', '/packageA/sign-in/sign-in', 3),
+    tile(2, '全部版块', '/pages/forum-page/classify-first', 1),
+    tile(3, '话题广场', '/packageA/topic/topic-class', 2),
+    tile(4, '康复课程', '/pages/mix-mall/index/knowledge', 4),
+    tile(5, '热门榜单', '/packageA/ranking/index', 5),
+    tile(6, '线下活动', '/packageC/activity/index', 6),
+    tile(7, '积分商城', '/packageC/points/index', 7),
+    tile(8, '就医指南', 'https://example.org/guide', 8),
+    tile(9, '小程序问诊', '/pages/index/index?wxid=gh_demo&path=consult', 9),
+    tile(10, '用药提醒', '', 10),
+  ]
+}
+
+export const announcementsFixture = [
+  { title: '六月线上义诊排班已公布，欢迎预约', tid: 1201 },
+  { title: '社区公约更新：请勿发布未经证实的偏方', tid: 1203 },
+  { title: '新版肺癌筛查指南解读直播本周四开播', tid: 1208 },
+]
+
+export const hotWordsFixture = [
+  { title: '化疗饮食', keyword: '化疗饮食' },
+  { title: '术后康复', keyword: '术后康复' },
+  { title: '靶向药副作用', keyword: '靶向药副作用' },
+  { title: '复查', keyword: '复查' },
+  { title: '放疗皮肤护理', keyword: '放疗皮肤护理' },
+  { title: '白细胞低', keyword: '白细胞低' },
+]
+
+const deleted = new Set<number>()
+
+export function resetHomeFixtures(): void {
+  clicks.clear()
+  members.clear()
+  deleted.clear()
+}
+
+const json = (body: unknown) => HttpResponse.json(body as object)
+const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
 
 export const home = [
   http.post('*/zvapi/adv/adv', async ({ request }) => {
     const { type } = await fieldsOf(request)
-    return HttpResponse.json(ok(demoAdverts(serverBase(request))[Number(type)] ?? []))
+    return json(ok(demoAdverts(serverBase(request))[Number(type)] ?? []))
   }),
 
   http.post('*/zvapi/adv/clickCensus', async ({ request }) => {
     const { id } = await fieldsOf(request)
-    if (id === undefined || id === '') return HttpResponse.json(refuse({ info: '广告不存在' }))
+    if (id === undefined || id === '') return json(refuse({ info: '广告不存在' }))
     clicks.set(String(id), advertClicks(id) + 1)
-    return HttpResponse.json(ok('统计成功'))
+    return json(ok('统计成功'))
   }),
+
+  http.post('*/zvapi/Channel/showChannelList', () => json(ok(channelsFixture))),
 
   http.post('*/zvapi/Channel/getChannelDataList', async ({ request }) => {
     const { channel_id, page } = await fieldsOf(request)
     const channel = Number(channel_id)
-    const all = demoPosts(serverBase(request)).filter((post) => channel !== VIDEO_CHANNEL || Number(post.type) === 6)
-    const rows = pageOf(all, page, FEED_ROW)
-    return HttpResponse.json(
+    const row = channel === LONG_CHANNEL ? LONG_ROW : FEED_ROW
+    const all = channelPosts(serverBase(request), channel).filter((post) => !deleted.has(Number(post.id)))
+    const n = Math.max(1, Number(page) || 1)
+    return json(
       ok({
-        thread_list: rows,
-        has_more: (Math.max(1, Number(page) || 1)) * FEED_ROW < all.length ? 1 : 0,
-        information_flow_show: 1,
+        thread_list: pageOf(all, n, row),
+        has_more: n * row < all.length ? 1 : 0,
+        information_flow_show: channel === WATERFALL_CHANNEL ? 2 : 1,
         video_show_pattern: channel === VIDEO_CHANNEL ? 2 : 1,
         video_animated_cover: 0,
         immersion_show_time: 3,
-        row: FEED_ROW,
+        row,
       }),
     )
+  }),
+
+  http.post('*/zvapi/com/indexTop', ({ request }) => json(ok({ index_top: pinnedFixture(serverBase(request)) }))),
+
+  http.post('*/zvapi/com/indexThread', async ({ request }) => {
+    const { type, page } = await fieldsOf(request)
+    const base = serverBase(request)
+    const n = Math.max(1, Number(page) || 1)
+    const me = loggedIn(request)
+    if (type === 'follow') {
+      // the followed users' posts: two pages, then an empty one
+      const posts = me ? pageOf(Array.from({ length: 15 }, (_, i) => feedPost(base, 4001 + i, i, { user: { ...authorOf(base, i % 6), is_follow: 1 } })), n, FEED_ROW) : []
+      return json(ok({ user: { user: me ? followedUsers(base) : [], post: posts } }))
+    }
+    const mine = members.get(uidOf(request)) ?? new Set<number>()
+    return json(
+      ok({
+        forum: {
+          forum_follow: { list: me ? followedBoardsFixture : [] },
+          forum_list: recommendedBoardsFixture.map((board) => ({ ...board, is_member: mine.has(board.id) })),
+          thread_list: pageOf(Array.from({ length: 14 }, (_, i) => feedPost(base, 4101 + i, i + 3)), n, FEED_ROW),
+        },
+      }),
+    )
+  }),
+
+  http.post('*/zvapi/com/addToForum', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { id } = await fieldsOf(request)
+    const board = Number(id)
+    if (!board) return json(refuse({ info: '版块不存在' }))
+    if (APPLY_ONLY[board]) return json(ok({ audit: 0, audit_message: APPLY_ONLY[board], info: '该版块需申请加入' }))
+    const uid = uidOf(request)
+    const mine = members.get(uid) ?? new Set<number>()
+    members.set(uid, mine)
+    if (mine.has(board)) {
+      mine.delete(board)
+      return json(ok({ info: '已取消关注' }))
+    }
+    mine.add(board)
+    return json(ok({ info: '关注成功' }))
+  }),
+
+  http.post('*/zvapi/com/topic_list', async ({ request }) => {
+    const { page, row } = await fieldsOf(request)
+    return json(ok(pageOf(topicsFixture(serverBase(request)), page, row)))
+  }),
+
+  http.post('*/zvapi/com/hot_topic_list', ({ request }) => json(ok(hotTopicsFixture(serverBase(request))))),
+
+  http.post('*/zvapi/common/nav', async ({ request }) => {
+    const { type } = await fieldsOf(request)
+    return json(ok(Number(type) === 2 ? navTilesFixture(serverBase(request)) : []))
+  }),
+
+  http.post('*/zvapi/common/clickNav', () => json(ok('统计成功'))),
+
+  http.get('*/zvapi/com/announce', () => json(ok(announcementsFixture))),
+
+  http.get('*/zvapi/common/get_all_hot_search', async ({ request }) => {
+    const { is_default } = await fieldsOf(request)
+    return json(ok(Number(is_default) === 1 ? hotWordsFixture.slice(0, 1) : hotWordsFixture))
+  }),
+
+  // the user's own home posts: the rest of the posts are answered by the boards' handlers
+  http.post('*/zvapi/com/deletePost', async ({ request }) => {
+    const { id, del_type } = await fieldsOf(request)
+    if (!OWN_POST_IDS.includes(Number(id)) || del_type) return undefined
+    if (!loggedIn(request)) return needLogin()
+    if (uidOf(request) !== DEMO_UID) return json(refuse({ info: '只能删除自己的帖子' }))
+    deleted.add(Number(id))
+    return json(ok({ info: '删除成功' }))
+  }),
+
+  http.post('*/zvapi/com/threadInfo', async ({ request }) => {
+    const { id } = await fieldsOf(request)
+    if (!OWN_POST_IDS.includes(Number(id))) return undefined
+    const post = ownPosts(serverBase(request)).find((p) => p.id === Number(id))
+    return json(ok(deleted.has(Number(id)) || !post ? null : { ...post, content: `<p>${post.summary}</p>` }))
   }),
 ]

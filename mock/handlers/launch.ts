@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
 import { DEMO_SMS_CODE } from '../demo-codes'
 import { profileOf } from '../profiles'
+import { serverBase } from './posts'
 
 /** The user the demo login logs in. */
 export const DEMO_UID = 1000
@@ -37,14 +38,23 @@ export function demoLogin(uid: number = DEMO_UID) {
   return { user: demoUser(uid), token: DEMO_TOKEN_PREFIX + uid, token_time: Math.floor(Date.now() / 1000) + 7 * 86400 }
 }
 
-export const openAdvertFixture = {
+/** The splash advert: three seconds, leading to a post. */
+export const openAdvertFixture = (base: string) => ({
   id: 1,
   title: '春季康复讲座报名中',
-  time: 0,
-  cover: '',
-  logo: '',
-  url: { url: '', type: 0 },
-}
+  time: 3,
+  cover: `${base}/uploads/demo/splash-lecture.jpg`,
+  logo: `${base}/uploads/demo/app-logo.jpg`,
+  url: { url: '春季康复讲座||/packageA/post-page/post-page?id=1203', type: 0 },
+})
+
+/** The table-screen advert, shown once per installation (`show_rate` 0). */
+export const tableAdvertFixture = (base: string) => ({
+  id: 2,
+  cover: `${base}/uploads/demo/table-nutrition.jpg`,
+  url: { url: '/packageA/post-page/post-page?id=1201' },
+  show_rate: 0,
+})
 
 export const cacheFlushFixture = [
   { name: 'cacheFlush_forum_firstClassList', update_time: '1717200000' },
@@ -87,10 +97,9 @@ const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先�
 
 export const launch = [
   // ---- adverts
-  http.post('*/zvapi/adv/openAdv', () => HttpResponse.json(ok(openAdvertFixture))),
-  // no table-screen advert in the demo, so that nothing covers the home tab
-  http.get('*/zvapi/adv/get_open_list', () => HttpResponse.json(ok([]))),
-  http.post('*/zvapi/adv/get_open_list', () => HttpResponse.json(ok([]))),
+  http.post('*/zvapi/adv/openAdv', ({ request }) => HttpResponse.json(ok(openAdvertFixture(serverBase(request))))),
+  http.get('*/zvapi/adv/get_open_list', ({ request }) => HttpResponse.json(ok([tableAdvertFixture(serverBase(request))]))),
+  http.post('*/zvapi/adv/get_open_list', ({ request }) => HttpResponse.json(ok([tableAdvertFixture(serverBase(request))]))),
   http.post('*/zvapi/adv/routineAdList', () =>
     HttpResponse.json(ok([{ ad_slot: 'home_feed', ad_type: 1, ad_id: 'demo-feed-slot', status: 1 }])),
   ),
