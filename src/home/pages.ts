@@ -2,5 +2,8 @@
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
+  // ---- the home tab and its adverts
   'pages/index/openadv': () => import('./pages/LaunchPage.vue'),
+  'pages/index/index': () => import('./pages/HomePage.vue'),
+  'packageB/openadv/tableadv': () => import('./pages/TableAdvertPage.vue'),
 }

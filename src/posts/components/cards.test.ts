@@ -64,7 +64,8 @@ const base = configBaseUrl.replace(/\/$/, '')
 const fixture = (id: number): PostRecord => structuredClone(demoPosts(base).find((p) => p.id === id)) as PostRecord
 
 beforeEach(() => {
-  const shell = createTestShell({ load: async (route) => ('/' + route === HOST ? FeedHost : loadPage(route)) })
+  // the home tab stands under the host only as the bottom of the stack: its own feed's cards stay out
+  const shell = createTestShell({ load: async (route) => ('/' + route === HOST ? FeedHost : route === 'pages/index/index' ? { render: () => h('div') } : loadPage(route)) })
   installShell(shell)
   useTestShell(shell)
   Object.assign(host, { posts: [], cards: 'channel', props: {}, shared: [], joins: [], dialogs: [] })

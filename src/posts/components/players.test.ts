@@ -62,9 +62,12 @@ function fakeAudio(): FakeAudio {
   return audio
 }
 
+const Bare = { render: () => h('div') }
+
 beforeEach(() => {
   const shell = createTestShell({
-    load: async (route) => ('/' + route === POST ? PostPage : '/' + route === MEDIA ? TwoPlayers : loadPage(route)),
+    // the home tab stands under the pages here only as the bottom of the stack: its own feed's players stay out
+    load: async (route) => ('/' + route === POST ? PostPage : '/' + route === MEDIA ? TwoPlayers : route === 'pages/index/index' ? Bare : loadPage(route)),
   })
   shell.createAudioPlayer = fakeAudio
   installShell(shell)
