@@ -410,6 +410,19 @@ export const home = [
     return json(ok(Number(is_default) === 1 ? hotWordsFixture.slice(0, 1) : hotWordsFixture))
   }),
 
+  // the pictures of the topic links and of the notice scroller
+  http.get('*/public/frontend/index/:file', ({ params }) => {
+    const file = String(params.file)
+    const label = file.startsWith('topic1') ? '分类' : file.startsWith('topic2') ? '我的' : '同心康复'
+    const wide = file.startsWith('logo')
+    const [w, h] = wide ? [144, 33] : [44, 44]
+    return new HttpResponse(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="6" fill="#1672d9"/>` +
+        `<text x="${w / 2}" y="${h / 2 + 5}" font-size="${wide ? 16 : 12}" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
+      { headers: { 'Content-Type': 'image/svg+xml' } },
+    )
+  }),
+
   // the user's own home posts: the rest of the posts are answered by the boards' handlers
   http.post('*/zvapi/com/deletePost', async ({ request }) => {
     const { id, del_type } = await fieldsOf(request)
