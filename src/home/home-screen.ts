@@ -1,5 +1,6 @@
 // What the home tab shows around its feeds: the navigation tiles, the notice messages and the hot word.
 import type { PageAddress } from '@/core/routes'
+import { configBaseUrl } from '@/core/settings'
 import type { LinkRecord } from '@/core/api/adverts'
 import { isRecord } from '@/core/reply'
 import { list, num, text, type Id } from '@/posts/post-record'
@@ -50,3 +51,8 @@ export function firstHotWord(words: unknown): HotWord | false {
 
 /** The floating refresh button shows while the list is near its top. */
 export const REFRESH_BUTTON_OFFSET = 800
+
+/** The home grid's place among the navigation menus. */
+export const HOME_NAV_PLACE = 2
+/** The stored reply of the home grid, under the key the request layer keeps it. */
+export const navCacheKey = `${configBaseUrl}/zvapi/common/nav${HOME_NAV_PLACE}`
