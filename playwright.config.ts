@@ -2,6 +2,16 @@ import { defineConfig, devices } from '@playwright/test'
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs'
 
 const port = Number(process.env.E2E_PORT) || 4174
+const origin = `http://127.0.0.1:${port}`
+
+/**
+ * A returning user: the splash advert is off and the once-only table advert has been seen, so that the tests
+ * reach the home tab at once. The home tab's own test starts as a new user.
+ */
+export const returningUser = {
+  cookies: [],
+  origins: [{ origin, localStorage: [{ name: 'launchFlag', value: '"1"' }, { name: 'firstOpen', value: '{"show_rate":0}' }] }],
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +20,8 @@ export default defineConfig({
   workers: 2,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
+    baseURL: `${origin}/`,
+    storageState: returningUser,
     ...devices['Pixel 5'],
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() },
