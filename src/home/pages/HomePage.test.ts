@@ -131,6 +131,33 @@ describe('switching channels', () => {
   })
 })
 
+describe('a long feed', () => {
+  it('draws only the cards near the view; the others keep their places at the height they had', async () => {
+    const page = await home()
+    await page.tap('病友说')
+    await later(300)
+    const list = feedOf(page, '病友说')
+    const boxes = () => [...list.querySelectorAll<HTMLElement>('.channel-feed-item')]
+    // a laid-out list: every card 400 px high, a view of 800 px
+    boxes().forEach((box, i) => Object.defineProperties(box, { offsetTop: { get: () => i * 400 }, offsetHeight: { get: () => 400 } }))
+    let top = 0
+    Object.defineProperties(list, { clientHeight: { value: 800 }, scrollHeight: { value: 8000 }, scrollTop: { get: () => top } })
+    const scrollTo = async (y: number) => {
+      top = y
+      list.dispatchEvent(new Event('scroll'))
+      await settle()
+    }
+    await scrollTo(0)
+    const drawn = () => boxes().flatMap((box, i) => (box.querySelector('.post-list-item') ? [i] : []))
+    // the view and one and a half views below it
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5])
+    await scrollTo(2400)
+    expect(drawn()).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11])
+    expect(boxes()[0].style.height).toBe('400px')
+    expect(boxes()).toHaveLength(20)
+  })
+})
+
 describe('the table advert', () => {
   const advert = { cover: 'https://img.example/t.jpg', url: { url: '/packageA/post-page/post-page?id=1201' }, show_rate: 1 }
 
