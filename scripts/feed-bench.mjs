@@ -3,18 +3,22 @@
 // (over 50 ms) while scrolling, and the heap and DOM size at 100, 500 and 1,000 posts and after the scroll passes.
 // Run: node scripts/feed-bench.mjs   (BENCH_PORT sets the preview port, 4176 by default)
 import { spawn, spawnSync } from 'node:child_process'
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { findChromium, chromiumArgs } from './chromium.mjs'
 
 const port = Number(process.env.BENCH_PORT) || 4176
-const outDir = 'dist-bench'
+// built outside the work tree, so that nothing of it is linted or committed
+const outDir = mkdtempSync(join(tmpdir(), 'feed-bench-'))
 const LONG_CHANNEL = 7
 const POSTS = 1000
 const LONG_TASK_MS = 50
 /** Pixels scrolled per animation frame: a quick fling. */
 const PX_PER_FRAME = 120
 
-const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn'], { stdio: 'inherit' })
+const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1)
 const executablePath = findChromium()
 if (!executablePath) {

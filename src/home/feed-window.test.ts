@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { windowRange } from './feed-window'
+import { ESTIMATED_CARD_PX, FeedWindow, windowRange } from './feed-window'
 
 /** Boxes of the given heights, one below the other from 0. */
 const column = (...heights: number[]) => {
@@ -28,5 +28,28 @@ describe('the cards of a long feed that are drawn', () => {
 
   it('draws nothing of an empty list', () => {
     expect(windowRange(0, tenOf100, 0, 500, 500)).toEqual([0, 0])
+  })
+})
+
+describe('the room kept for the cards not drawn', () => {
+  const keys = Array.from({ length: 10 }, (_, i) => `post-${i}`)
+
+  it('counts cards not yet drawn at the estimate, and those drawn at their own height', () => {
+    const win = new FeedWindow()
+    win.setItems(keys)
+    expect(win.place(0, 800, 0)).toEqual({ start: 0, end: 2, before: 0, after: 8 * ESTIMATED_CARD_PX })
+    win.record(0, 300)
+    win.record(1, 300)
+    expect(win.place(0, 800, 0)).toEqual({ start: 0, end: 3, before: 0, after: 7 * ESTIMATED_CARD_PX })
+    expect(win.place(700, 400, 0)).toEqual({ start: 2, end: 4, before: 600, after: 6 * ESTIMATED_CARD_PX })
+  })
+
+  it('keeps the height of a card by its key when the list above it changes', () => {
+    const win = new FeedWindow()
+    win.setItems(keys)
+    win.record(5, 100)
+    win.setItems(keys.slice(1))
+    expect(win.place(4 * ESTIMATED_CARD_PX, 50, 0)).toMatchObject({ start: 4, before: 4 * ESTIMATED_CARD_PX })
+    expect(win.place(4 * ESTIMATED_CARD_PX + 100, 50, 0)).toMatchObject({ start: 5 })
   })
 })

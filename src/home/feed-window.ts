@@ -41,3 +41,58 @@ export function windowRange(count: number, box: (i: number) => Box, viewTop: num
   }
   return [start, Math.max(lo, start + 1)]
 }
+
+export interface Placement {
+  /** The drawn items, [start, end). */
+  start: number
+  end: number
+  /** The room kept for the items above and below them. */
+  before: number
+  after: number
+}
+
+/** The heights of a feed's items as they were last drawn, and where the drawn ones go. */
+export class FeedWindow {
+  private heights = new Map<string, number>()
+  private keys: string[] = []
+  // tops[i] is the top of item i; tops[n] the bottom of the list
+  private tops: number[] = [0]
+  private stale = false
+
+  /** The items of the list, by key, in order. */
+  setItems(keys: string[]): void {
+    this.keys = keys
+    this.stale = true
+  }
+
+  /** Records the height an item was drawn at. */
+  record(index: number, height: number): void {
+    const key = this.keys[index]
+    if (key === undefined || height <= 0 || this.heights.get(key) === height) return
+    this.heights.set(key, height)
+    this.stale = true
+  }
+
+  private layout(): number[] {
+    if (this.stale) {
+      const tops = [0]
+      for (const key of this.keys) tops.push(tops[tops.length - 1] + (this.heights.get(key) ?? ESTIMATED_CARD_PX))
+      this.tops = tops
+      this.stale = false
+    }
+    return this.tops
+  }
+
+  /** The items to draw for a view `viewTop` pixels into the list, and the room above and below them. */
+  place(viewTop: number, viewHeight: number, margin: number): Placement {
+    const tops = this.layout()
+    const n = this.keys.length
+    const [start, end] = windowRange(n, (i) => ({ top: tops[i], height: tops[i + 1] - tops[i] }), viewTop, viewHeight, margin)
+    return { start, end, before: tops[start] ?? 0, after: (tops[n] ?? 0) - (tops[end] ?? 0) }
+  }
+
+  /** Every item drawn, for a list that is not laid out. */
+  all(): Placement {
+    return { start: 0, end: this.keys.length, before: 0, after: 0 }
+  }
+}

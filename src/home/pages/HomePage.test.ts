@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { fieldsOf } from '@mock/envelope'
-import { hotWordsFixture } from '@mock/handlers/home'
+import { channelPosts, hotWordsFixture } from '@mock/handlers/home'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
 import { openPage, pageHandle, settle, testShell, type PageHandle } from '@/test/harness'
@@ -11,6 +11,7 @@ import { logIn } from '@/test/login'
 
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data })
 const HOME = '/pages/index/index'
+const BASE = 'http://127.0.0.1:5173/demo-api'
 
 /** Keeps what reached a path and lets the demo back-end answer it. */
 function spy(path: string): Record<string, any>[] {
@@ -132,29 +133,39 @@ describe('switching channels', () => {
 })
 
 describe('a long feed', () => {
-  it('draws only the cards near the view; the others keep their places at the height they had', async () => {
+  it('draws only the cards near the view; the others keep their room at the height they had', async () => {
     const page = await home()
     await page.tap('病友说')
     await later(300)
     const list = feedOf(page, '病友说')
-    const boxes = () => [...list.querySelectorAll<HTMLElement>('.channel-feed-item')]
     // a laid-out list: every card 400 px high, a view of 800 px
-    boxes().forEach((box, i) => Object.defineProperties(box, { offsetTop: { get: () => i * 400 }, offsetHeight: { get: () => 400 } }))
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('channel-feed-item') ? 400 : 0
+    })
     let top = 0
-    Object.defineProperties(list, { clientHeight: { value: 800 }, scrollHeight: { value: 8000 }, scrollTop: { get: () => top } })
+    Object.defineProperties(list, { clientHeight: { value: 800 }, scrollHeight: { value: 9000 }, scrollTop: { get: () => top } })
     const scrollTo = async (y: number) => {
       top = y
       list.dispatchEvent(new Event('scroll'))
       await settle()
     }
+    const ids = () => [...list.querySelectorAll('.channel-feed-item')].map((card) => card.textContent)
+    const room = () => [...list.querySelectorAll<HTMLElement>('.channel-feed-room')].map((r) => r.style.height)
+    const first20 = channelPosts(BASE, 7).slice(0, 20)
+    // the authors run through ten names: consecutive cards tell apart by them
+    const shown = (from: number, to: number) => first20.slice(from, to).map((p) => p.user.nickname)
+
     await scrollTo(0)
-    const drawn = () => boxes().flatMap((box, i) => (box.querySelector('.post-list-item') ? [i] : []))
     // the view and one and a half views below it
-    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5])
+    expect(ids()).toHaveLength(6)
+    ids().forEach((text, i) => expect(text).toContain(shown(0, 6)[i]))
+    expect(room()[0]).toBe('0px')
+
     await scrollTo(2400)
-    expect(drawn()).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11])
-    expect(boxes()[0].style.height).toBe('400px')
-    expect(boxes()).toHaveLength(20)
+    expect(ids()).toHaveLength(9)
+    ids().forEach((text, i) => expect(text).toContain(shown(3, 12)[i]))
+    expect(room()[0]).toBe('1200px')
+    vi.restoreAllMocks()
   })
 })
 
