@@ -4,10 +4,12 @@ import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
 import { resetSharedFixtures, shared } from './shared'
+import { accountSettings, resetAccountSettings } from './account-settings'
 
-export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared]
+export const handlers: RequestHandler[] = [...launch, ...core, ...config, ...shared, ...accountSettings]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
   resetSharedFixtures()
+  resetAccountSettings()
 }

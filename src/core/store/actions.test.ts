@@ -270,9 +270,10 @@ describe('the user record, bound accounts, cart and update', () => {
   ])('checkAppUpdate on %s with the server at %s', async (platform, version, sent, stack) => {
     testShell().setSystemInfo({ platform: platform as 'android' | 'ios' })
     const seen = answer('/zvapi/user/getAppVersion', ok({ version, url: '' }))
+    // the pop-up page loads on its own time and asks for the record itself: what was asked for is the open
+    const opened = vi.spyOn(testShell(), 'navigateTo')
     await useStore().checkAppUpdate()
-    await settle()
-    expect(seen).toEqual([{ platform: sent }])
-    expect(testShell().stack()).toEqual(stack)
+    expect(seen.slice(0, 1)).toEqual([{ platform: sent }])
+    expect(opened.mock.calls.map(([url]) => url.replace(/^\//, ''))).toEqual(stack)
   })
 })
