@@ -26,7 +26,8 @@ export function newAccountValid(kind: BindKind, typed: string): boolean {
 }
 
 export function verifyAddress(kind: BindKind, value: string): PageAddress<StackPath> {
-  return `/packageA/account/verify?phone=${encodeURIComponent(value)}&type=${kind}`
+  // the shell hands query values on as written; both forms hold only letters, digits, "@", "-", "_" and "."
+  return `/packageA/account/verify?phone=${value}&type=${kind}`
 }
 
 export function verifyHeading(kind: BindKind, value: string): { title: string; line: string } {
