@@ -113,7 +113,7 @@ describe('the update pop-up', () => {
     [{ platform: 2, url: 'http://dl.example.org/app.apk' }, []],
     [{ platform: 2, url: '' }, []],
   ])('hands %j to the system as %j', async (record, handed) => {
-    const openStore = vi.fn(() => Promise.resolve())
+    const openStore = vi.fn((_url: string) => Promise.resolve())
     testShell().useServices({ appUpdate: { openStore, install: () => Promise.resolve() } })
     const page = await openPopup(record)
     await page.tap('立即更新')
