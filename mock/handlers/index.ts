@@ -6,6 +6,7 @@ import { config } from './config'
 import { resetSharedFixtures, shared } from './shared'
 import { accounts, resetAccounts } from './accounts'
 import { accountsProfile, resetAccountProfiles } from './accounts-profile'
+import { accountSettings, resetAccountSettings } from './account-settings'
 import { posts, resetPostFixtures } from './posts'
 import { home, resetHomeFixtures } from './home'
 import { boards, resetBoardFixtures } from './boards'
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...shared,
   ...accounts,
   ...accountsProfile,
+  ...accountSettings,
   ...posts,
   ...home,
   ...boards,
@@ -27,6 +29,7 @@ export function resetDemoData(): void {
   resetSharedFixtures()
   resetAccounts()
   resetAccountProfiles()
+  resetAccountSettings()
   resetPostFixtures()
   resetHomeFixtures()
   resetBoardFixtures()

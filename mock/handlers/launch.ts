@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
 import { DEMO_SMS_CODE } from '../demo-codes'
 import { profileOf } from '../profiles'
+import { boundAccountsOf } from './account-settings'
 
 /** The user the demo login logs in. */
 export const DEMO_UID = 1000
@@ -114,7 +115,7 @@ export const launch = [
   http.post('*/zvapi/user/bindClientId', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok('绑定成功')) : needLogin())),
   // asked at every start, logged in or not: a logged-out start gets no accounts, not the login page
   http.post('*/zvapi/user/getBindAccount', ({ request }) =>
-    HttpResponse.json(ok(loggedIn(request) ? { phone: '13000000000', email: 'xiaoyu@example.org', weixin: '' } : { phone: '', email: '', weixin: '' })),
+    HttpResponse.json(ok(loggedIn(request) ? boundAccountsOf(uidOf(request)) : { phone: '', email: '', weixin: '' })),
   ),
   http.post('*/zvapi/user/getInviteCode', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ code: 'KF7Q2MX' })) : needLogin())),
   http.post('*/zvapi/user/isBindMobilePhone', () =>
@@ -122,7 +123,16 @@ export const launch = [
   ),
   http.post('*/zvapi/user/getAppVersion', async ({ request }) => {
     const { platform } = await fieldsOf(request)
-    return HttpResponse.json(ok({ version: '3.1.2', platform, url: '', ios_url: '', content: '当前已是最新版本' }))
+    return HttpResponse.json(
+      ok({
+        version: '3.1.2',
+        platform,
+        url: 'https://download.example.org/app/tongxin-3.1.2.apk',
+        ios_url: 'https://apps.example.org/app/tongxin',
+        upgrade_way: 1,
+        content: '1. 帖子详情页阅读更流畅\n2. 修复已知问题',
+      }),
+    )
   }),
   http.post('*/ebapi/auth_api/get_cart_num', ({ request }) => HttpResponse.json({ code: 200, msg: '获取成功', data: loggedIn(request) ? 2 : 0 })),
 

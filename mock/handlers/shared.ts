@@ -47,11 +47,17 @@ export const reportReasonsFixture = [
   { id: 5, name: '泄露他人隐私' },
 ]
 
+/** Users the demo user has blocked on a fresh demo server, and the names the blacklist shows. */
+const blockedFixture: Record<number, string[]> = { 1000: ['2001', '2002'] }
+const userNames: Record<string, string> = { '2001': '向阳花开', '2002': '老陈的康复日记' }
+const blockedEntry = (uid: string) => ({ uid: Number(uid), nickname: userNames[uid] ?? '病友' + uid, avatar: '' })
+
 const delivered = new Map<number, Set<Id>>()
 const readMarks = new Map<number, Set<string>>()
 const follows = new Map<number, Set<string>>()
 const blocks = new Map<number, Set<string>>()
 let pictureSeq = 7000
+resetSharedFixtures()
 
 function setOf(map: Map<number, Set<any>>, uid: number): Set<any> {
   let set = map.get(uid)
@@ -65,6 +71,7 @@ export function resetSharedFixtures(): void {
   readMarks.clear()
   follows.clear()
   blocks.clear()
+  for (const [uid, list] of Object.entries(blockedFixture)) blocks.set(Number(uid), new Set(list))
   pictureSeq = 7000
 }
 
@@ -133,7 +140,7 @@ export const shared = [
 
   http.post('*/zvapi/user/blackListGet', ({ request }) => {
     if (!loggedIn(request)) return HttpResponse.json(ok([]))
-    return HttpResponse.json(ok([...setOf(blocks, uidOf(request))].map((uid) => ({ uid: Number(uid) }))))
+    return HttpResponse.json(ok([...setOf(blocks, uidOf(request))].map(blockedEntry)))
   }),
 
   http.post('*/zvapi/user/blackList', async ({ request }) => {
