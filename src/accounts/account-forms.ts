@@ -1,10 +1,8 @@
 // The account forms of the recovery, binding and security pages, beside the phone forms.
 import { isLoginPhone } from './phone-patterns'
+import { isEmail } from './email-pattern'
 
-/** Letters and digits joined by single "-", "_" or ".", an "@", a domain of the same form, a lower-case top-level domain. */
-export const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*\.[a-z]{2,}$/
-
-export const isEmail = (value: unknown): boolean => typeof value === 'string' && EMAIL.test(value)
+export { EMAIL, isEmail } from './email-pattern'
 
 /** The account as the checks read it: every blank removed. */
 export const withoutBlanks = (value: string): string => value.replace(/\s/g, '')

@@ -3,7 +3,7 @@
 import type { LoginSet } from '@/core/store/init'
 import { isOk, isRecord } from '@/core/reply'
 import { isEmailAccount, isPhoneOrEmail, passwordFits, withoutBlanks } from './account-forms'
-import { methodOn } from './login-methods-on'
+import { isOn as methodOn } from './login-methods'
 
 export const EMAIL_CHANGE_REFUSED = '暂不支持邮箱修改，请输入正确的手机号'
 export const NO_BOUND_PHONE = '请先绑定手机号'

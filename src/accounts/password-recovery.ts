@@ -6,7 +6,7 @@ import type { LoginSet } from '@/core/store/init'
 import type { PageAddress } from '@/core/routes'
 import { isLoginPhone } from './phone-patterns'
 import { isEmail, isEmailAccount, isPhoneOrEmail, passwordFits, withoutBlanks } from './account-forms'
-import { methodOn } from './login-methods-on'
+import { isOn as methodOn } from './login-methods'
 
 export type RecoveryMode = 'phone' | 'email'
 
