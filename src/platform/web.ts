@@ -8,6 +8,7 @@ import 'vant/es/action-sheet/style/index'
 import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore, type AppEvents, type TextStore } from './base'
 import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } from './net'
+import { drawSquare } from './crop'
 import { PageStack, parseAddress, type LivePage } from './stack'
 import { standInServices } from './stand-ins'
 import type {
@@ -353,6 +354,7 @@ export function createWebShell(options: WebShellOptions): WebShell {
         const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
         showImagePreview({ images: urls, startPosition: start })
       },
+      cropSquare: drawSquare,
       createAudioPlayer: audioPlayer,
       createRecorder: recorder,
     },
