@@ -60,7 +60,8 @@ export type SendOutcome = { kind: 'sent'; text: string } | { kind: 'refused'; te
 /** Sends a reply. Only an "ok" counts as sent; a call without a clear answer keeps the text for another try. */
 export async function sendReply(request: ReplyRequest): Promise<SendOutcome> {
   const body = await envelope(() => postAdd(request))
-  if (isOk(body)) return { kind: 'sent', text: refusalText(body) }
+  // the first layer says yes with "ok" alone; a bare code 200 is no answer to go on
+  if (isOk(body) && body!.msg === 'ok') return { kind: 'sent', text: refusalText(body) }
   if (isRefused(body)) return { kind: 'refused', text: refusalText(body) }
   return { kind: 'failed', text: NETWORK_BUSY }
 }
