@@ -110,6 +110,16 @@ describe('opening a post', () => {
     expect(testShell().stack()).toEqual(stack)
   })
 
+  it.each([
+    ['steps back to the page below', false, ['pages/index/index']],
+    ['opens the home tab for a post opened alone', true, ['pages/index/index']],
+  ])('the back arrow %s', async (_what, alone, stack) => {
+    const page = await open(POST, { alone })
+    await page.click('.post-head .post-back')
+    await settle()
+    expect(testShell().stack()).toEqual(stack)
+  })
+
   it('offers a retry when the post could not be asked for, and loads it then', async () => {
     answer('/zvapi/com/threadInfo', 'busy', 502)
     const replies = watch('/zvapi/com/threadReply')
