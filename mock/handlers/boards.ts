@@ -1,9 +1,10 @@
 // Boards and their moderation: moderator levels, the management calls on posts and replies (refused to anyone who
-// does not moderate the post's board), collections, bans, the deletion reasons, joining by application, and the
+// does not moderate the post's board), bans, the deletion reasons, joining by application, and the
 // user cards the report and deletion pages show.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
 import { demoUser, DEMO_UID } from './launch'
+import { DEMO_BOARDS } from './posts'
 
 type Id = number | string
 
@@ -133,7 +134,6 @@ type PostState = (typeof POSTS)[number] & Record<string, any>
 
 let posts = new Map<number, PostState>()
 let replies = new Map<number, (typeof REPLIES)[number]>()
-const collects = new Map<number, Set<number>>()
 const applications = new Map<number, Set<number>>()
 const bans: { fid: number; uid: number; prohibit_time: number }[] = []
 
@@ -143,7 +143,6 @@ export function resetBoardFixtures(): void {
     POSTS.map((p) => [p.id, { ...p, is_essence: 0, high_light: 0, index_top: 0, is_top: 0, detail_top: 0, collect_count: 3 }]),
   )
   replies = new Map(REPLIES.map((r) => [r.id, { ...r }]))
-  collects.clear()
   applications.clear()
   bans.length = 0
 }
@@ -176,11 +175,6 @@ function userCard(uid: number) {
   return { ...user, nickname: NAMES[uid] ?? user.nickname }
 }
 
-function postRecord(p: PostState) {
-  const { uid, ...rest } = p
-  return { ...rest, post_id: p.id, content: `<p>${p.summary}</p>`, image: [], user: userCard(uid), is_weibo: 0 }
-}
-
 const PIN_KINDS = ['index_top', 'top', 'detail_top']
 
 /** A non-empty JSON list of `{ flag, num }` with known point types and positive amounts. */
@@ -199,7 +193,8 @@ export const boards = [
   http.post('*/zvapi/com/is_forum_admin', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { fid } = await fieldsOf(request)
-    if (!boardsFixture.some((b) => String(b.id) === String(fid))) return json(refuse({ info: '版块不存在' }))
+    const known = [...boardsFixture, ...Object.values(DEMO_BOARDS)].some((b) => String(b.id) === String(fid))
+    if (!known) return json(refuse({ info: '版块不存在' }))
     return json(ok(levelsOf(uidOf(request), fid)))
   }),
 
@@ -295,31 +290,6 @@ export const boards = [
     const fid = posts.get(reply.tid)?.fid ?? 0
     if (!moderates(uidOf(request), fid)) return refusal('无权置顶该评论')
     return json(ok({ info: '置顶成功' }))
-  }),
-
-  http.post('*/zvapi/common/collect', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const { tid } = await fieldsOf(request)
-    if (!isId(tid)) return refusal('帖子不存在')
-    const mine = collects.get(uidOf(request)) ?? new Set<number>()
-    collects.set(uidOf(request), mine)
-    if (mine.has(Number(tid))) return refusal('您已收藏过该帖子')
-    mine.add(Number(tid))
-    return json(ok({ info: '收藏成功' }))
-  }),
-
-  http.post('*/zvapi/common/delCollect', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const { tid } = await fieldsOf(request)
-    collects.get(uidOf(request))?.delete(Number(tid))
-    return json(ok({ info: '已取消收藏' }))
-  }),
-
-  http.post('*/zvapi/com/threadInfo', async ({ request }) => {
-    const { id } = await fieldsOf(request)
-    const post = posts.get(Number(id))
-    // a deleted post answers with no record
-    return json(ok(post ? postRecord(post) : null))
   }),
 
   http.post('*/zvapi/user/userCard', async ({ request }) => {

@@ -263,6 +263,7 @@ describe('coming to the front', () => {
     await vi.advanceTimersByTimeAsync(after - 1)
     expect(shell.stack()).toEqual([top.slice(1)])
     await vi.advanceTimersByTimeAsync(1)
+    await settle()
     expect(shell.stack()).toEqual([top.slice(1), 'packageA/post-page/post-page'])
     expect(shell.pageStack.top!.options).toEqual({ id: '12' })
     expect(shell.clipboard.text).toBe('')
