@@ -11,6 +11,7 @@ import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } f
 import { drawSquare } from './crop'
 import { PageStack, parseAddress, type LivePage } from './stack'
 import { standInServices } from './stand-ins'
+import { DEMO_CHOICES, demoServices, outcomeOfTap } from './demo-services'
 import type {
   ActionSheetResult,
   AudioPlayer,
@@ -36,6 +37,8 @@ export interface WebShellOptions extends ShellApp {
   store?: TextStore
   /** false: the host reports coming to the front and network changes itself (the phone build). */
   browserEvents?: boolean
+  /** The demo build: phone-only steps ask the user how they end instead of failing. */
+  demoServices?: boolean
 }
 
 /** True when the page runs inside the phone app's native shell rather than in a browser. */
@@ -358,7 +361,9 @@ export function createWebShell(options: WebShellOptions): WebShell {
       createAudioPlayer: audioPlayer,
       createRecorder: recorder,
     },
-    services: standInServices({ isWeb: true }),
+    services: options.demoServices
+      ? demoServices(standInServices({ isWeb: true }), (title) => actionSheet(DEMO_CHOICES, title).then((r) => outcomeOfTap(r.tapIndex)))
+      : standInServices({ isWeb: true }),
   })
 
   if (options.browserEvents !== false) {
