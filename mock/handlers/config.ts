@@ -44,7 +44,7 @@ export const basicConfigFixture = {
   synopsis_aligning_way: '1',
   app_name: '同心康复',
   app_logo: '',
-  app_set_h5: '0',
+  app_set_h5: '1',
   logo: '',
   is_logo: true,
   share_title: '同心康复社区',

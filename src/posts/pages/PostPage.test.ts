@@ -514,3 +514,16 @@ describe('the floor-reply pop-up', () => {
     expect(lastToast()).toBe('删除成功')
   })
 })
+
+describe('the open-in-app bar of a shared link', () => {
+  it.each([
+    ['a shared link in a browser', true, '&h5guide=1', true],
+    ['the same link inside the app', false, '&h5guide=1', false],
+    ['a post opened in a browser without the mark', true, '', false],
+  ])('%s', async (_name, isWeb, mark, shown) => {
+    testShell().setSystemInfo({ isWeb })
+    const page = await openPage(`${POST}${mark}`)
+    await later(0)
+    expect(page.text().includes('App中打开')).toBe(shown)
+  })
+})
