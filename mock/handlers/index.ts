@@ -9,6 +9,7 @@ import { accountsProfile, resetAccountProfiles } from './accounts-profile'
 import { posts, resetPostFixtures } from './posts'
 import { home, resetHomeFixtures } from './home'
 import { boards, resetBoardFixtures } from './boards'
+import { discovery, resetDiscoveryFixtures } from './discovery'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...posts,
   ...home,
   ...boards,
+  ...discovery,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -30,4 +32,5 @@ export function resetDemoData(): void {
   resetPostFixtures()
   resetHomeFixtures()
   resetBoardFixtures()
+  resetDiscoveryFixtures()
 }
