@@ -5,7 +5,6 @@ import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { boardsFixture } from './boards'
 import { serverBase } from './posts'
 
-type Id = number | string
 type Row = Record<string, any>
 
 const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)

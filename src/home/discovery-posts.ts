@@ -1,6 +1,8 @@
 // What the topic, search and ranking pages do with the posts their cards show: likes, follow changes, the
 // management sheet's deletions and bold titles, and the board join dialog behind a card's board tag.
 import { ref, shallowRef, toRaw } from 'vue'
+import { exposePage, services } from '@/platform'
+import { deployAddress } from '@/core/settings'
 import { isForumAdmin, type ModeratorLevels } from '@/core/api/board-admin'
 import { doSupport } from '@/core/api/posts'
 import { useOptimisticAction } from '@/core/optimistic-action'
@@ -9,7 +11,8 @@ import { judgeLoginRedirect } from '@/core/util/login-guard'
 import { msg } from '@/core/util/util'
 import { sameId } from '@/components/share-entries'
 import { flipAuthorFollow } from '@/posts/post-list-host'
-import { isSet, num, type Id, type PostRecord } from '@/posts/post-record'
+import { pictureAddress } from '@/posts/post-card'
+import { isSet, list, num, text, type Id, type Picture, type PostRecord } from '@/posts/post-record'
 import type { ManagementOption } from '@/boards/post-management'
 
 /** Each post once, also when two lists hold the same record. */
@@ -113,4 +116,35 @@ export function useJoinDialog() {
     join.value?.toggleMask('show')
   }
   return { join, joinData, placeholder, open }
+}
+
+const SHARE_SUMMARY = 80
+
+/** What a share of a listed post sends: the post page's link with `h5guide=1`, its text and first picture. */
+export function postShare(post: PostRecord, scene: 'session' | 'timeline') {
+  const picture = pictureAddress(list<Picture>(post.image)[0]) || text(post.video_cover) || text(post.cover)
+  return {
+    scene,
+    type: 'web' as const,
+    title: text(post.title),
+    summary: text(post.summary).replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').slice(0, SHARE_SUMMARY),
+    href: `${deployAddress}packageA/post-page/post-page?id=${encodeURIComponent(String(post.id))}&h5guide=1`,
+    ...(picture ? { imageUrl: picture } : {}),
+  }
+}
+
+/** The management sheet's share entries share the post the sheet was opened on. */
+export function exposePostShare(option: () => ManagementOption | null): void {
+  exposePage({
+    shareWithApp: async (scene: 'session' | 'timeline') => {
+      const post = option()?.post as PostRecord | undefined
+      if (!post) return
+      try {
+        await services().share.share(postShare(post, scene))
+        msg('分享成功')
+      } catch {
+        msg('分享失败')
+      }
+    },
+  })
 }
