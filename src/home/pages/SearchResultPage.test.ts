@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { $event, PAGE_EVENTS } from '@/core/events'
 import { answer } from '@/test/capture'
-import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
+import { openPage, settle, testShell } from '@/test/harness'
+import { footer, open as openOver, pane, reachBottom, showTab, tabTitles } from './discovery-test-steps'
 import { logIn } from '@/test/login'
 
 const SITE = ['thread_content', 'thread', 'forum', 'user', 'thread_news', 'thread_weibo', 'topic', 'thread_video', 'product', 'vq_goods']
@@ -43,39 +44,8 @@ function answerPages(path: string, pageOf: (page: number) => Record<string, unkn
   return asked
 }
 
+const open = (query: string) => openOver(`/packageA/search/search-result?${query}`)
 const only = (lists: Record<string, unknown[]>, keys = SITE) => Object.fromEntries(keys.map((k) => [k, lists[k] ?? []]))
-
-/** Waits until the shown tab stands and no page of it is loading. */
-async function ready(page: PageHandle) {
-  await vi.waitFor(() => {
-    const shown = pane(page)
-    if (!shown || shown.querySelector('.mix-load-more .van-loading')) throw new Error('still loading')
-  })
-}
-
-async function open(query: string): Promise<PageHandle> {
-  await openPage('/pages/index/index')
-  const page = await openPage(`/packageA/search/search-result?${query}`)
-  await ready(page)
-  await settle()
-  return page
-}
-
-async function reachBottom(page: PageHandle) {
-  await page.reachBottom()
-  await ready(page)
-}
-
-const tabTitles = (page: PageHandle) => [...page.el().querySelectorAll('.van-tab')].map((e) => e.textContent?.trim())
-const pane = (page: PageHandle) => [...page.el().querySelectorAll<HTMLElement>('[role="tabpanel"]')].find((e) => e.style.display !== 'none')!
-const footer = (page: PageHandle) => pane(page).querySelector('.mix-load-more')?.textContent?.trim() ?? null
-async function showTab(page: PageHandle, title: string) {
-  const tab = [...page.el().querySelectorAll<HTMLElement>('.van-tab')].find((e) => e.textContent?.trim() === title)
-  if (!tab) throw new Error(`no tab ${title} among ${tabTitles(page)}`)
-  tab.click()
-  await settle()
-  await ready(page)
-}
 
 describe('the scope of a search', () => {
   it.each([
