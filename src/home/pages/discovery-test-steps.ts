@@ -5,7 +5,7 @@ import { openPage, settle, type PageHandle } from '@/test/harness'
 /** The shown tab's panel, or the page itself where it has no tabs. */
 export function pane(page: PageHandle): HTMLElement {
   const panels = [...page.el().querySelectorAll<HTMLElement>('[role="tabpanel"]')]
-  return panels.length ? panels.find((e) => e.style.display !== 'none')! : page.el()
+  return panels.length ? panels.find((e) => e.style.display !== 'none' && e.getAttribute('aria-hidden') !== 'true')! : page.el()
 }
 
 /** Waits until no list of the shown tab is loading. */
