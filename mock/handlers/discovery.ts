@@ -170,7 +170,7 @@ function topicPosts(base: string, topic: Row): Row[] {
     post(base, 1601 + i + (Number(topic.id) - 31) * 20, {
       is_weibo: 1,
       title: '',
-      summary: `#${topic.title}# 第${13 - i}天：${lines[i % lines.length]}`,
+      summary: `第${13 - i}天：${lines[i % lines.length]}`,
       topic: [topic.title],
       oid: topic.id,
       support_count: 80 - i * 5,
