@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flipFollowIn, postShare, removePostFrom, setHighLightIn, toggleLikes, uniquePosts } from './discovery-posts'
 
-const post = (id: number, uid: number, extra: Record<string, unknown> = {}) => ({ id, post_id: id + 8000, user: { uid, is_follow: 0 }, high_light: 0, ...extra })
+const post = (id: number, uid: number, extra: Record<string, unknown> = {}): Record<string, any> & { id: number; user: { uid: number; is_follow: number } } =>
+  ({ id, post_id: id + 8000, user: { uid, is_follow: 0 }, high_light: 0, ...extra })
 
 describe('what the discovery pages do with their posts', () => {
   it('changes the like of every row of the post and puts them back', () => {

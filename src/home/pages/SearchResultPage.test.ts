@@ -217,6 +217,24 @@ describe('the posts of the results', () => {
     expect([...pane(page).querySelectorAll('.post-card-title')].map((e) => e.textContent?.trim())).toEqual(['帖子2'])
   })
 
+  it('shares the post the management sheet was opened on', async () => {
+    logIn(1001)
+    answerPages('/zvapi/common/search', () => only({ thread_content: posts(1, 1, { summary: '少食多餐' }) }))
+    const shared: unknown[] = []
+    testShell().useServices({ share: { share: async (req) => void shared.push(req) } })
+    const page = await open('keyword=a')
+    await page.click('[aria-label="更多"]')
+    const entry = await vi.waitFor(() => {
+      const found = [...document.body.querySelectorAll<HTMLButtonElement>('.forum-management .fm-entry')].find((b) => b.textContent?.includes('朋友圈'))
+      if (!found) throw new Error('the sheet is not open')
+      return found
+    })
+    entry.click()
+    await settle()
+    expect(shared).toEqual([expect.objectContaining({ scene: 'timeline', title: '帖子1', summary: '少食多餐', href: expect.stringMatching(/post-page\?id=1&h5guide=1$/) })])
+    expect(lastToast()).toBe('分享成功')
+  })
+
   it('opens the join dialog of a board that its tag may not enter without joining', async () => {
     logIn(1001)
     answerPages('/zvapi/common/search', () => only({ thread_content: posts(1, 1, { forum: { id: 2, name: '乳腺癌姐妹互助' } }) }))
