@@ -280,6 +280,8 @@ export function createWebShell(options: WebShellOptions): WebShell {
       hideToast: () => closeToast(),
       showModal: (opts) => {
         const base = {
+          // the library points its label at an id that does not exist; the dialog reads as its title or text instead
+          'aria-label': opts.title || opts.content || undefined,
           title: opts.title,
           message: opts.content,
           confirmButtonText: opts.confirmText ?? '确定',
