@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 test('a logged-in user switches the banner off, clears the cache, stays logged in and logs out', async ({ page }) => {
   // a user logged in earlier; seeded once, so that the logout below is not undone by a reload
@@ -15,6 +16,7 @@ test('a logged-in user switches the banner off, clears the cache, stays logged i
   const settings = page.locator('.page-frame:visible')
   await expect(settings).toHaveAttribute('data-route', 'packageA/set/set')
   await expect(settings.getByText('帐号与安全')).toBeVisible({ timeout: 20_000 })
+  await expectAccessible(page)
 
   const banner = settings.getByRole('switch', { name: '站内消息弹窗提示' })
   await expect(banner).toHaveAttribute('aria-checked', 'true')
@@ -25,6 +27,7 @@ test('a logged-in user switches the banner off, clears the cache, stays logged i
   await page.evaluate(() => localStorage.setItem('CacheTimeData', JSON.stringify([{ name: 'x', update_time: '1' }])))
   await settings.getByRole('button', { name: '清除缓存' }).click()
   await expect(page.getByText('确定要清空缓存吗？')).toBeVisible()
+  await expectAccessible(page)
   await page.locator('.van-dialog__confirm').click()
   await expect(page.getByText('清除成功')).toBeVisible()
   const kept = await page.evaluate(() => ({
@@ -51,4 +54,5 @@ test('a logged-in user switches the banner off, clears the cache, stays logged i
   await expect(visitor.getByRole('button', { name: '关于我们' })).toBeVisible()
   await expect(visitor.getByText('帐号与安全')).toHaveCount(0)
   await expect(visitor.getByRole('button', { name: '退出登录' })).toHaveCount(0)
+  await expectAccessible(page)
 })

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 /** A wide picture, red on its left half and blue on its right, as PNG bytes drawn by the browser. */
 async function widePicture(page: Page): Promise<Buffer> {
@@ -48,6 +49,7 @@ test('a chosen avatar is cropped to the square the user moved it to, then upload
   await page.goto('/#/packageA/login-reg/perfect-userinfo')
   const top = page.locator('.page-frame:visible')
   await expect(top).toHaveAttribute('data-route', 'packageA/login-reg/perfect-userinfo', { timeout: 20_000 })
+  await expectAccessible(page)
 
   const chooser = page.waitForEvent('filechooser')
   await top.getByRole('button', { name: '更换头像' }).click()
@@ -57,6 +59,7 @@ test('a chosen avatar is cropped to the square the user moved it to, then upload
   await expect(cropper).toBeVisible()
   // the cropper slides in from the bottom: measure it once it has arrived
   await expect(cropper).not.toHaveClass(/enter-active/)
+  await expectAccessible(page)
   const frame = await cropper.locator('.square-cropper-frame').boundingBox()
   // the picture is twice as wide as the frame: dragging it right by a whole frame brings its left edge in
   const x = frame!.x + frame!.width / 2

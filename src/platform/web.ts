@@ -84,10 +84,13 @@ function localTextStore(): TextStore {
   }
 }
 
+// a toast is a status message: screen readers read it out without the focus moving to it
+const STATUS = { role: 'status', 'aria-live': 'polite' }
+
 function toast(opts: ToastOptions) {
   const duration = opts.duration ?? 1500
   const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text'
-  showToast({ message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
+  showToast({ ...STATUS, message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
 }
 
 function actionSheet(itemList: string[], title?: string): Promise<ActionSheetResult> {
@@ -280,6 +283,8 @@ export function createWebShell(options: WebShellOptions): WebShell {
       hideToast: () => closeToast(),
       showModal: (opts) => {
         const base = {
+          // the library points its label at an id that does not exist; the dialog reads as its title or text instead
+          'aria-label': opts.title || opts.content || undefined,
           title: opts.title,
           message: opts.content,
           confirmButtonText: opts.confirmText ?? '确定',
@@ -292,7 +297,7 @@ export function createWebShell(options: WebShellOptions): WebShell {
           () => ({ confirm: false, cancel: true }),
         )
       },
-      showLoading: (opts) => void showLoadingToast({ message: opts?.title, forbidClick: opts?.mask ?? false, duration: 0 }),
+      showLoading: (opts) => void showLoadingToast({ ...STATUS, message: opts?.title, forbidClick: opts?.mask ?? false, duration: 0 }),
       hideLoading: () => closeToast(),
       showActionSheet: (opts) => actionSheet(opts.itemList, opts.title),
     },

@@ -7,7 +7,7 @@ import { arrive, topRoute as route } from '../page-test-steps'
 
 const PAGE = '/packageA/login-reg/recommend-user-guide'
 const ticks = (page: { el(): HTMLElement }) =>
-  [...page.el().querySelectorAll('[role="checkbox"]')].map((row) => row.getAttribute('aria-checked'))
+  [...page.el().querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].map((tick) => String(tick.checked))
 const popUp = () => [...document.body.querySelectorAll<HTMLElement>('.choose-box')].find((box) => box.style.display !== 'none') ?? null
 async function popUpButton(text: string) {
   ;[...popUp()!.querySelectorAll('button')].find((b) => b.textContent === text)!.click()
