@@ -10,6 +10,7 @@ import { accountSettings, resetAccountSettings } from './account-settings'
 import { posts, resetPostFixtures } from './posts'
 import { home, resetHomeFixtures } from './home'
 import { boards, resetBoardFixtures } from './boards'
+import { messages, resetMessageFixtures } from './messages'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...posts,
   ...home,
   ...boards,
+  ...messages,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -33,4 +35,5 @@ export function resetDemoData(): void {
   resetPostFixtures()
   resetHomeFixtures()
   resetBoardFixtures()
+  resetMessageFixtures()
 }
