@@ -47,7 +47,7 @@ const rows = (page: PageHandle) => all(page, '.comment-row')
 const footer = (page: PageHandle) => q(page, '.mix-load-more')?.textContent?.trim()
 const lastToast = () => testShell().toasts.at(-1)?.title
 const field = (page: PageHandle) => q(page, '.reply-box-field') as HTMLTextAreaElement
-const boxShown = (page: PageHandle) => (q(page, '.comments-reply') as HTMLElement).style.display !== 'none'
+const boxShown = (page: PageHandle) => (q(page, '.reply-box-wrap') as HTMLElement).style.display !== 'none'
 const send = (page: PageHandle) => page.click('.reply-box-send')
 
 async function open(): Promise<PageHandle> {
