@@ -80,7 +80,7 @@ export const basicConfigFixture = {
   user_popup: 1,
   message_name: '康复小助手',
   message_logo: '',
-  im_open: '0',
+  im_open: '1',
   im_url: '',
   im_workman_url: '',
   token_name: '爱心币',

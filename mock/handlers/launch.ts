@@ -5,6 +5,7 @@ import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, refuse, uidOf } from '../env
 import { DEMO_SMS_CODE } from '../demo-codes'
 import { profileOf } from '../profiles'
 import { boundAccountsOf } from './account-settings'
+import { messageCountsOf } from './messages'
 
 /** The user the demo login logs in. */
 export const DEMO_UID = 1000
@@ -71,18 +72,6 @@ export const userPowerFixture = {
   audit_content: 0,
 }
 
-export const messageCountFixture = {
-  follow_count: 1,
-  reply_count: 2,
-  support_count: 0,
-  im_count: 0,
-  message_count: 1,
-  message: { is_read: 0, content: '欢迎加入同心康复社区，请先阅读社区公约。', send_time: '2024-06-01 09:00:00' },
-  message_new: { is_read: 1, title: '本周康复直播：术后饮食怎么吃', send_time: '2024-06-03 19:30:00' },
-  message_new_send: { is_read: 0, content: '你关注的病友发布了新动态', send_time: '2024-06-04 08:12:00' },
-  notice: { is_read: 0, content: '复诊提醒功能已上线', create_time: '2024-06-02 10:00:00' },
-  message_register: null,
-}
 
 const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
 
@@ -137,6 +126,9 @@ export const launch = [
   http.post('*/ebapi/auth_api/get_cart_num', ({ request }) => HttpResponse.json({ code: 200, msg: '获取成功', data: loggedIn(request) ? 2 : 0 })),
 
   // ---- messages
-  http.post('*/zvapi/message/indexMessageInfo', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok(messageCountFixture)) : needLogin())),
+  // the counters as each demo user's lists leave them: a list marks its part read once listed
+  http.post('*/zvapi/message/indexMessageInfo', ({ request }) =>
+    loggedIn(request) ? HttpResponse.json(ok(messageCountsOf(request))) : needLogin(),
+  ),
   // the banner's queue (messageList) is answered with the shared pieces' handlers
 ]

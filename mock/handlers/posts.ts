@@ -388,6 +388,13 @@ function findReply(world: World, replyId: number): Row | undefined {
   return undefined
 }
 
+/** A reply or floor reply that the demo posts carry. */
+function replyExists(world: World, id: number): boolean {
+  if (findReply(world, id)) return true
+  for (const list of world.floors.values()) if (list.some((f) => f.id === id)) return true
+  return false
+}
+
 function userById(world: World, base: string, uid: number): Row {
   for (const post of world.posts.values()) if (Number(post.user?.uid) === uid) return post.user
   for (const list of world.replies.values()) for (const r of list) if (Number(r.author_uid) === uid) return r.user
@@ -557,13 +564,14 @@ export const posts = [
     if (!loggedIn(request)) return HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
     const { model, row } = await fieldsOf(request)
     if (!isId(row)) return HttpResponse.json(refuse({ info: '内容不存在' }))
+    const world = worldOf(serverBase(request))
+    if (model === 'reply' && !replyExists(world, Number(row))) return HttpResponse.json(refuse({ info: '该评论已被删除' }))
     const uid = uidOf(request)
     const mine = setFor(likes, uid)
     const key = `${model}:${row}`
     const liked = !mine.has(key)
     if (liked) mine.add(key)
     else mine.delete(key)
-    const world = worldOf(serverBase(request))
     return HttpResponse.json(ok({ info: liked ? '点赞成功' : '已取消点赞', support_count: likeCount(world, uid, key) }))
   }),
 
