@@ -11,6 +11,7 @@ import { posts, resetPostFixtures } from './posts'
 import { home, resetHomeFixtures } from './home'
 import { boards, resetBoardFixtures } from './boards'
 import { discovery, resetDiscoveryFixtures } from './discovery'
+import { publishing, resetPublishingFixtures } from './publishing'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...home,
   ...boards,
   ...discovery,
+  ...publishing,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -36,4 +38,5 @@ export function resetDemoData(): void {
   resetHomeFixtures()
   resetBoardFixtures()
   resetDiscoveryFixtures()
+  resetPublishingFixtures()
 }
