@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { configBaseUrl } from '@/core/settings'
@@ -16,11 +16,17 @@ const lastToast = () => testShell().toasts.at(-1)?.title
 const top = () => [testShell().pageStack.top!.route, testShell().pageStack.top!.queryText]
 
 /** Counts the group calls that reach the server, answering them as the demo does. */
+type Listener = Parameters<typeof server.events.on<'request:start'>>[1]
+const listeners: Listener[] = []
+afterEach(() => listeners.splice(0).forEach((l) => server.events.removeListener('request:start', l)))
+
 function countGroupCalls(): Request[] {
   const seen: Request[] = []
-  server.events.on('request:start', ({ request }) => {
+  const listener: Listener = ({ request }) => {
     if (request.url.includes('/zvapi/com/forumListOne')) seen.push(request)
-  })
+  }
+  server.events.on('request:start', listener)
+  listeners.push(listener)
   return seen
 }
 
