@@ -1,5 +1,5 @@
 // Discovery: topic classes and topics with their posts and follows, the search's hot words, suggestions and
-// results in every scope, joining a board from the results, and the rankings.
+// results in every scope, and the rankings.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { boardsFixture } from './boards'
@@ -187,7 +187,6 @@ const COLUMNS = [{ id: 51, type: 1, store_name: '化疗期间的饮食调理 · 
 // ---- what each user did ---------------------------------------------------------------------
 
 const topicFollows = new Map<number, Set<string>>()
-const boardJoins = new Map<number, Set<string>>()
 
 function setOf(map: Map<number, Set<string>>, uid: number): Set<string> {
   let set = map.get(uid)
@@ -200,7 +199,6 @@ export const boardJoinsOf = (uid: number): ReadonlySet<string> => setOf(boardJoi
 
 export function resetDiscoveryFixtures(): void {
   topicFollows.clear()
-  boardJoins.clear()
 }
 
 /** The topics as one user sees them. */
@@ -380,20 +378,6 @@ export const discovery = [
     const lists = searchLists(request, String(keyword ?? ''))
     const inBoard = lists.thread_content.filter((p) => String(p.fid) === String(fid))
     return json(ok({ thread: pageOf(inBoard, page, row) }))
-  }),
-
-  http.post('*/zvapi/com/addToForum', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const { id } = await fieldsOf(request)
-    if (id === undefined || id === '') return json({ code: 200, msg: 'error', data: '版块不存在' })
-    const mine = setOf(boardJoins, uidOf(request))
-    const key = String(id)
-    if (mine.has(key)) {
-      mine.delete(key)
-      return json(ok({ info: '操作成功' }))
-    }
-    mine.add(key)
-    return json(ok({ info: '加入成功' }))
   }),
 
   http.post('*/zvapi/rank/rankIndexList', ({ request }) => {

@@ -1,11 +1,8 @@
 // The posts as the feeds list them (every kind the cards draw) and as the post page shows them, their replies and
-// floor replies, likes, collections, sending replies, the board access test behind a card's board tag, and the
-// pictures and voice clips the demo posts carry.
+// floor replies, likes, collections, sending replies, and the pictures and voice clips the demo posts carry.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { demoUser } from './launch'
-
-type Id = number | string
 
 /** Where the demo server's own files live, taken from the address the app used to reach it. */
 export function serverBase(request: Request): string {
@@ -614,18 +611,6 @@ export const posts = [
   http.get('*/uploads/picture/:month/:file', ({ params }) =>
     new HttpResponse(demoPicture(`图片${String(params.file).replace(/\.\w+$/, '')}`), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
-  http.post('*/zvapi/com/blockPower', async ({ request }) => {
-    const { fid } = await fieldsOf(request)
-    const id: Id = Number(fid)
-    if (id === DEMO_BOARDS.closed.id) return HttpResponse.json({ code: 200, msg: 'error', data: '该版块暂未开放' })
-    if (id === DEMO_BOARDS.apply.id) {
-      return HttpResponse.json(
-        ok({ audit: 0, fid: { fid: id, name: DEMO_BOARDS.apply.name, pay_forum_open: 0, audit_message: '请简单介绍一下自己，版主审核后即可加入' } }),
-      )
-    }
-    return HttpResponse.json(ok({ audit: 1, fid: { fid: id, name: DEMO_BOARDS.open.name, pay_forum_open: 0 } }))
-  }),
-
   http.get('*/uploads/demo/:file', ({ params }) => {
     const file = String(params.file)
     if (file.endsWith('.wav')) return new HttpResponse(demoVoice(), { headers: { 'Content-Type': 'audio/wav' } })
