@@ -346,6 +346,11 @@ function resetBoardWorld(): void {
   paidMembers.set(DEMO_UID, new Set([3]))
 }
 
+/** The boards a user belongs to, as the boards' handlers keep them. */
+export const boardJoinsOf = (uid: number): ReadonlySet<number> => setFor(boardJoins, uid)
+/** Whether the boards' handlers know this board (and so own its membership). */
+export const isDemoBoard = (id: number): boolean => !!boardOf(id)
+
 function setFor(map: Map<number, Set<number>>, uid: number): Set<number> {
   let set = map.get(uid)
   if (!set) map.set(uid, (set = new Set()))
@@ -626,7 +631,15 @@ export const boards = [
     if (!loggedIn(request)) return needLogin()
     const { id } = await fieldsOf(request)
     const board = boardOf(id)
-    if (!board) return refusal('版块不存在')
+    if (!board) {
+      // the publishing pickers list boards of their own: joining one toggles the membership alone
+      const mine = setFor(boardJoins, uidOf(request))
+      const numeric = Number(id)
+      if (!Number.isInteger(numeric) || numeric <= 0) return refusal('版块不存在')
+      const joined = !mine.delete(numeric)
+      if (joined) mine.add(numeric)
+      return json(ok({ audit: 1, audit_message: '', info: joined ? '加入成功' : '操作成功' }))
+    }
     if (board.closed) return refusal(board.closed)
     if (isPaid(board)) return refusal('付费版块请在详情页加入')
     if (board.audit === 0) return json(ok({ audit: 0, audit_message: board.audit_message, info: '' }))

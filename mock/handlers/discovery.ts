@@ -194,8 +194,6 @@ function setOf(map: Map<number, Set<string>>, uid: number): Set<string> {
   return set
 }
 
-/** The boards whose membership the user has toggled with `addToForum`, as texts of their ids. */
-export const boardJoinsOf = (uid: number): ReadonlySet<string> => setOf(boardJoins, uid)
 
 export function resetDiscoveryFixtures(): void {
   topicFollows.clear()

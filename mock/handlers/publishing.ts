@@ -2,7 +2,7 @@
 // the organisation's departments and the user's contacts for visible ranges and @-lists, and the user's drafts.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
-import { boardJoinsOf } from './discovery'
+import { boardJoinsOf, isDemoBoard } from './boards'
 import { serverBase } from './posts'
 
 type Row = Record<string, any>
@@ -49,9 +49,10 @@ const BOARD_CLASSES: Record<number, string[]> = {
 }
 
 /** `joins` null: nobody is logged in, and no board is joined. */
-function boardOf(base: string, [id, name, type, joined, subs = []]: BoardSpec, joins: ReadonlySet<string> | null): Row {
+function boardOf(base: string, [id, name, type, joined, subs = []]: BoardSpec, joins: ReadonlySet<number> | null): Row {
   // the demo user's joins toggle what the board starts with
-  const isFollow = joins !== null && joined !== joins.has(String(id))
+  // a board of the boards' handlers has its membership there; the pickers' own boards start as listed
+  const isFollow = joins !== null && (isDemoBoard(id) ? joins.has(id) : joined !== joins.has(id))
   return {
     id,
     name,
