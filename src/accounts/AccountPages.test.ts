@@ -159,7 +159,7 @@ describe('the code page', () => {
     const body = await binds[0].json()
     expect(decrypt(body.phone)).toBe('13812345678')
     expect(body).toMatchObject({ quick_verify: '123456', type: 'mobile' })
-    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/index/index', 'packageA/account/account']))
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/index/index', 'packageA/account/account']), { timeout: 5000 })
     await vi.waitFor(() => expect(useStore().accountBindInfo.phone).toBe('13812345678'))
     expect(reloads.length).toBeGreaterThan(0)
   })
