@@ -12,6 +12,7 @@ import { home, resetHomeFixtures } from './home'
 import { boards, resetBoardFixtures } from './boards'
 import { discovery, resetDiscoveryFixtures } from './discovery'
 import { messages, resetMessageFixtures } from './messages'
+import { chat, resetChatFixtures } from './chat'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...boards,
   ...discovery,
   ...messages,
+  ...chat,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -39,4 +41,5 @@ export function resetDemoData(): void {
   resetBoardFixtures()
   resetDiscoveryFixtures()
   resetMessageFixtures()
+  resetChatFixtures()
 }
