@@ -26,7 +26,7 @@ async function openChat(query = `id=${PEER}&uname=${encodeURIComponent('晨光�
 const bubbles = () => [...document.querySelectorAll('[data-route="packageA/im/chat"] .bubble')].map((b) => b.textContent)
 
 describe('the private chat', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }))
   afterEach(() => vi.useRealTimers())
 
   it('shows the history oldest first, sends the login frame, and titles the page with the nickname', async () => {
@@ -125,6 +125,49 @@ describe('the private chat', () => {
     await settle()
     expect(testShell().modals.at(-1)).toMatchObject({ title: '将" 向阳花开 "拉黑', confirmText: '拉黑' })
     expect(testShell().toasts.at(-1)?.title).toBe('已拉黑，可在【设置-隐私】中查看')
+  })
+
+  it('previews every picture of the conversation from the tapped one', async () => {
+    const { page, socket } = await openChat()
+    socket.serverSend(JSON.stringify({ type: 'img', content: 'https://p.example.org/new.jpg', id: 42, from_client_id: PEER }))
+    await settle()
+    const pictures = page.el().querySelectorAll<HTMLElement>('[aria-label="查看图片"]')
+    pictures[pictures.length - 1].click()
+    expect(testShell().previews.at(-1)).toEqual({
+      urls: [expect.stringMatching(/\/uploads\/picture\/202612\/6101\.jpg$/), 'https://p.example.org/new.jpg'],
+      current: 'https://p.example.org/new.jpg',
+    })
+  })
+
+  it('the sheet ignores a second toggle within 400 ms, shows after 10 ms and hides 300 ms after 取消', async () => {
+    const { page } = await openChat()
+    const sheet = () => page.el().querySelector('[data-test="chat-sheet"]')
+    const more = () => (document.querySelector('[aria-label="更多"]') as HTMLElement).click()
+    more()
+    await settle()
+    expect(sheet()?.classList.contains('shown')).toBe(false)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(sheet()?.classList.contains('shown')).toBe(true)
+    await page.tap('取消')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(sheet()).not.toBeNull()
+    await page.tap('取消')
+    await vi.advanceTimersByTimeAsync(299)
+    expect(sheet()).not.toBeNull()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(sheet()).toBeNull()
+  })
+
+  it('after a dropped socket logs in again and reloads the history', async () => {
+    const { socket } = await openChat()
+    const history = answer('/public/api/Message/getChatMessage', { code: 200, data: { message: [], user: {} } })
+    socket.serverClose(1006)
+    await vi.advanceTimersByTimeAsync(1000)
+    const again = testShell().sockets.at(-1)!
+    again.serverOpen()
+    await settle()
+    expect(JSON.parse(String(again.sent[0]))).toMatchObject({ type: 'login' })
+    expect(history).toHaveLength(1)
   })
 
   it('closes the socket on leaving; no reconnect follows', async () => {
