@@ -16,6 +16,8 @@ const uidOfOpenId = (openId: unknown) => {
 }
 
 const peers: Record<number, { nickname: string; colour: string }> = {
+  // the community's welcome account, which the messages tab's welcome row opens
+  1: { nickname: '同心小助手', colour: '#e0734f' },
   3202: { nickname: '晨光里的小满', colour: '#f2a65a' },
   3206: { nickname: '抗癌路上的老王', colour: '#5a9bd5' },
   3213: { nickname: '康复小助手', colour: '#6cbf84' },
