@@ -1,6 +1,7 @@
 // The configuration loads of the app's start: basic configuration, membership setting, channel switches.
 import { http, HttpResponse } from 'msw'
 import { ok } from '../envelope'
+import { CHAT_SOCKET_URL, CHAT_URL } from './chat'
 
 const LOGIN_METHODS: [sign: string, status: number, isRegister: number][] = [
   ['mobile', 1, 1],
@@ -81,8 +82,8 @@ export const basicConfigFixture = {
   message_name: '康复小助手',
   message_logo: '',
   im_open: '1',
-  im_url: '',
-  im_workman_url: '',
+  im_url: CHAT_URL,
+  im_workman_url: CHAT_SOCKET_URL,
   token_name: '爱心币',
   token_payment: 0,
   token_recharge: 0,

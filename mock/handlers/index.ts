@@ -13,6 +13,7 @@ import { boards, resetBoardFixtures } from './boards'
 import { discovery, resetDiscoveryFixtures } from './discovery'
 import { messages, resetMessageFixtures } from './messages'
 import { publishing, resetPublishingFixtures } from './publishing'
+import { chat, resetChatFixtures } from './chat'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...discovery,
   ...messages,
   ...publishing,
+  ...chat,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -42,4 +44,5 @@ export function resetDemoData(): void {
   resetDiscoveryFixtures()
   resetMessageFixtures()
   resetPublishingFixtures()
+  resetChatFixtures()
 }

@@ -12,4 +12,7 @@ export const pages: PageMap = {
   'packageA/message/sys-news': () => import('./pages/SystemNoticesPage.vue'),
   'packageA/message/diy-message': () => import('./pages/CustomMessagesPage.vue'),
   'packageA/message/alternate': () => import('./pages/InteractionMessagesPage.vue'),
+  // the private chat
+  'packageA/im/index': () => import('./pages/ConversationListPage.vue'),
+  'packageA/im/chat': () => import('./pages/PrivateChatPage.vue'),
 }
