@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { useInitStore } from '@/core/store/init'
@@ -99,7 +99,8 @@ describe('the push message list', () => {
     await openPage('/packageA/message/sys-news')
     await testShell().navigateBack()
     await settle()
-    expect(seen.length).toBe(before + 1)
+    // the list below reads them once more when it shows again, whenever the page above has finished loading
+    await vi.waitFor(() => expect(seen.length).toBe(before + 1), { timeout: 5000 })
   })
 
   it('shows no empty panel while the flag is not 1', async () => {
