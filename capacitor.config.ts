@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   appId: 'com.hebanyun.app',
   appName: '禾伴云',
   webDir: 'dist',
+  // the phone build keeps the web view's own pinch-zoom setting (off); the web build's viewport allows zoom
+  zoomEnabled: false,
   plugins: {
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },

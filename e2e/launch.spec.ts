@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 const messagesTab = (page: Page) => page.locator('.tab-bar .tab-item').nth(2)
 
@@ -26,6 +27,7 @@ test('the demo build starts, runs its launch calls and reaches the home tab with
   // logged out: nobody's counters, so no red dot on the messages tab
   expect(launchCalls).not.toContain('/zvapi/message/indexMessageInfo')
   await expect(messagesTab(page).locator('.van-badge--dot')).toHaveCount(0)
+  await expectAccessible(page)
   expect(errors).toEqual([])
 })
 
@@ -52,4 +54,5 @@ test('after a demo login the next start restores it and shows the unread dot of 
   expect((await counters).headers()['access-token']).toMatch(/^demo-token-\d+$/)
   await expect(page.locator('.page-frame:visible')).toHaveAttribute('data-route', 'pages/index/index')
   await expect(messagesTab(page).locator('.van-badge--dot')).toHaveCount(1)
+  await expectAccessible(page)
 })

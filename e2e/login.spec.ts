@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 test('a user whose login lapsed logs in by phone code on the demo back-end and lands on the page they came from', async ({ page }) => {
   const errors: string[] = []
@@ -18,6 +19,7 @@ test('a user whose login lapsed logs in by phone code on the demo back-end and l
   const top = page.locator('.page-frame:visible')
   await expect(top).toHaveAttribute('data-route', 'packageA/login-reg/ophonelogin', { timeout: 20_000 })
   await expect(top).toContainText('获取验证码')
+  await expectAccessible(page)
 
   await top.getByLabel('手机号').fill('13000000000')
   await top.getByRole('button', { name: '获取验证码' }).click()
@@ -25,6 +27,7 @@ test('a user whose login lapsed logs in by phone code on the demo back-end and l
   // the slider check: drag the knob until the piece fills the gap
   const knob = top.getByRole('slider', { name: '拼图滑块' })
   await expect(knob).toBeVisible()
+  await expectAccessible(page)
   const target = Number(await top.locator('.slider-check-gap').getAttribute('data-target'))
   const track = await top.locator('.slider-check-track').boundingBox()
   const start = await knob.boundingBox()
@@ -45,6 +48,7 @@ test('a user whose login lapsed logs in by phone code on the demo back-end and l
 
   await expect(top).toHaveAttribute('data-route', 'packageA/about-us/about-us', { timeout: 10_000 })
   await expect(page).toHaveURL(/#\/packageA\/about-us\/about-us\?from=share$/)
+  await expectAccessible(page)
   const stored = await page.evaluate(() => [localStorage.getItem('hasLogin'), localStorage.getItem('token')])
   expect(stored).toEqual(['true', JSON.stringify('demo-token-1000')])
   expect(errors).toEqual([])

@@ -54,3 +54,10 @@ export function pageOf<T>(items: T[], page: unknown, size: unknown, fallbackSize
   const n = Math.max(1, Number(size) || fallbackSize)
   return items.slice((p - 1) * n, p * n)
 }
+
+/** Where the demo server's own files live, taken from the address the app used to reach it. */
+export function serverBase(request: Request): string {
+  const url = request.url
+  const at = url.indexOf('/zvapi/')
+  return at >= 0 ? url.slice(0, at) : new URL(url).origin
+}

@@ -19,7 +19,7 @@ async function main() {
   // the phone's plugins load only inside the native app, so the web build's first screen stays small
   const pages = { routes, tabBar, load: loadPage }
   const phoneShell = isNativeHost() ? await (await import('@/platform/capacitor')).createCapacitorShell(pages) : null
-  const shell = phoneShell ?? createWebShell(pages)
+  const shell = phoneShell ?? createWebShell({ ...pages, demoServices: import.meta.env.VITE_DEMO === '1' })
   installShell(shell)
   const app = createApp(App, { stack: shell.pageStack, tabBar: shell.tabBarSettings })
   app.use(createPinia())

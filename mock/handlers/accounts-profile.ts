@@ -128,15 +128,6 @@ export const accountsProfile = [
     // this login comes at the top level of the body
     return json({ code: 200, msg: 'ok', info: '登录成功', ...demoLogin(DEMO_UID) })
   }),
-  http.post('*/zvapi/user/changePassword', async ({ request }) => {
-    const { phone, password, quick_verify } = await fieldsOf(request)
-    const next = clear(password)
-    if (!isAddress(clear(phone))) return refuseText('帐号格式不正确')
-    if (String(quick_verify ?? '') !== DEMO_SMS_CODE) return refuseText('请先验证手机号或邮箱')
-    if (next.length < 6 || next.length > 14) return refuseText('密码长度为6-14个字符')
-    return json(ok('密码修改成功'))
-  }),
-
   // ---- the profile
   http.post('*/zvapi/user/perfectUserInfo', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()

@@ -1,9 +1,12 @@
-// Boards and their moderation: moderator levels, the management calls on posts and replies (refused to anyone who
-// does not moderate the post's board), collections, bans, the deletion reasons, joining by application, and the
+// Boards and their moderation: the board groups, a board's details, access, membership and moderators, joining
+// and leaving, paying for a paid board, moderator levels, the management calls on posts and replies (refused to
+// anyone who does not moderate the post's board), bans, the deletion reasons, joining by application, and the
 // user cards the report and deletion pages show.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
+import { decrypt } from '@/core/util/cipher'
+import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { demoUser, DEMO_UID } from './launch'
+import { DEMO_BOARDS, demoPosts, serverBase } from './posts'
 
 type Id = number | string
 
@@ -52,7 +55,12 @@ export const boardsFixture = [
 
 /** Who moderates which board: level one per board, and the super moderators of every board. */
 export const moderatorsFixture = {
-  adminOne: { 1: [DEMO_UID], 2: [1003] } as Record<number, number[]>,
+  adminOne: {
+    1: [DEMO_UID, 1101, 1102, 1103, 1104, 1105, 1106, 1107, 1108, 1109, 1110],
+    2: [1003],
+    3: [1111, 1112, 1113],
+    21: [1114, 1115],
+  } as Record<number, number[]>,
   adminTwo: [1005],
   channelAdmins: [1005],
 }
@@ -133,7 +141,6 @@ type PostState = (typeof POSTS)[number] & Record<string, any>
 
 let posts = new Map<number, PostState>()
 let replies = new Map<number, (typeof REPLIES)[number]>()
-const collects = new Map<number, Set<number>>()
 const applications = new Map<number, Set<number>>()
 const bans: { fid: number; uid: number; prohibit_time: number }[] = []
 
@@ -143,11 +150,10 @@ export function resetBoardFixtures(): void {
     POSTS.map((p) => [p.id, { ...p, is_essence: 0, high_light: 0, index_top: 0, is_top: 0, detail_top: 0, collect_count: 3 }]),
   )
   replies = new Map(REPLIES.map((r) => [r.id, { ...r }]))
-  collects.clear()
   applications.clear()
   bans.length = 0
+  resetBoardWorld()
 }
-resetBoardFixtures()
 
 /** The moderator levels of a user on a board, as `isForumAdmin` answers them. */
 export function levelsOf(uid: number, fid: Id) {
@@ -176,11 +182,6 @@ function userCard(uid: number) {
   return { ...user, nickname: NAMES[uid] ?? user.nickname }
 }
 
-function postRecord(p: PostState) {
-  const { uid, ...rest } = p
-  return { ...rest, post_id: p.id, content: `<p>${p.summary}</p>`, image: [], user: userCard(uid), is_weibo: 0 }
-}
-
 const PIN_KINDS = ['index_top', 'top', 'detail_top']
 
 /** A non-empty JSON list of `{ flag, num }` with known point types and positive amounts. */
@@ -195,11 +196,271 @@ function rewardsOf(text: unknown): { flag: string; num: number }[] | null {
   }
 }
 
+// ---- the board world of the boards tab and the board pages ----------------------------------------
+
+interface BoardSpec {
+  id: number
+  group: string
+  name: string
+  title: string
+  summary: string
+  /** The rules. */
+  content: string
+  type: string
+  /** 1: takes members without an application; 0: on application. */
+  audit: number
+  audit_message: string
+  /** Flags as the server sends them: some as numbers, some as text. */
+  is_hot: number | string
+  pay_forum_open: number | string
+  pay_forum_type?: number
+  date_subscribed?: string
+  /** 3 points, 2 tokens, 1 money. */
+  price_type?: number
+  price?: string
+  price_ios?: string
+  integral_name?: string
+  join_begin?: string
+  join_end?: string
+  /** The board answers every audit with this refusal. */
+  closed?: string
+  counts: [posts: number, members: number, essence: number]
+  notices?: { id: number; title: string; content: string }[]
+}
+
+const RULES = '1. 尊重每一位病友，不发布人身攻击、歧视性言论。\n2. 不发布广告、偏方和未经证实的治疗信息。\n3. 涉及用药与治疗方案的问题，请以主治医生意见为准。\n4. 保护隐私，不公开他人的病历、电话与住址。'
+
+const spec = (
+  board: { id: number; name: string; title?: string; summary?: string; type: number | string; pay_forum_open?: number; audit?: number; audit_message?: string },
+  rest: Omit<BoardSpec, 'id' | 'name' | 'title' | 'summary' | 'type' | 'audit' | 'audit_message' | 'pay_forum_open' | 'content'> &
+    Partial<Pick<BoardSpec, 'title' | 'summary' | 'audit' | 'audit_message' | 'pay_forum_open' | 'content'>>,
+): BoardSpec => ({
+  id: board.id,
+  name: board.name,
+  title: board.title ?? '',
+  summary: board.summary ?? '',
+  type: String(board.type),
+  audit: board.audit ?? 1,
+  audit_message: board.audit_message ?? '',
+  pay_forum_open: board.pay_forum_open ?? 0,
+  content: RULES,
+  ...rest,
+})
+
+const [LUNG, BREAST, NUTRITION] = boardsFixture
+
+/** Every board of the demo, in group order; "地区病友会" is a group without boards. */
+export const BOARD_WORLD: BoardSpec[] = [
+  spec(LUNG, {
+    group: '癌种交流',
+    is_hot: 1,
+    counts: [1234, 5678, 86],
+    summary:
+      '分享肺癌治疗与康复路上的经验，互相鼓励。这里有刚确诊时的迷茫，有化疗、放疗、靶向和免疫治疗中的点点滴滴，也有术后五年、十年的好消息。欢迎新病友先看置顶的新手指南，有问题随时发帖，版主和老病友都会尽力回答。',
+    notices: [
+      { id: 1202, title: '新手指南：确诊后先做这几件事', content: '' },
+      { id: 1203, title: '', content: '本版块每周三晚八点有营养师在线答疑' },
+    ],
+  }),
+  spec(BREAST, { group: '癌种交流', is_hot: '1', counts: [860, 2310, 40], summary: BREAST.summary }),
+  spec({ ...DEMO_BOARDS.open, title: '术后康复与复查经验' }, { group: '癌种交流', is_hot: 0, counts: [999, 1999, 12], summary: '术后康复、复查和心理调适的交流区。' }),
+  spec(
+    { ...DEMO_BOARDS.apply, title: '病友一对一互助', audit: 0, audit_message: '请简单介绍一下自己，版主审核后即可加入' },
+    { group: '癌种交流', is_hot: 0, counts: [420, 1000, 8], summary: '只对病友和家属开放，加入需版主审核。' },
+  ),
+  spec(NUTRITION, {
+    group: '专家课堂',
+    is_hot: 1,
+    pay_forum_type: 1,
+    date_subscribed: '12个月',
+    price_type: 1,
+    price: '99.00',
+    price_ios: '98',
+    counts: [312, 1560, 45],
+    summary: NUTRITION.summary,
+  }),
+  spec(
+    { id: 21, name: '康复训练营', title: '二十一天居家康复训练', type: '1,2', pay_forum_open: 1 },
+    {
+      group: '专家课堂',
+      is_hot: 1,
+      pay_forum_open: '1',
+      pay_forum_type: 2,
+      price_type: 3,
+      price: '500',
+      price_ios: '50',
+      integral_name: '康复积分',
+      join_begin: '2025-01-01',
+      join_end: '2030-12-31',
+      counts: [188, 640, 30],
+      summary: '康复治疗师带练的居家训练营，用康复积分加入，永久有效。',
+    },
+  ),
+  spec(
+    { id: 22, name: '心理支持小组', title: '和心理咨询师聊一聊', type: '1', pay_forum_open: 1 },
+    { group: '专家课堂', is_hot: 0, pay_forum_type: 2, price_type: 2, price: '30', price_ios: '30', counts: [64, 210, 0], summary: '心理咨询师陪伴的小组，用爱心币加入。' },
+  ),
+  spec(
+    { ...DEMO_BOARDS.closed, title: '正在招募的临床试验' },
+    { group: '社区服务', is_hot: 0, closed: '该版块暂未开放', counts: [52, 300, 2], summary: '临床试验信息发布，暂未开放。' },
+  ),
+  spec({ id: 31, name: '新人报到', title: '第一次来？打个招呼吧', type: '2' }, { group: '社区服务', is_hot: 0, counts: [0, 0, 0], summary: '' }),
+  spec({ id: 32, name: '线下病友活动', title: '各地病友线下交流会', type: '5' }, { group: '社区服务', is_hot: 0, counts: [15, 88, 1], summary: '线下交流会的报名与回顾。' }),
+]
+
+export const BOARD_GROUPS = ['癌种交流', '专家课堂', '社区服务', '地区病友会']
+
+/** The boards whose moderator lists name the community's super moderators; they manage the others from above. */
+const SUPER_MODERATED = [1, 2, 3, 11, 12, 13]
+
+const boardModerators = (fid: number) => ({
+  one: moderatorsFixture.adminOne[fid] ?? [],
+  two: SUPER_MODERATED.includes(fid) ? moderatorsFixture.adminTwo : [],
+})
+
+const MODERATOR_NAMES: Record<number, string> = {
+  1101: '抗癌老兵', 1102: '小满', 1103: '陈医生助理', 1104: '阳光总在', 1105: '木棉', 1106: '安然', 1107: '橘子汽水',
+  1108: '慢慢来', 1109: '海边的风', 1110: '春生', 1111: '营养师李老师', 1112: '膳食小管家', 1113: '王营养师',
+  1114: '康复师周老师', 1115: '训练营助教',
+}
+
+const DEMO_POINTS = 1200
+const boardJoins = new Map<number, Set<number>>()
+const paidMembers = new Map<number, Set<number>>()
+const points = new Map<number, number>()
+const orderKeys = new Map<string, { uid: number; fid: number }>()
+const orders = new Map<string, { uid: number; fid: number; paid: boolean }>()
+const adminApplications = new Map<number, Set<number>>()
+let orderSerial = 0
+
+function resetBoardWorld(): void {
+  boardJoins.clear()
+  paidMembers.clear()
+  points.clear()
+  orderKeys.clear()
+  orders.clear()
+  adminApplications.clear()
+  orderSerial = 0
+  // the demo user is in the lung cancer board and subscribes to the dietitians' board
+  boardJoins.set(DEMO_UID, new Set([1]))
+  paidMembers.set(DEMO_UID, new Set([3]))
+}
+
+/** The boards a user belongs to, as the boards' handlers keep them. */
+export const boardJoinsOf = (uid: number): ReadonlySet<number> => setFor(boardJoins, uid)
+/** Whether the boards' handlers know this board (and so own its membership). */
+export const isDemoBoard = (id: number): boolean => !!boardOf(id)
+
+function setFor(map: Map<number, Set<number>>, uid: number): Set<number> {
+  let set = map.get(uid)
+  if (!set) map.set(uid, (set = new Set()))
+  return set
+}
+
+const boardOf = (fid: unknown) => BOARD_WORLD.find((b) => String(b.id) === String(fid ?? ''))
+const isPaid = (b: BoardSpec) => Number(b.pay_forum_open) !== 0
+const memberOf = (uid: number, b: BoardSpec) => (isPaid(b) ? setFor(paidMembers, uid) : setFor(boardJoins, uid)).has(b.id)
+const membersOf = (b: BoardSpec) => [...(isPaid(b) ? paidMembers : boardJoins).values()].filter((s) => s.has(b.id)).length
+const demoPicture = (base: string, name: string) => `${base}/uploads/demo/${name}.jpg`
+
+function ymd(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+}
+
+/** A board as the lists send it, for one user. */
+function listedBoard(base: string, b: BoardSpec, uid: number) {
+  return {
+    id: b.id,
+    name: b.name,
+    logo: demoPicture(base, `board-${b.id}`),
+    pc_logo_src: demoPicture(base, `board-${b.id}`),
+    logo_src: demoPicture(base, `board-${b.id}`),
+    summary: b.summary,
+    type: b.type,
+    follow_count: b.counts[1] + membersOf(b),
+    post_count: b.counts[0],
+    is_follow: uid && memberOf(uid, b) ? 1 : 0,
+    is_hot: b.is_hot,
+    pay_forum_open: b.pay_forum_open,
+  }
+}
+
+/** A board as its detail call sends it, for one user. */
+function detailedBoard(base: string, b: BoardSpec, uid: number) {
+  return {
+    ...listedBoard(base, b, uid),
+    title: b.title,
+    content: b.content,
+    logo_src_pc: demoPicture(base, `board-${b.id}`),
+    background: demoPicture(base, `board-cover-${b.id}`),
+    essence_count: b.counts[2],
+    is_member: uid && memberOf(uid, b) ? 1 : 0,
+    pay_forum_type: b.pay_forum_type ?? 0,
+    date_subscribed: b.date_subscribed ?? '',
+  }
+}
+
+function moderatorRecord(base: string, uid: number) {
+  const user = demoUser(uid)
+  return {
+    ...user,
+    nickname: MODERATOR_NAMES[uid] ?? NAMES[uid] ?? user.nickname,
+    avatar_128: demoPicture(base, `avatar-${uid}`),
+    avatar_256: demoPicture(base, `avatar-${uid}`),
+    icon: '',
+    grade: { icon: '' },
+    fans: 20 + (uid % 37),
+    rztx: '',
+    signature: '',
+    is_follow: 0,
+    is_red: 0,
+  }
+}
+
+/** The paid standing of one user in a paid board, as `getisnoforumuser` answers it. */
+function membershipOf(b: BoardSpec, uid: number) {
+  const subscription = b.pay_forum_type === 1
+  const today = new Date()
+  const nextYear = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate())
+  return {
+    is_user: uid && memberOf(uid, b) ? 1 : 0,
+    pay_forum_type: b.pay_forum_type,
+    pay_forum_price_type: b.price_type,
+    price: b.price,
+    price_ios: b.price_ios ?? '',
+    period_of_validity: subscription ? `${ymd(today)}至${ymd(nextYear)}` : '永久有效',
+    pay_forum_join_time: 1,
+    pay_forum_join_time_begin: b.join_begin ?? '',
+    pay_forum_join_time_end: b.join_end ?? '',
+    integral_name: b.integral_name ?? '',
+  }
+}
+
+/** The essence preview of a paid board: five of the demo's posts. */
+function essenceOf(base: string, b: BoardSpec) {
+  if (!isPaid(b) || b.counts[2] === 0) return []
+  return demoPosts(base)
+    .filter((p) => Number(p.status) === 1 && p.type !== 4)
+    .slice(0, 5)
+    .map((p) => ({ ...p, fid: b.id, is_essence: 1 }))
+}
+
+const SORT_KEYS: Record<string, string> = { new: 'id', reply: 'reply_count', support: 'support_count', view: 'view_count' }
+
+export const AGREEMENT = {
+  id: 12,
+  name: '《付费圈子服务协议》',
+  content: '<p>加入付费圈子即表示您同意：圈子内容仅供个人学习，不得转载；订阅到期后需续费方可继续浏览；虚拟内容一经购买不予退款。</p>',
+}
+
+resetBoardFixtures()
+
 export const boards = [
   http.post('*/zvapi/com/is_forum_admin', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { fid } = await fieldsOf(request)
-    if (!boardsFixture.some((b) => String(b.id) === String(fid))) return json(refuse({ info: '版块不存在' }))
+    if (!boardOf(fid)) return json(refuse({ info: '版块不存在' }))
     return json(ok(levelsOf(uidOf(request), fid)))
   }),
 
@@ -297,31 +558,6 @@ export const boards = [
     return json(ok({ info: '置顶成功' }))
   }),
 
-  http.post('*/zvapi/common/collect', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const { tid } = await fieldsOf(request)
-    if (!isId(tid)) return refusal('帖子不存在')
-    const mine = collects.get(uidOf(request)) ?? new Set<number>()
-    collects.set(uidOf(request), mine)
-    if (mine.has(Number(tid))) return refusal('您已收藏过该帖子')
-    mine.add(Number(tid))
-    return json(ok({ info: '收藏成功' }))
-  }),
-
-  http.post('*/zvapi/common/delCollect', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const { tid } = await fieldsOf(request)
-    collects.get(uidOf(request))?.delete(Number(tid))
-    return json(ok({ info: '已取消收藏' }))
-  }),
-
-  http.post('*/zvapi/com/threadInfo', async ({ request }) => {
-    const { id } = await fieldsOf(request)
-    const post = posts.get(Number(id))
-    // a deleted post answers with no record
-    return json(ok(post ? postRecord(post) : null))
-  }),
-
   http.post('*/zvapi/user/userCard', async ({ request }) => {
     const { uid } = await fieldsOf(request)
     if (!isId(uid) || Number(uid) === 0) return json(refuse({ info: '用户不存在' }))
@@ -331,14 +567,190 @@ export const boards = [
   http.post('*/zvapi/com/joinBlock', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { fid } = await fieldsOf(request)
-    const board = boardsFixture.find((b) => String(b.id) === String(fid))
+    const board = boardOf(fid)
     if (!board) return refusal('版块不存在')
-    if (board.pay_forum_open !== 0) return refusal('付费版块请先购买')
+    if (isPaid(board)) return refusal('付费版块请先购买')
     if (board.audit === 1) return json(ok('加入成功'))
     const mine = applications.get(board.id) ?? new Set<number>()
     applications.set(board.id, mine)
     if (mine.has(uidOf(request))) return refusal('您已提交过申请，请耐心等待审核')
     mine.add(uidOf(request))
     return json(ok('申请已提交，请等待版主审核'))
+  }),
+  // ---- the boards tab, the directory and the board detail page ----
+
+  http.get('*/zvapi/com/forumListOne', ({ request }) => {
+    const base = serverBase(request)
+    const uid = uidOf(request)
+    const list = BOARD_GROUPS.map((name) => ({
+      name,
+      child_list: BOARD_WORLD.filter((b) => b.group === name).map((b) => listedBoard(base, b, uid)),
+    }))
+    return json(ok({ list }))
+  }),
+
+  http.post('*/zvapi/com/forumDetail', async ({ request }) => {
+    const { fid } = await fieldsOf(request)
+    const board = boardOf(fid)
+    if (!board) return json(refuse({ info: '版块不存在' }))
+    const base = serverBase(request)
+    return json(
+      ok({
+        forum: detailedBoard(base, board, uidOf(request)),
+        detail_top: '',
+        notice: board.notices ?? [],
+        thread: [
+          { id: board.id * 10 + 1, name: '经验分享', information_flow_show: 1, video_show_pattern: 1, immersion_show_time: 0, video_animated_cover: 0 },
+          { id: board.id * 10 + 2, name: '求助问答', information_flow_show: 1, video_show_pattern: 1, immersion_show_time: 0, video_animated_cover: 0 },
+        ],
+      }),
+    )
+  }),
+
+  http.post('*/zvapi/com/blockPower', async ({ request }) => {
+    const { fid, action } = await fieldsOf(request)
+    const board = boardOf(fid)
+    if (board?.closed) return refusal(board.closed)
+    if (action === 'visit') return json(ok({ visit: 1 }))
+    const short = { fid: Number(fid), name: board?.name ?? '', pay_forum_open: board ? Number(board.pay_forum_open) : 0 }
+    if (board && board.audit === 0) {
+      return json(ok({ audit: 0, audit_message: board.audit_message, fid: { ...short, audit_message: board.audit_message } }))
+    }
+    return json(ok({ audit: 1, fid: short }))
+  }),
+
+  http.post('*/zvapi/com/isForumUser', async ({ request }) => {
+    const { fid } = await fieldsOf(request)
+    const board = boardOf(fid)
+    if (!board || !isPaid(board)) return refusal('该版块为免费版块')
+    return json(ok(membershipOf(board, uidOf(request))))
+  }),
+
+  // one call joins a free board the user is not in and leaves one he is in; approval boards take applications
+  http.post('*/zvapi/com/addToForum', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { id } = await fieldsOf(request)
+    const board = boardOf(id)
+    if (!board) {
+      // the publishing pickers list boards of their own: joining one toggles the membership alone
+      const mine = setFor(boardJoins, uidOf(request))
+      const numeric = Number(id)
+      if (!Number.isInteger(numeric) || numeric <= 0) return refusal('版块不存在')
+      const joined = !mine.delete(numeric)
+      if (joined) mine.add(numeric)
+      return json(ok({ audit: 1, audit_message: '', info: joined ? '加入成功' : '操作成功' }))
+    }
+    if (board.closed) return refusal(board.closed)
+    if (isPaid(board)) return refusal('付费版块请在详情页加入')
+    if (board.audit === 0) return json(ok({ audit: 0, audit_message: board.audit_message, info: '' }))
+    const mine = setFor(boardJoins, uidOf(request))
+    if (mine.has(board.id)) {
+      mine.delete(board.id)
+      return json(ok({ audit: 1, audit_message: '', info: '操作成功' }))
+    }
+    mine.add(board.id)
+    return json(ok({ audit: 1, audit_message: '', info: '加入成功' }))
+  }),
+
+  http.post('*/zvapi/forumAdmin/forumAdminList', async ({ request }) => {
+    const { fid } = await fieldsOf(request)
+    const base = serverBase(request)
+    const listed = boardModerators(Number(fid))
+    const me = uidOf(request)
+    const higher = me !== 0 && moderatorsFixture.adminTwo.includes(me) && !listed.two.includes(me) ? 1 : 0
+    return json(
+      ok({
+        adminOne: listed.one.map((uid) => moderatorRecord(base, uid)),
+        adminTwo: listed.two.map((uid) => moderatorRecord(base, uid)),
+        adminThree: higher,
+      }),
+    )
+  }),
+
+  http.post('*/zvapi/forumAdmin/forumAdminApply', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { fid } = await fieldsOf(request)
+    const board = boardOf(fid)
+    if (!board) return refusal('版块不存在')
+    const me = uidOf(request)
+    if (!memberOf(me, board)) return refusal(`请先关注该版块`)
+    const mine = setFor(adminApplications, board.id)
+    if (mine.has(me)) return refusal('您已提交过申请，请耐心等待审核')
+    mine.add(me)
+    return json(ok('申请已提交，请等待审核'))
+  }),
+
+  // the agreement and the essence preview are asked through the second request layer
+  http.post('*/zvapi/common/one_agreement_data', async ({ request }) => {
+    const { id } = await fieldsOf(request)
+    if (Number(id) !== AGREEMENT.id) return json({ code: 400, msg: '协议不存在', data: {} })
+    return json({ code: 200, msg: 'ok', data: AGREEMENT })
+  }),
+
+  http.post('*/zvapi/com/threadList', async ({ request }) => {
+    const { fid, need, page, row } = await fieldsOf(request)
+    const board = boardOf(fid)
+    if (!board) return json({ code: 400, msg: '版块不存在', data: {} })
+    const list = need === 'get_essence' ? essenceOf(serverBase(request), board) : []
+    return json({ code: 200, msg: 'ok', data: { list: pageOf(list, page, row, 5) } })
+  }),
+
+  // the sort bar's orders: newest, most replies, most likes, most views
+  http.post('*/zvapi/com/forumSortList', async ({ request }) => {
+    const { fid, order } = await fieldsOf(request)
+    const key = SORT_KEYS[String(order ?? '')]
+    if (!key) return refusal('不支持的排序方式')
+    const posts = demoPosts(serverBase(request)).filter((p) => String(p.fid) === String(fid) && Number(p.status) === 1)
+    return json(ok({ list: posts.sort((a, b) => Number(b[key]) - Number(a[key])) }))
+  }),
+
+  // ---- paying for a board ----
+
+  http.post('*/zvapi/forumOrder/confirmOrder', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { fid } = await fieldsOf(request)
+    const board = boardOf(fid)
+    if (!board || !isPaid(board)) return refusal('该版块无需购买')
+    const me = uidOf(request)
+    if (memberOf(me, board) && board.pay_forum_type !== 1) return refusal('您已加入该圈子')
+    const key = `FK${board.id}${String(++orderSerial).padStart(6, '0')}`
+    orderKeys.set(key, { uid: me, fid: board.id })
+    return json(ok({ order_key: key, pay_type: { flag: { flag: board.price_type === 3 ? 'score' : '' } } }))
+  }),
+
+  http.post('*/zvapi/forumOrder/createOrder', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { midkey, fid } = await fieldsOf(request)
+    let key = ''
+    try {
+      key = decrypt(String(midkey ?? ''))
+    } catch {
+      key = ''
+    }
+    const issued = orderKeys.get(key)
+    const me = uidOf(request)
+    if (!issued || issued.uid !== me || String(issued.fid) !== String(fid)) return refusal('订单信息有误')
+    orderKeys.delete(key)
+    const orderId = `FO${issued.fid}${String(orderSerial).padStart(6, '0')}`
+    orders.set(orderId, { uid: me, fid: issued.fid, paid: false })
+    return json(ok({ order_id: orderId }))
+  }),
+
+  http.post('*/zvapi/forumOrder/payOrder', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { order_id, paytype } = await fieldsOf(request)
+    const order = orders.get(String(order_id ?? ''))
+    const me = uidOf(request)
+    const fail = (info: string) => json({ code: 200, msg: 'fail', data: { info } })
+    if (!order || order.uid !== me || order.paid) return fail('订单不存在或已支付')
+    const board = boardOf(order.fid)!
+    if (paytype !== 'integral' || board.price_type !== 3) return fail('该订单不支持积分支付')
+    const have = points.get(me) ?? DEMO_POINTS
+    const price = Number(board.price)
+    if (have < price) return fail(`${board.integral_name}不足`)
+    points.set(me, have - price)
+    order.paid = true
+    setFor(paidMembers, me).add(board.id)
+    return json(ok({ info: '支付成功' }))
   }),
 ]

@@ -1,6 +1,7 @@
 // The configuration loads of the app's start: basic configuration, membership setting, channel switches.
 import { http, HttpResponse } from 'msw'
 import { ok } from '../envelope'
+import { CHAT_SOCKET_URL, CHAT_URL } from './chat'
 
 const LOGIN_METHODS: [sign: string, status: number, isRegister: number][] = [
   ['mobile', 1, 1],
@@ -44,7 +45,7 @@ export const basicConfigFixture = {
   synopsis_aligning_way: '1',
   app_name: '同心康复',
   app_logo: '',
-  app_set_h5: '0',
+  app_set_h5: '1',
   logo: '',
   is_logo: true,
   share_title: '同心康复社区',
@@ -80,9 +81,9 @@ export const basicConfigFixture = {
   user_popup: 1,
   message_name: '康复小助手',
   message_logo: '',
-  im_open: '0',
-  im_url: '',
-  im_workman_url: '',
+  im_open: '1',
+  im_url: CHAT_URL,
+  im_workman_url: CHAT_SOCKET_URL,
   token_name: '爱心币',
   token_payment: 0,
   token_recharge: 0,

@@ -3,6 +3,7 @@
 // the navigation grid, the notices and the hot word.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
+import { boardJoinsOf } from './boards'
 import { demoPosts, serverBase } from './posts'
 import { DEMO_UID } from './launch'
 
@@ -237,38 +238,13 @@ export const followedBoardsFixture = [
   { id: 16, name: '心情树洞', logo: '', type: 3 },
 ]
 
-/** Boards recommended to the user: one joins at once, one takes members on application, one is a moments board. */
+/** Boards recommended to the user (the boards' own demo boards): one joins at once, one takes members on application,
+ *  one is an activities board. Joining is answered by the boards' handlers. */
 export const recommendedBoardsFixture = [
   { id: 1, name: '肺癌康复交流', logo: '', summary: '分享肺癌治疗与康复路上的经验，互相鼓励。', type: 1, is_member: false, pay_forum_open: 0 },
-  { id: 2, name: '乳腺癌姐妹互助', logo: '', summary: '只对患者与家属开放，加入需版主审核。', type: 1, is_member: false, pay_forum_open: 0 },
-  { id: 17, name: '病友活动', logo: '', summary: '线下交流会、义诊和公益活动的报名与回顾。', type: 5, is_member: false, pay_forum_open: 0 },
+  { id: 12, name: '肺癌病友互助', logo: '', summary: '只对病友和家属开放，加入需版主审核。', type: 1, is_member: false, pay_forum_open: 0 },
+  { id: 32, name: '线下病友活动', logo: '', summary: '线下交流会、义诊和公益活动的报名与回顾。', type: 5, is_member: false, pay_forum_open: 0 },
 ]
-/** Boards that take members only on application, with the hint of their dialog. */
-const APPLY_ONLY: Record<number, string> = { 2: '请简单介绍您或家人的病情与治疗阶段' }
-
-const members = new Map<number, Set<number>>()
-
-const TOPIC_NAMES = ['康复打卡', '化疗饮食', '术后护理', '放疗日记', '心理调适', '复查经验', '靶向治疗', '家属心声', '运动康复', '营养食谱', '睡眠改善', '病友故事']
-
-function topicOf(base: string, id: number, n: number) {
-  const title = `${TOPIC_NAMES[n % TOPIC_NAMES.length]}${n >= TOPIC_NAMES.length ? ` · ${Math.floor(n / TOPIC_NAMES.length) + 1}` : ''}`
-  return {
-    id,
-    title,
-    summary: `和大家聊聊${TOPIC_NAMES[n % TOPIC_NAMES.length]}的点点滴滴`,
-    image: `${base}/uploads/demo/topic-${id}.jpg`,
-    image_75: n % 5 === 4 ? '' : `${base}/uploads/demo/topic-${id}_75.jpg`,
-    pc_image: n % 5 === 3 ? '' : `${base}/uploads/demo/topic-${id}_pc.jpg`,
-    view_count: 500 + n * 321,
-    post_count: 20 + n * 7,
-    is_follow: 0,
-    nickname: AUTHORS[n % AUTHORS.length],
-  }
-}
-
-const TOPIC_COUNT = 25
-export const topicsFixture = (base: string) => Array.from({ length: TOPIC_COUNT }, (_, i) => topicOf(base, 31 + i, i))
-export const hotTopicsFixture = (base: string) => Array.from({ length: 12 }, (_, i) => topicOf(base, 31 + i, i))
 
 // ---- the screen around the feeds --------------------------------------------------------------
 
@@ -294,20 +270,11 @@ export const announcementsFixture = [
   { title: '新版肺癌筛查指南解读直播本周四开播', tid: 1208 },
 ]
 
-export const hotWordsFixture = [
-  { title: '化疗饮食', keyword: '化疗饮食' },
-  { title: '术后康复', keyword: '术后康复' },
-  { title: '靶向药副作用', keyword: '靶向药副作用' },
-  { title: '复查', keyword: '复查' },
-  { title: '放疗皮肤护理', keyword: '放疗皮肤护理' },
-  { title: '白细胞低', keyword: '白细胞低' },
-]
 
 const deleted = new Set<number>()
 
 export function resetHomeFixtures(): void {
   clicks.clear()
-  members.clear()
   deleted.clear()
 }
 
@@ -360,7 +327,7 @@ export const home = [
       const posts = me ? pageOf(Array.from({ length: 15 }, (_, i) => feedPost(base, 4001 + i, i, { user: { ...authorOf(base, i % 6), is_follow: 1 } })), n, FEED_ROW) : []
       return json(ok({ user: { user: me ? followedUsers(base) : [], post: posts } }))
     }
-    const mine = members.get(uidOf(request)) ?? new Set<number>()
+    const mine = boardJoinsOf(uidOf(request))
     return json(
       ok({
         forum: {
@@ -372,30 +339,6 @@ export const home = [
     )
   }),
 
-  http.post('*/zvapi/com/addToForum', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const { id } = await fieldsOf(request)
-    const board = Number(id)
-    if (!board) return json(refuse({ info: '版块不存在' }))
-    if (APPLY_ONLY[board]) return json(ok({ audit: 0, audit_message: APPLY_ONLY[board], info: '该版块需申请加入' }))
-    const uid = uidOf(request)
-    const mine = members.get(uid) ?? new Set<number>()
-    members.set(uid, mine)
-    if (mine.has(board)) {
-      mine.delete(board)
-      return json(ok({ info: '已取消关注' }))
-    }
-    mine.add(board)
-    return json(ok({ info: '关注成功' }))
-  }),
-
-  http.post('*/zvapi/com/topic_list', async ({ request }) => {
-    const { page, row } = await fieldsOf(request)
-    return json(ok(pageOf(topicsFixture(serverBase(request)), page, row)))
-  }),
-
-  http.post('*/zvapi/com/hot_topic_list', ({ request }) => json(ok(hotTopicsFixture(serverBase(request))))),
-
   http.post('*/zvapi/common/nav', async ({ request }) => {
     const { type } = await fieldsOf(request)
     return json(ok(Number(type) === 2 ? navTilesFixture(serverBase(request)) : []))
@@ -404,11 +347,6 @@ export const home = [
   http.post('*/zvapi/common/clickNav', () => json(ok('统计成功'))),
 
   http.get('*/zvapi/com/announce', () => json(ok(announcementsFixture))),
-
-  http.get('*/zvapi/common/get_all_hot_search', async ({ request }) => {
-    const { is_default } = await fieldsOf(request)
-    return json(ok(Number(is_default) === 1 ? hotWordsFixture.slice(0, 1) : hotWordsFixture))
-  }),
 
   // the pictures of the topic links and of the notice scroller
   http.get('*/public/frontend/index/:file', ({ params }) => {

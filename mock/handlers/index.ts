@@ -6,9 +6,14 @@ import { config } from './config'
 import { resetSharedFixtures, shared } from './shared'
 import { accounts, resetAccounts } from './accounts'
 import { accountsProfile, resetAccountProfiles } from './accounts-profile'
+import { accountSettings, resetAccountSettings } from './account-settings'
 import { posts, resetPostFixtures } from './posts'
 import { home, resetHomeFixtures } from './home'
 import { boards, resetBoardFixtures } from './boards'
+import { discovery, resetDiscoveryFixtures } from './discovery'
+import { messages, resetMessageFixtures } from './messages'
+import { publishing, resetPublishingFixtures } from './publishing'
+import { chat, resetChatFixtures } from './chat'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -17,9 +22,15 @@ export const handlers: RequestHandler[] = [
   ...shared,
   ...accounts,
   ...accountsProfile,
-  ...posts,
+  ...accountSettings,
+  // the home answers the user's own home posts and passes every other post on to the posts' and boards' handlers
   ...home,
+  ...posts,
   ...boards,
+  ...discovery,
+  ...messages,
+  ...publishing,
+  ...chat,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -27,7 +38,12 @@ export function resetDemoData(): void {
   resetSharedFixtures()
   resetAccounts()
   resetAccountProfiles()
+  resetAccountSettings()
   resetPostFixtures()
   resetHomeFixtures()
   resetBoardFixtures()
+  resetDiscoveryFixtures()
+  resetMessageFixtures()
+  resetPublishingFixtures()
+  resetChatFixtures()
 }

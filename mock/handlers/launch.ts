@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw'
 import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
 import { DEMO_SMS_CODE } from '../demo-codes'
 import { profileOf } from '../profiles'
-import { serverBase } from './posts'
+import { serverBase } from '../envelope'
+import { boundAccountsOf } from './account-settings'
+import { messageCountsOf } from './messages'
 
 /** The user the demo login logs in. */
 export const DEMO_UID = 1000
@@ -80,18 +82,6 @@ export const userPowerFixture = {
   audit_content: 0,
 }
 
-export const messageCountFixture = {
-  follow_count: 1,
-  reply_count: 2,
-  support_count: 0,
-  im_count: 0,
-  message_count: 1,
-  message: { is_read: 0, content: '欢迎加入同心康复社区，请先阅读社区公约。', send_time: '2024-06-01 09:00:00' },
-  message_new: { is_read: 1, title: '本周康复直播：术后饮食怎么吃', send_time: '2024-06-03 19:30:00' },
-  message_new_send: { is_read: 0, content: '你关注的病友发布了新动态', send_time: '2024-06-04 08:12:00' },
-  notice: { is_read: 0, content: '复诊提醒功能已上线', create_time: '2024-06-02 10:00:00' },
-  message_register: null,
-}
 
 const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
 
@@ -123,7 +113,7 @@ export const launch = [
   http.post('*/zvapi/user/bindClientId', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok('绑定成功')) : needLogin())),
   // asked at every start, logged in or not: a logged-out start gets no accounts, not the login page
   http.post('*/zvapi/user/getBindAccount', ({ request }) =>
-    HttpResponse.json(ok(loggedIn(request) ? { phone: '13000000000', email: 'xiaoyu@example.org', weixin: '' } : { phone: '', email: '', weixin: '' })),
+    HttpResponse.json(ok(loggedIn(request) ? boundAccountsOf(uidOf(request)) : { phone: '', email: '', weixin: '' })),
   ),
   http.post('*/zvapi/user/getInviteCode', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ code: 'KF7Q2MX' })) : needLogin())),
   http.post('*/zvapi/user/isBindMobilePhone', () =>
@@ -131,11 +121,23 @@ export const launch = [
   ),
   http.post('*/zvapi/user/getAppVersion', async ({ request }) => {
     const { platform } = await fieldsOf(request)
-    return HttpResponse.json(ok({ version: '3.1.2', platform, url: '', ios_url: '', content: '当前已是最新版本' }))
+    return HttpResponse.json(
+      ok({
+        version: '3.1.2',
+        platform,
+        url: 'https://download.example.org/app/tongxin-3.1.2.apk',
+        ios_url: 'https://apps.example.org/app/tongxin',
+        upgrade_way: 1,
+        content: '1. 帖子详情页阅读更流畅\n2. 修复已知问题',
+      }),
+    )
   }),
   http.post('*/ebapi/auth_api/get_cart_num', ({ request }) => HttpResponse.json({ code: 200, msg: '获取成功', data: loggedIn(request) ? 2 : 0 })),
 
   // ---- messages
-  http.post('*/zvapi/message/indexMessageInfo', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok(messageCountFixture)) : needLogin())),
+  // the counters as each demo user's lists leave them: a list marks its part read once listed
+  http.post('*/zvapi/message/indexMessageInfo', ({ request }) =>
+    loggedIn(request) ? HttpResponse.json(ok(messageCountsOf(request))) : needLogin(),
+  ),
   // the banner's queue (messageList) is answered with the shared pieces' handlers
 ]

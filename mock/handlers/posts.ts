@@ -1,16 +1,10 @@
-// The posts as the feeds list them (every kind the cards draw), their first replies, likes, the board access
-// test behind a card's board tag, and the pictures and voice clips the demo posts carry.
+// The posts as the feeds list them (every kind the cards draw) and as the post page shows them, their replies and
+// floor replies, likes, collections, sending replies, and the pictures and voice clips the demo posts carry.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
+import { fieldsOf, loggedIn, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
+import { demoUser } from './launch'
 
-type Id = number | string
-
-/** Where the demo server's own files live, taken from the address the app used to reach it. */
-export function serverBase(request: Request): string {
-  const url = request.url
-  const at = url.indexOf('/zvapi/')
-  return at >= 0 ? url.slice(0, at) : new URL(url).origin
-}
+export { serverBase }
 
 const picture = (base: string, name: string, format = 'JPG', width = 800, height = 600) => ({
   image: `${base}/uploads/demo/${name}.${format === 'GIF' ? 'gif' : 'jpg'}`,
@@ -147,7 +141,74 @@ export function demoPosts(base: string): Record<string, any>[] {
   ]
 }
 
-const replyTexts = [
+// ---- the post page: details, replies, floor replies, likes, collections ---------------------------
+
+/** Answers of the detail call that do not show a post. */
+export const DEMO_REFUSED_POSTS = {
+  noPower: 1290,
+  paid: 1291,
+  reviewing: 1292,
+}
+
+const OLD_TIME = 1_600_000_000
+const NEW_TIME = 1_760_000_000
+
+/** What the detail call adds to the feed records: where each body was written and the body itself. */
+function detailFields(base: string, id: number): Record<string, unknown> {
+  const img = (name: string) => `<img src="${base}/uploads/demo/${name}.jpg" alt="">`
+  switch (id) {
+    case 1201:
+      return {
+        from: 'APP',
+        create_new_time: NEW_TIME,
+        content:
+          '第三次化疗后胃口很差，试了这几个办法，慢慢好起来了：\n1. 少食多餐，每天五六顿\n2. 酸味小菜开胃[微笑]\n3. 饭前散步十分钟\n\n医生说的"慢慢来"，我记住了。大家一起加油[加油]',
+        at_user: [{ uid: 2003, nickname: '康复营养师小林' }],
+        reward: '该帖被版主奖励 5 社区积分',
+      }
+    case 1202:
+      return { from: 'APP', create_new_time: OLD_TIME, content: '谢谢大家一路的鼓励，附上复查那天拍的公园。\n听听我录的一段话。' }
+    case 1203:
+      return {
+        from: 'HouTai',
+        create_new_time: NEW_TIME,
+        content:
+          '<p>放疗期间皮肤护理的三个要点：</p><ol><li>保持照射区<b>清洁干燥</b></li><li>穿宽松棉质衣物</li><li>别用刺激性护肤品</li></ol>' +
+          img('care-1') +
+          '<p>更详细的说明见 <a href="https://example.org/radiotherapy-skin">放疗皮肤护理指南</a>，' +
+          '社区整理的版本在 <a href="http://127.0.0.1:5173/#/packageA/post-page/post-page?id=1201">这篇帖子</a>。</p>',
+      }
+    case 1204:
+      return { from: 'APP', create_new_time: OLD_TIME, content: '上周末的线下交流会，感谢每一位来参加的朋友！' }
+    case 1205:
+      return { from: 'APP', create_new_time: NEW_TIME, content: '每天两次，每次十分钟，动作要慢。' }
+    case 1206:
+      return {
+        from: 'APP',
+        create_new_time: NEW_TIME,
+        content: '今天的小目标：\n散步三十分钟\n按时吃药\n多喝水\n早点睡\n给自己做一顿好吃的\n[加油]和大家一起坚持！',
+      }
+    case 1207:
+      return { from: 'APP', create_new_time: NEW_TIME, content: '' }
+    case 1208:
+      return {
+        from: 'HouTai',
+        create_new_time: NEW_TIME,
+        content: '<p>新版指南建议：<strong>50 岁以上、长期吸烟</strong>的人群每年做一次低剂量CT。</p><p>有疑问可在评论区留言，编辑部会请医生统一解答。</p>',
+      }
+    case 1210:
+      return {
+        from: 'PC',
+        create_new_time: NEW_TIME,
+        content: '<p>医生提到可以考虑入组，想先了解一下流程。</p>\n<p>有经验的朋友能说说吗？</p>',
+      }
+    default:
+      return { from: 'APP', create_new_time: NEW_TIME, content: '' }
+  }
+}
+
+const NICKNAMES = ['海棠', '阿强', '安心', '小满', '晨光', '青禾', '向暖', '石榴', '松果', '云朵', '麦穗', '知秋']
+const REPLY_TEXTS = [
   '谢谢分享，很实用！',
   '我妈妈化疗时也是这样，少食多餐真的有用[微笑]',
   '收藏了，下次复查带给医生看看。',
@@ -157,25 +218,188 @@ const replyTexts = [
   '感谢楼主，看完心里踏实多了。',
   '已转给病友群里的朋友。',
 ]
+const FLOOR_TEXTS = ['同感！', '谢谢提醒[微笑]', '我也想知道', '说得对', '一起加油', '学到了']
 
-/** Posts 1201 and 1206 have replies: eight and four. */
-function repliesOf(tid: number): Record<string, any>[] {
-  const count = tid === 1201 ? 8 : tid === 1206 ? 4 : 0
-  return Array.from({ length: count }, (_, i) => ({
-    id: tid * 100 + i + 1,
-    tid,
-    content: replyTexts[i % replyTexts.length],
-    user: { uid: 3000 + i, nickname: ['海棠', '阿强', '安心', '小满', '晨光', '青禾', '向暖', '石榴'][i] },
-    support_count: i,
-    is_support: 0,
-  }))
+/** Replies per post (newest first); the first reply of post 1201 has 25 floor replies, others fewer. */
+const REPLY_COUNTS: Record<number, number> = { 1201: 23, 1203: 3, 1205: 2, 1206: 4, 1208: 5 }
+const FLOOR_COUNTS: Record<number, number> = { 120101: 25, 120102: 3, 120105: 10, 120301: 1 }
+
+type Row = Record<string, any>
+
+interface World {
+  posts: Map<number, Row>
+  replies: Map<number, Row[]>
+  floors: Map<number, Row[]>
+  /** Like counts as the fixtures give them, by model and row. */
+  baseLikes: Map<string, number>
+}
+
+const userOf = (base: string, uid: number, nickname: string, extra: Record<string, unknown> = {}) => ({
+  uid,
+  nickname,
+  avatar: nickname ? `${base}/uploads/demo/avatar-${uid}.jpg` : '',
+  avatar_64: nickname ? `${base}/uploads/demo/avatar-${uid}.jpg` : '',
+  icon: '',
+  is_red: 0,
+  grade: { icon: '' },
+  rztx: '',
+  is_follow: 0,
+  ...extra,
+})
+
+function buildWorld(base: string): World {
+  const posts = new Map<number, Row>()
+  const replies = new Map<number, Row[]>()
+  const floors = new Map<number, Row[]>()
+  const baseLikes = new Map<string, number>()
+  for (const post of demoPosts(base)) {
+    const id = Number(post.id)
+    const detail = { ...post, ...detailFields(base, id), author_uid: post.user.uid, is_announce: 0, collect_count: 6, is_collect: 0 }
+    posts.set(id, detail)
+    baseLikes.set(`thread:${post.post_id}`, Number(post.support_count))
+    const count = REPLY_COUNTS[id] ?? 0
+    const list: Row[] = []
+    for (let i = 0; i < count; i++) {
+      const replyId = id * 100 + i + 1
+      // one reply by the post's author, one by a removed user, the others by readers
+      const byAuthor = i === 2
+      const removed = i === 6
+      const uid = byAuthor ? Number(post.user.uid) : 3000 + (i % NICKNAMES.length)
+      const user = byAuthor ? userOf(base, uid, post.user.nickname) : userOf(base, uid, removed ? '' : NICKNAMES[i % NICKNAMES.length], i === 1 ? { rztx: '肿瘤内科医生', is_red: 1 } : {})
+      const floorList: Row[] = []
+      for (let j = 0; j < (FLOOR_COUNTS[replyId] ?? 0); j++) {
+        const fUid = j % 3 === 0 ? Number(post.user.uid) : 3100 + j
+        const fUser = fUid === Number(post.user.uid) ? userOf(base, fUid, post.user.nickname) : userOf(base, fUid, `病友${fUid}`)
+        const to = j === 0 ? user : floorList[j - 1].user
+        const floorId = replyId * 100 + j + 1
+        floorList.push({
+          id: floorId,
+          author_uid: fUid,
+          user: fUser,
+          to_user: { uid: to.uid, nickname: to.nickname },
+          content: FLOOR_TEXTS[j % FLOOR_TEXTS.length] + (j > 0 ? ` 第${j + 1}楼` : ''),
+          image: [],
+          detail_time: `${j + 1}小时前`,
+          support_count: j % 4,
+          is_support: 0,
+        })
+        baseLikes.set(`reply:${floorId}`, j % 4)
+      }
+      floors.set(replyId, floorList)
+      const support = (count - i) * 3 + (i % 5)
+      baseLikes.set(`reply:${replyId}`, support)
+      list.push({
+        id: replyId,
+        tid: id,
+        author_uid: uid,
+        user,
+        content: i < REPLY_TEXTS.length ? REPLY_TEXTS[i] : `第${i + 1}条评论：祝楼主早日康复！`,
+        image: i === 3 ? [`${base}/uploads/demo/reply-${replyId}.jpg`, `${base}/uploads/demo/reply-${replyId}-2.jpg`] : [],
+        time: `${i + 1}小时前`,
+        create_time: NEW_TIME - i * 3600,
+        is_top: 0,
+        support_count: support,
+        is_support: 0,
+      })
+    }
+    replies.set(id, list)
+  }
+  return { posts, replies, floors, baseLikes }
+}
+
+const worlds = new Map<string, World>()
+function worldOf(base: string): World {
+  let world = worlds.get(base)
+  if (!world) worlds.set(base, (world = buildWorld(base)))
+  return world
 }
 
 const likes = new Map<number, Set<string>>()
+const collects = new Map<number, Set<number>>()
+let rowSeq = 0
 
 export function resetPostFixtures(): void {
   likes.clear()
+  collects.clear()
+  worlds.clear()
+  rowSeq = 0
 }
+
+function setFor<T>(map: Map<number, Set<T>>, uid: number): Set<T> {
+  let set = map.get(uid)
+  if (!set) map.set(uid, (set = new Set()))
+  return set
+}
+
+const likedBy = (uid: number, key: string) => likes.get(uid)?.has(key) ?? false
+const likeCount = (world: World, uid: number, key: string) => (world.baseLikes.get(key) ?? 0) + (likedBy(uid, key) ? 1 : 0)
+
+/** A floor reply as the viewer sees it. */
+function floorView(world: World, uid: number, row: Row): Row {
+  const key = `reply:${row.id}`
+  return { ...row, is_support: likedBy(uid, key) ? 1 : 0, support_count: likeCount(world, uid, key) }
+}
+
+/** A reply as the viewer sees it, with its first floor replies. */
+function replyView(world: World, uid: number, row: Row): Row {
+  const key = `reply:${row.id}`
+  const floor = world.floors.get(row.id) ?? []
+  return {
+    ...row,
+    is_support: likedBy(uid, key) ? 1 : 0,
+    support_count: likeCount(world, uid, key),
+    comment_count: floor.length,
+    comment: floor.slice(0, 3).map((f) => floorView(world, uid, f)),
+  }
+}
+
+function replyTotal(world: World, tid: number): number {
+  const list = world.replies.get(tid) ?? []
+  return list.length + list.reduce((sum, r) => sum + (world.floors.get(r.id)?.length ?? 0), 0)
+}
+
+/** The post as its detail call gives it to this viewer. */
+function postView(world: World, uid: number, post: Row): Row {
+  const key = `thread:${post.post_id}`
+  const collected = collects.get(uid)?.has(Number(post.id)) ?? false
+  return {
+    ...post,
+    is_support: likedBy(uid, key) ? 1 : 0,
+    support_count: likeCount(world, uid, key),
+    is_collect: collected ? 1 : 0,
+    collect_count: Number(post.collect_count) + (collected ? 1 : 0),
+    reply_count: replyTotal(world, Number(post.id)),
+  }
+}
+
+function findReply(world: World, replyId: number): Row | undefined {
+  for (const list of world.replies.values()) {
+    const found = list.find((r) => r.id === replyId)
+    if (found) return found
+  }
+  return undefined
+}
+
+/** A reply or floor reply that the demo posts carry. */
+function replyExists(world: World, id: number): boolean {
+  if (findReply(world, id)) return true
+  for (const list of world.floors.values()) if (list.some((f) => f.id === id)) return true
+  return false
+}
+
+function userById(world: World, base: string, uid: number): Row {
+  for (const post of world.posts.values()) if (Number(post.user?.uid) === uid) return post.user
+  for (const list of world.replies.values()) for (const r of list) if (Number(r.author_uid) === uid) return r.user
+  for (const list of world.floors.values()) for (const f of list) if (Number(f.author_uid) === uid) return f.user
+  return userOf(base, uid, demoUser(uid).nickname)
+}
+
+/** The user banned from writing in the demo. */
+export const DEMO_BANNED_UID = 1004
+/** Replies that hold this word are refused, as the server refuses words on its list. */
+export const DEMO_REFUSED_WORD = '广告'
+
+const pictureOf = (base: string, path: string) => (/^https?:/.test(path) ? path : `${base}${path.startsWith('/') ? '' : '/'}${path}`)
 
 /** A short, quiet tone, so that the voice bubbles of the demo have something to play. */
 function demoVoice(): ArrayBuffer {
@@ -217,41 +441,171 @@ function demoPicture(name: string): string {
 const isId = (value: unknown) => /^\d+$/.test(String(value ?? ''))
 
 export const posts = [
+  http.post('*/zvapi/com/threadInfo', async ({ request }) => {
+    const { id } = await fieldsOf(request)
+    const n = Number(id)
+    if (n === DEMO_REFUSED_POSTS.noPower) return HttpResponse.json(refuse({ info: '没有访问权限' }))
+    if (n === DEMO_REFUSED_POSTS.paid) return HttpResponse.json(refuse({ info: '付费版块内容,购买后查看' }))
+    if (n === DEMO_REFUSED_POSTS.reviewing) return HttpResponse.json(refuse({ info: '该帖子正在审核中' }))
+    const world = worldOf(serverBase(request))
+    const post = world.posts.get(n)
+    // a deleted post answers with no record
+    if (!post || Number(post.status) === -1) return HttpResponse.json(ok(null))
+    return HttpResponse.json(ok(postView(world, uidOf(request), post)))
+  }),
+
+  http.post('*/zvapi/com/threadRecommend', async ({ request }) => {
+    const { id } = await fieldsOf(request)
+    const related = demoPosts(serverBase(request))
+      .filter((p) => Number(p.id) !== Number(id) && Number(p.status) !== -1 && p.title)
+      .slice(0, 3)
+      .map((p, i) => ({
+        id: p.id,
+        title: p.title,
+        uid: p.user.uid,
+        avatar: i === 1 ? '' : p.user.avatar_64,
+        nickname: p.user.nickname,
+        support_count: [15999, 230, 12][i],
+      }))
+    return HttpResponse.json(ok(related))
+  }),
+
+  http.post('*/zvapi/com/forumInfo', async ({ request }) => {
+    const { fid } = await fieldsOf(request)
+    const board = Object.values(DEMO_BOARDS).find((b) => b.id === Number(fid))
+    if (!board) return HttpResponse.json(ok({ forum: [] }))
+    return HttpResponse.json(ok({ forum: { ...board, logo: `${serverBase(request)}/uploads/demo/board-${board.id}.jpg` } }))
+  }),
+
   http.post('*/zvapi/com/threadReply', async ({ request }) => {
-    const { tid, page, row } = await fieldsOf(request)
+    const { tid, page, row, type } = await fieldsOf(request)
     if (!isId(tid)) return HttpResponse.json(refuse({ info: '帖子不存在' }))
-    const all = repliesOf(Number(tid))
-    const size = Math.max(1, Number(row) || 20)
+    const world = worldOf(serverBase(request))
+    const uid = uidOf(request)
+    const all = (world.replies.get(Number(tid)) ?? []).map((r) => replyView(world, uid, r))
+    if (Number(type) === 2) all.sort((a, b) => b.support_count - a.support_count || b.create_time - a.create_time)
+    const size = Math.max(1, Number(row) || 10)
     const from = (Math.max(1, Number(page) || 1) - 1) * size
     return HttpResponse.json(ok({ list: all.slice(from, from + size), totalCount: all.length }))
+  }),
+
+  http.post('*/zvapi/com/postReply', async ({ request }) => {
+    const { reply_id, page, row } = await fieldsOf(request)
+    const world = worldOf(serverBase(request))
+    const all = world.floors.get(Number(reply_id)) ?? []
+    const uid = uidOf(request)
+    return HttpResponse.json({ ...ok(pageOf(all, page, row).map((f) => floorView(world, uid, f))), count: all.length })
+  }),
+
+  http.post('*/zvapi/com/isUserProhibit', ({ request }) => {
+    if (!loggedIn(request)) return HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
+    if (uidOf(request) === DEMO_BANNED_UID) return HttpResponse.json(refuse({ info: '您已被禁言，暂时不能发表评论' }))
+    return HttpResponse.json(ok({ info: '' }))
+  }),
+
+  http.post('*/zvapi/com/postAdd', async ({ request }) => {
+    if (!loggedIn(request)) return HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
+    const { thread_id, content, to_reply_uid, to_reply_id, image } = await fieldsOf(request)
+    const base = serverBase(request)
+    const world = worldOf(base)
+    const post = world.posts.get(Number(thread_id))
+    if (!post) return HttpResponse.json(refuse({ info: '帖子不存在或已删除' }))
+    const uid = uidOf(request)
+    if (uid === DEMO_BANNED_UID) return HttpResponse.json(refuse({ info: '您已被禁言，暂时不能发表评论' }))
+    const words = String(content ?? '')
+    if (!words.trim()) return HttpResponse.json(refuse({ info: '评论内容不能为空' }))
+    if (words.includes(DEMO_REFUSED_WORD)) return HttpResponse.json(refuse({ info: '内容含有违规词语，请修改后再发布' }))
+    let pictures: string[] = []
+    try {
+      const parsed = image ? JSON.parse(String(image)) : []
+      if (Array.isArray(parsed)) pictures = parsed.map((p) => pictureOf(base, String(p)))
+    } catch {
+      return HttpResponse.json(refuse({ info: '图片格式不正确' }))
+    }
+    const me = userById(world, base, uid)
+    const at = Math.floor(Date.now() / 1000)
+    if (Number(to_reply_id) === 0) {
+      const id = Number(thread_id) * 100 + 90 + ++rowSeq
+      const list = world.replies.get(Number(thread_id)) ?? []
+      world.replies.set(Number(thread_id), [
+        { id, tid: Number(thread_id), author_uid: uid, user: me, content: words, image: pictures, time: '刚刚', create_time: at, is_top: 0, support_count: 0, is_support: 0 },
+        ...list,
+      ])
+      return HttpResponse.json(ok({ info: '评论成功' }))
+    }
+    const parent = findReply(world, Number(to_reply_id))
+    if (!parent) return HttpResponse.json(refuse({ info: '评论不存在或已删除' }))
+    const floor = world.floors.get(parent.id) ?? []
+    const to = userById(world, base, Number(to_reply_uid) || Number(parent.author_uid))
+    floor.push({
+      id: parent.id * 100 + 90 + ++rowSeq,
+      author_uid: uid,
+      user: me,
+      to_user: { uid: to.uid, nickname: to.nickname },
+      content: words,
+      image: pictures,
+      detail_time: '刚刚',
+      support_count: 0,
+      is_support: 0,
+    })
+    world.floors.set(parent.id, floor)
+    return HttpResponse.json(ok({ info: '回复成功' }))
   }),
 
   http.post('*/zvapi/common/doSupport', async ({ request }) => {
     if (!loggedIn(request)) return HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
     const { model, row } = await fieldsOf(request)
     if (!isId(row)) return HttpResponse.json(refuse({ info: '内容不存在' }))
+    const world = worldOf(serverBase(request))
+    if (model === 'reply' && !replyExists(world, Number(row))) return HttpResponse.json(refuse({ info: '该评论已被删除' }))
     const uid = uidOf(request)
-    let mine = likes.get(uid)
-    if (!mine) likes.set(uid, (mine = new Set()))
+    const mine = setFor(likes, uid)
     const key = `${model}:${row}`
     const liked = !mine.has(key)
     if (liked) mine.add(key)
     else mine.delete(key)
-    return HttpResponse.json(ok({ info: liked ? '点赞成功' : '已取消点赞' }))
+    return HttpResponse.json(ok({ info: liked ? '点赞成功' : '已取消点赞', support_count: likeCount(world, uid, key) }))
   }),
 
-  http.post('*/zvapi/com/blockPower', async ({ request }) => {
-    const { fid } = await fieldsOf(request)
-    const id: Id = Number(fid)
-    if (id === DEMO_BOARDS.closed.id) return HttpResponse.json({ code: 200, msg: 'error', data: '该版块暂未开放' })
-    if (id === DEMO_BOARDS.apply.id) {
-      return HttpResponse.json(
-        ok({ audit: 0, fid: { fid: id, name: DEMO_BOARDS.apply.name, pay_forum_open: 0, audit_message: '请简单介绍一下自己，版主审核后即可加入' } }),
-      )
-    }
-    return HttpResponse.json(ok({ audit: 1, fid: { fid: id, name: DEMO_BOARDS.open.name, pay_forum_open: 0 } }))
+  http.post('*/zvapi/common/collect', async ({ request }) => {
+    if (!loggedIn(request)) return HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
+    const { tid } = await fieldsOf(request)
+    if (!isId(tid)) return HttpResponse.json({ code: 200, msg: 'error', data: '帖子不存在' })
+    const mine = setFor(collects, uidOf(request))
+    if (mine.has(Number(tid))) return HttpResponse.json({ code: 200, msg: 'error', data: '您已收藏过该帖子' })
+    mine.add(Number(tid))
+    return HttpResponse.json(ok({ info: '收藏成功' }))
   }),
 
+  http.post('*/zvapi/common/delCollect', async ({ request }) => {
+    if (!loggedIn(request)) return HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
+    const { tid } = await fieldsOf(request)
+    collects.get(uidOf(request))?.delete(Number(tid))
+    return HttpResponse.json(ok({ info: '已取消收藏' }))
+  }),
+
+  http.post('*/zvapi/common/shareCount', () => HttpResponse.json(ok('分享成功'))),
+
+  // a preview is shown only to a logged-in user; a real server checks that the user may see the draft
+  http.post('*/zvapi/com/threadInfoDraft', async ({ request }) => {
+    if (!loggedIn(request)) return HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
+    const { thread_id } = await fieldsOf(request)
+    if (!isId(thread_id)) return HttpResponse.json(refuse({ info: '草稿不存在' }))
+    return HttpResponse.json(
+      ok({
+        title: '出院后第一周的饮食安排（草稿）',
+        content: '<p>出院后第一周以<b>清淡、易消化</b>为主：</p><ul><li>早餐：小米粥、蒸蛋</li><li>午餐：软米饭、清蒸鱼</li></ul>',
+        time: '2026-12-30 09:12',
+        user: { nickname: '晴天小雨', is_red: 0, grade: { icon: '' } },
+        forum: { name: DEMO_BOARDS.open.name, logo: `${serverBase(request)}/uploads/demo/board-${DEMO_BOARDS.open.id}.jpg` },
+      }),
+    )
+  }),
+
+  // pictures the demo stored for replies
+  http.get('*/uploads/picture/:month/:file', ({ params }) =>
+    new HttpResponse(demoPicture(`图片${String(params.file).replace(/\.\w+$/, '')}`), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get('*/uploads/demo/:file', ({ params }) => {
     const file = String(params.file)
     if (file.endsWith('.wav')) return new HttpResponse(demoVoice(), { headers: { 'Content-Type': 'audio/wav' } })

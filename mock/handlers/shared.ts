@@ -47,11 +47,22 @@ export const reportReasonsFixture = [
   { id: 5, name: '泄露他人隐私' },
 ]
 
+/** Users the demo user follows on a fresh demo server (some of the followers its notices list). */
+const followsFixture: Record<number, string[]> = { 1000: ['3202', '3206', '3213'] }
+/** A follower whose account was closed: following them is refused. */
+const closedAccounts = new Set(['3209'])
+
+/** Users the demo user has blocked on a fresh demo server, and the names the blacklist shows. */
+const blockedFixture: Record<number, string[]> = { 1000: ['2001', '2002'] }
+const userNames: Record<string, string> = { '2001': '向阳花开', '2002': '老陈的康复日记' }
+const blockedEntry = (uid: string) => ({ uid: Number(uid), nickname: userNames[uid] ?? '病友' + uid, avatar: '' })
+
 const delivered = new Map<number, Set<Id>>()
 const readMarks = new Map<number, Set<string>>()
 const follows = new Map<number, Set<string>>()
 const blocks = new Map<number, Set<string>>()
 let pictureSeq = 7000
+resetSharedFixtures()
 
 function setOf(map: Map<number, Set<any>>, uid: number): Set<any> {
   let set = map.get(uid)
@@ -65,8 +76,13 @@ export function resetSharedFixtures(): void {
   readMarks.clear()
   follows.clear()
   blocks.clear()
+  for (const [uid, list] of Object.entries(blockedFixture)) blocks.set(Number(uid), new Set(list))
+  for (const [uid, list] of Object.entries(followsFixture)) follows.set(Number(uid), new Set(list))
   pictureSeq = 7000
 }
+
+/** Whether `me` follows `uid` on the demo server. */
+export const followsUser = (me: number, uid: Id) => follows.get(me)?.has(String(Number(uid))) ?? false
 
 const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
 const refusal = (text: string) => HttpResponse.json({ code: 200, msg: 'error', data: text })
@@ -121,6 +137,7 @@ export const shared = [
     const me = uidOf(request)
     if (!isId(uid)) return refusal('用户不存在')
     if (Number(uid) === me) return refusal('不能关注自己')
+    if (closedAccounts.has(String(Number(uid)))) return HttpResponse.json(refuse({ info: '该用户已注销，无法关注' }))
     const mine = setOf(follows, me)
     const key = String(Number(uid))
     if (mine.has(key)) {
@@ -133,7 +150,7 @@ export const shared = [
 
   http.post('*/zvapi/user/blackListGet', ({ request }) => {
     if (!loggedIn(request)) return HttpResponse.json(ok([]))
-    return HttpResponse.json(ok([...setOf(blocks, uidOf(request))].map((uid) => ({ uid: Number(uid) }))))
+    return HttpResponse.json(ok([...setOf(blocks, uidOf(request))].map(blockedEntry)))
   }),
 
   http.post('*/zvapi/user/blackList', async ({ request }) => {

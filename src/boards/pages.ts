@@ -4,4 +4,9 @@ import type { PageMap } from '@/core/routes'
 export const pages: PageMap = {
   'packageA/report/report': () => import('./pages/ReportPage.vue'),
   'packageA/post-page/post-delate': () => import('./pages/PostDeletionPage.vue'),
+
+  // the boards tab, the board directory and a board's detail page
+  'pages/forum-page/classify-first': () => import('./pages/BoardsTabPage.vue'),
+  'pages/forum-page/classify-third': () => import('./pages/BoardDirectoryPage.vue'),
+  'packageA/forum-detail/index': () => import('./pages/BoardDetailPage.vue'),
 }

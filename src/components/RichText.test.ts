@@ -186,6 +186,12 @@ describe('what the view keeps', () => {
     expect(other.hasAttribute('src')).toBe(false)
   })
 
+  it('names a body picture "图片" unless the server said what it shows; emoji keep their code', () => {
+    const ours = imgArr[0].emojiList[0][0]
+    const root = render(`<img src="https://img.example/a.jpg"><img src="/b.png" alt=" "><img src="/c.png" alt="化验单">${replaceCommentEmoji(ours.alt)}`).root
+    expect([...root.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['图片', '图片', '化验单', ours.alt])
+  })
+
   it.each([
     ['https://img.example/a.jpg', true],
     ['/uploads/a.png', true],

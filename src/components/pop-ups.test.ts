@@ -141,8 +141,8 @@ describe('TopNav', () => {
 
 describe('uniFab', () => {
   it.each([
-    [false, ['首页', '购物车', '我的'], '/packageB/cart/cart'],
-    [true, ['首页', '书架', '我的'], '/packageC/bookShelf/myBuy'],
+    [false, ['商城首页', '购物车', '我的'], '/packageB/cart/cart'],
+    [true, ['学院首页', '书架', '我的'], '/packageC/bookShelf/myBuy'],
   ])('tolvek %s offers %j', async (tolvek, labels, second) => {
     await openPage('/pages/index/index')
     const wrapper = mount(UniFab, { props: { tolvek } })

@@ -86,6 +86,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
   if (el.hasAttribute('style')) filterStyle(el)
   if (tag === 'img') applyStyle(el, emoji ? EMOJI_STYLE : BODY_IMAGE_STYLE)
+  // a picture of the body reads as one to screen readers unless the server says what it shows
+  if (tag === 'img' && !emoji && !el.getAttribute('alt')?.trim()) el.setAttribute('alt', '图片')
   if (el.getAttribute('style') === '') el.removeAttribute('style')
 })
 

@@ -99,7 +99,7 @@ describe('a start without a stored login', () => {
 
     // the push handlers are in place
     testShell().pushClick({ payload: JSON.stringify({ url: '/packageA/about-us/about-us' }) })
-    await vi.waitFor(() => expect(testShell().stack()).toEqual(['packageA/about-us/about-us']))
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['packageA/about-us/about-us']), { timeout: 5000 })
   })
 
   it('loads the banner queue and the feed adverts', async () => {
@@ -210,7 +210,7 @@ describe('a social login left pending when the app closed', () => {
     await testShell().reLaunch('/pages/index/openadv')
     watchLaunched()
     await start()
-    await vi.waitFor(() => expect(testShell().stack()).toEqual(['packageA/login-reg/wechat-bind']))
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['packageA/login-reg/wechat-bind']), { timeout: 5000 })
     expect(useStore().hasLogin).toBe(false)
     expect(useStore().temporaryLoginStatus).toMatchObject({ token: 'demo-token-1007' })
     expect(launchedYet).toBe(true)
@@ -263,6 +263,7 @@ describe('coming to the front', () => {
     await vi.advanceTimersByTimeAsync(after - 1)
     expect(shell.stack()).toEqual([top.slice(1)])
     await vi.advanceTimersByTimeAsync(1)
+    await settle()
     expect(shell.stack()).toEqual([top.slice(1), 'packageA/post-page/post-page'])
     expect(shell.pageStack.top!.options).toEqual({ id: '12' })
     expect(shell.clipboard.text).toBe('')

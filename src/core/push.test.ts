@@ -19,13 +19,14 @@ describe('a tap on a notification', () => {
     ['a payload given as a record', { url: '/packageA/about-us/about-us' }, ['packageA/about-us/about-us']],
   ])('opens %s', async (_what, payload, stack) => {
     testShell().pushClick({ payload })
-    await vi.waitFor(() => expect(testShell().stack()).toEqual(stack))
+    // a built page loads its code on first opening
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(stack), { timeout: 5000 })
     if (stack[0] === 'packageA/post-page/post-page') expect(testShell().pageStack.top!.options).toEqual({ id: '12' })
   })
 
   it('shows a web address in the outer-link page', async () => {
     testShell().pushClick({ payload: JSON.stringify({ url: 'https://example.org/news?id=3' }) })
-    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/publish/outer-link']))
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/publish/outer-link']), { timeout: 5000 })
     expect(decodeURIComponent(testShell().pageStack.top!.options.url)).toBe('https://example.org/news?id=3')
   })
 
@@ -63,7 +64,7 @@ describe('a message that arrives while the app runs', () => {
     expect(notifications()).toHaveLength(1)
 
     testShell().pushClick({ payload: shown.payload })
-    await vi.waitFor(() => expect(testShell().stack()).toEqual(['packageA/about-us/about-us']))
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['packageA/about-us/about-us']), { timeout: 5000 })
   })
 
   it('shows nothing for a payload that is not JSON', () => {

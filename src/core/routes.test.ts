@@ -184,6 +184,11 @@ describe('title-bar buttons', () => {
     expect(right(r)).toEqual(sides)
   })
 
+  it('names what every glyph button does, for screen readers', () => {
+    const unnamed = routes.flatMap((r) => (r.window.barButtons ?? []).filter((b) => b.icon && !b.label?.trim()).map(() => r.path))
+    expect(unnamed).toEqual([])
+  })
+
   it('gives buttons to no page outside the title-bar table', () => {
     expect(count((r) => r.window.barButtons !== undefined)).toBe(19)
   })

@@ -20,7 +20,7 @@ const table = defineRoutes([
     window: {
       title: '首页',
       searchField: { placeholder: '搜索', align: 'left', editable: false },
-      barButtons: [{ spacer: true, side: 'left' }, { icon: 'add-o', colour: '#1296db', side: 'right' }],
+      barButtons: [{ spacer: true, side: 'left' }, { icon: 'add-o', label: '发布', colour: '#1296db', side: 'right' }],
       scrollBar: 'hidden',
     },
   },
@@ -41,7 +41,7 @@ const table = defineRoutes([
     window: {
       title: '社区',
       searchField: { placeholder: '搜索', align: 'left', editable: false },
-      barButtons: [{ icon: 'chat-o', side: 'right', redDot: false }],
+      barButtons: [{ icon: 'chat-o', label: '消息', side: 'right', redDot: false }],
       pullDown: true,
       pullDownColour: '#999999',
       bounce: 'none',
@@ -58,7 +58,7 @@ const table = defineRoutes([
     window: {
       title: '商城',
       searchField: { placeholder: '搜索', align: 'center', editable: false },
-      barButtons: [{ icon: 'apps-o', side: 'left' }, { icon: 'cart-o', side: 'right', badge: '0' }],
+      barButtons: [{ icon: 'apps-o', label: '商品分类', side: 'left' }, { icon: 'cart-o', label: '购物车', side: 'right', badge: '0' }],
       pullDown: true,
       pullDownColour: '#999999',
       bounce: 'none',
@@ -70,7 +70,7 @@ const table = defineRoutes([
     window: {
       title: '学院',
       searchField: { placeholder: '搜索', editable: false },
-      barButtons: [{ icon: 'bars', side: 'left' }, { icon: 'orders-o', side: 'right' }],
+      barButtons: [{ icon: 'bars', label: '专栏分类', side: 'left' }, { icon: 'orders-o', label: '我的已购', side: 'right' }],
       pullDown: true,
       pullDownColour: '#999999',
       bounce: 'none',
@@ -159,7 +159,7 @@ const table = defineRoutes([
     window: {
       title: '版块详情',
       titleBar: 'transparent',
-      barButtons: [{ icon: 'share-o', side: 'right' }],
+      barButtons: [{ icon: 'share-o', label: '分享', side: 'right' }],
       shellBackButton: true,
       pullDown: true,
       pullDownColour: '#999999',
@@ -171,22 +171,22 @@ const table = defineRoutes([
     path: '/packageA/forum-detail/normal',
     window: {
       title: '版块主页',
-      barButtons: [{ icon: 'search', side: 'right' }, { icon: 'share-o', side: 'right' }],
+      barButtons: [{ icon: 'search', label: '搜索', side: 'right' }, { icon: 'share-o', label: '分享', side: 'right' }],
       scrollBar: 'hidden',
       pageScroll: false,
     },
   },
   {
     path: '/packageA/forum-detail/news',
-    window: { title: '版块主页', barButtons: [{ icon: 'search', side: 'right' }], scrollBar: 'hidden', pageScroll: false },
+    window: { title: '版块主页', barButtons: [{ icon: 'search', label: '搜索', side: 'right' }], scrollBar: 'hidden', pageScroll: false },
   },
   {
     path: '/packageA/forum-detail/videos-waterfall',
-    window: { title: '版块主页', barButtons: [{ icon: 'search', side: 'right' }] },
+    window: { title: '版块主页', barButtons: [{ icon: 'search', label: '搜索', side: 'right' }] },
   },
   {
     path: '/packageA/forum-detail/videos-horizon',
-    window: { title: '版块主页', barButtons: [{ icon: 'search', side: 'right' }] },
+    window: { title: '版块主页', barButtons: [{ icon: 'search', label: '搜索', side: 'right' }] },
   },
   { path: '/packageA/report/report', window: { title: '举报' } },
   { path: '/packageA/admin/index', window: { title: '管理面板' } },
@@ -226,7 +226,7 @@ const table = defineRoutes([
     path: '/packageA/channel/detail',
     window: {
       title: '',
-      barButtons: [{ icon: 'more-o', side: 'right' }],
+      barButtons: [{ icon: 'more-o', label: '分享', side: 'right' }],
       pullDown: true,
       pullDownColour: '#0ca6f2',
       scrollBar: 'hidden',
@@ -243,7 +243,7 @@ const table = defineRoutes([
     path: '/packageA/ucard/ucard',
     window: {
       title: '小名片',
-      barButtons: [{ icon: 'share-o', side: 'right' }],
+      barButtons: [{ icon: 'share-o', label: '分享', side: 'right' }],
       pullDown: true,
       pullDownColour: '#0ca6f2',
       bounce: 'none',
@@ -261,7 +261,7 @@ const table = defineRoutes([
   { path: '/packageA/message/comments', window: { title: '评论', pullDown: true, pullDownColour: '#0ca6f2' } },
   { path: '/packageA/message/sys-news', window: { title: '系统通知', pullDown: true, pullDownColour: '#0ca6f2' } },
   { path: '/packageA/im/index', window: { title: '私信' } },
-  { path: '/packageA/im/chat', window: { title: '', barButtons: [{ icon: 'more-o', side: 'right' }] } },
+  { path: '/packageA/im/chat', window: { title: '', barButtons: [{ icon: 'more-o', label: '更多', side: 'right' }] } },
   {
     path: '/packageA/sign-in/sign-in',
     window: { title: '签到', titleBar: 'transparent', bounce: 'none', barText: 'black' },
@@ -307,13 +307,13 @@ const table = defineRoutes([
     window: {
       title: '商品详情',
       titleBar: 'transparent',
-      barButtons: [{ icon: 'share-o', side: 'right' }, { icon: 'cart-o', side: 'right', badge: '0' }],
+      barButtons: [{ icon: 'share-o', label: '分享', side: 'right' }, { icon: 'cart-o', label: '购物车', side: 'right', badge: '0' }],
     },
   },
   { path: '/packageB/seckill/list', window: { title: '限时秒杀', edgeColours: { top: '#FFFFFF', bottom: '#FFFFFF' } } },
   {
     path: '/packageB/seckill/product',
-    window: { title: '秒杀详情', titleBar: 'transparent', barButtons: [{ icon: 'share-o', side: 'right' }] },
+    window: { title: '秒杀详情', titleBar: 'transparent', barButtons: [{ icon: 'share-o', label: '分享', side: 'right' }] },
   },
   { path: '/packageB/search/search', window: { title: '搜索', bounce: 'none', keyboardBar: 'hidden' } },
   { path: '/packageB/blank', window: { title: '' } },
@@ -440,11 +440,11 @@ const table = defineRoutes([
   { path: '/packageC/columnsCatalog/columnsCatalog', window: { title: '目录', titleBar: 'none' } },
   {
     path: '/packageC/columnsContentDetail/columnsContentDetail',
-    window: { title: '商品详情', titleBar: 'transparent', barButtons: [{ icon: 'share-o', side: 'right' }] },
+    window: { title: '商品详情', titleBar: 'transparent', barButtons: [{ icon: 'share-o', label: '分享', side: 'right' }] },
   },
   {
     path: '/packageC/columnsDetails/columnsDetails',
-    window: { title: '专栏商品详情页', titleBar: 'transparent', barButtons: [{ icon: 'share-o', side: 'right' }] },
+    window: { title: '专栏商品详情页', titleBar: 'transparent', barButtons: [{ icon: 'share-o', label: '分享', side: 'right' }] },
   },
   { path: '/packageC/columnsEvaluate/add', window: { title: '评价' } },
   { path: '/packageC/columnsEvaluate/list', window: { title: '评价' } },
@@ -493,7 +493,7 @@ const table = defineRoutes([
   { path: '/packageC/points-record/index', window: { title: '兑换记录', pullDown: true, pullDownColour: '#0ca6f2' } },
   {
     path: '/packageC/points-goods/detail',
-    window: { title: '商品详情', titleBar: 'transparent', barButtons: [{ icon: 'share-o', side: 'right' }] },
+    window: { title: '商品详情', titleBar: 'transparent', barButtons: [{ icon: 'share-o', label: '分享', side: 'right' }] },
   },
   {
     path: '/packageC/points-order/confirm',

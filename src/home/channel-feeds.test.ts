@@ -86,7 +86,7 @@ describe('loading the channels', () => {
     expect(idsOf(home.data)).toEqual([...idsOf(pinnedFixture(BASE)), ...idsOf(page1)])
     expect(home.data.map((p) => p.page)).toEqual(home.data.map(() => 1))
     expect(home.page).toBe(2)
-    expect(feeds.state.hotTopicList).toHaveLength(12)
+    expect(feeds.state.hotTopicList).toHaveLength(3)
   })
 
   it('loads a first channel of another kind by its own call', async () => {
@@ -199,8 +199,8 @@ describe('paging', () => {
       feeds.loadMore(tabOf(feeds, 1))
       await later(500)
     }
-    // 25 topics: 10, 10, then 5 ends the list
-    expect([topics.data.length, topics.has_more]).toEqual([25, 0])
+    // 18 topics: 10, then 8 ends the list
+    expect([topics.data.length, topics.has_more]).toEqual([18, 0])
     // 15 followed posts: 10, 5, then an empty page ends it
     expect([follow.data.length, follow.has_more]).toEqual([15, 0])
   })

@@ -9,6 +9,7 @@ import type {
   UploadOptions,
   ChooseImageOptions,
   ChooseVideoOptions,
+  SquareArea,
   TitleButtonChange,
   NetworkStatus,
   LaunchOptions,
@@ -101,6 +102,7 @@ export const appOrigin = (): string => globalThis.location?.origin ?? ''
 export const chooseImage = (opts?: ChooseImageOptions) => shell().chooseImage(opts)
 export const chooseVideo = (opts?: ChooseVideoOptions) => shell().chooseVideo(opts)
 export const previewImage = (opts: { urls: string[]; current?: number | string }) => shell().previewImage(opts)
+export const cropSquare = (path: string, size: number, area?: SquareArea) => shell().cropSquare(path, size, area)
 export const createAudioPlayer = () => shell().createAudioPlayer()
 export const createRecorder = () => shell().createRecorder()
 

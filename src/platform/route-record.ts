@@ -5,6 +5,8 @@ export interface BarButton {
   icon?: string
   /** A short text instead of a glyph. */
   text?: string
+  /** What a glyph button does, for screen readers ("分享", "搜索"…); a text button reads its text. */
+  label?: string
   size?: string
   colour?: string
   background?: string

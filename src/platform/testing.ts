@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore } from './base'
-import { fetchDownload, fetchRequest, fetchUpload, registerFile } from './net'
+import { fetchDownload, fetchRequest, fetchUpload, fileOf, registerFile } from './net'
 import { PageStack } from './stack'
 import { standInServices } from './stand-ins'
 import type {
@@ -19,6 +19,7 @@ import type {
   PushMessage,
   Shell,
   SocketTask,
+  SquareArea,
   SystemInfo,
   ToastOptions,
 } from './types'
@@ -62,6 +63,8 @@ export interface TestShell extends Shell {
   /** Titles set at run time, oldest first. */
   titles: string[]
   previews: { urls: string[]; current?: number | string }[]
+  /** Squares cut with cropSquare, oldest first; each gives a picture whose content reads "square <size> of <content>". */
+  crops: { path: string; size: number; area?: SquareArea; result: string }[]
   phoneCalls: string[]
   externals: string[]
   sockets: FakeSocket[]
@@ -189,6 +192,7 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
   const videoQueue: ChosenVideo[] = []
   const titles: string[] = []
   const previews: TestShell['previews'] = []
+  const crops: TestShell['crops'] = []
   const phoneCalls: string[] = []
   const externals: string[] = []
   const sockets: FakeSocket[] = []
@@ -260,6 +264,15 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
         return v ? Promise.resolve(v) : Promise.reject(new Error('chooseVideo:fail cancel'))
       },
       previewImage: (opts) => void previews.push({ urls: [...opts.urls], current: opts.current }),
+      // no canvas here: the cut picture is the original's content marked with the size
+      cropSquare: async (path, size, area) => {
+        const source = fileOf(path)
+        if (!source || !source.type.startsWith('image/')) throw new Error('cropSquare:fail not a picture')
+        const result = `test-file://crop-${++fileSeq}.jpg`
+        registerFile(result, new Blob([`square ${size} of `, await source.text()], { type: 'image/jpeg' }))
+        crops.push({ path, size, area: area && { ...area }, result })
+        return result
+      },
       createAudioPlayer: fakeAudio,
       createRecorder: () => {
         let started = 0
@@ -306,6 +319,7 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
     tabBar: pageStack.state.tabBar,
     titles,
     previews,
+    crops,
     phoneCalls,
     externals,
     sockets,

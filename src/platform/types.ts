@@ -138,6 +138,12 @@ export interface ChooseVideoOptions {
   sourceType?: Array<'album' | 'camera'>
   maxDuration?: number
 }
+/** A square of a picture, in its pixels: the top left corner and the length of a side. */
+export interface SquareArea {
+  x: number
+  y: number
+  side: number
+}
 export interface ChosenVideo extends ChosenFile {
   duration: number
   width: number
@@ -321,6 +327,8 @@ export interface Shell {
   chooseImage(opts?: ChooseImageOptions): Promise<ChosenFile[]>
   chooseVideo(opts?: ChooseVideoOptions): Promise<ChosenVideo>
   previewImage(opts: { urls: string[]; current?: number | string }): void
+  /** Cuts a square (`area`, else the largest in the middle) out of a picture and scales it to `size` pixels; resolves with the new picture's path. */
+  cropSquare(path: string, size: number, area?: SquareArea): Promise<string>
   createAudioPlayer(): AudioPlayer
   createRecorder(): Recorder
 

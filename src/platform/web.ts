@@ -8,8 +8,10 @@ import 'vant/es/action-sheet/style/index'
 import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore, type AppEvents, type TextStore } from './base'
 import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } from './net'
+import { drawSquare } from './crop'
 import { PageStack, parseAddress, type LivePage } from './stack'
 import { standInServices } from './stand-ins'
+import { DEMO_CHOICES, demoServices, outcomeOfTap } from './demo-services'
 import type {
   ActionSheetResult,
   AudioPlayer,
@@ -35,6 +37,8 @@ export interface WebShellOptions extends ShellApp {
   store?: TextStore
   /** false: the host reports coming to the front and network changes itself (the phone build). */
   browserEvents?: boolean
+  /** The demo build: phone-only steps ask the user how they end instead of failing. */
+  demoServices?: boolean
 }
 
 /** True when the page runs inside the phone app's native shell rather than in a browser. */
@@ -80,10 +84,13 @@ function localTextStore(): TextStore {
   }
 }
 
+// a toast is a status message: screen readers read it out without the focus moving to it
+const STATUS = { role: 'status', 'aria-live': 'polite' }
+
 function toast(opts: ToastOptions) {
   const duration = opts.duration ?? 1500
   const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text'
-  showToast({ message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
+  showToast({ ...STATUS, message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
 }
 
 function actionSheet(itemList: string[], title?: string): Promise<ActionSheetResult> {
@@ -276,6 +283,8 @@ export function createWebShell(options: WebShellOptions): WebShell {
       hideToast: () => closeToast(),
       showModal: (opts) => {
         const base = {
+          // the library points its label at an id that does not exist; the dialog reads as its title or text instead
+          'aria-label': opts.title || opts.content || undefined,
           title: opts.title,
           message: opts.content,
           confirmButtonText: opts.confirmText ?? '确定',
@@ -288,7 +297,7 @@ export function createWebShell(options: WebShellOptions): WebShell {
           () => ({ confirm: false, cancel: true }),
         )
       },
-      showLoading: (opts) => void showLoadingToast({ message: opts?.title, forbidClick: opts?.mask ?? false, duration: 0 }),
+      showLoading: (opts) => void showLoadingToast({ ...STATUS, message: opts?.title, forbidClick: opts?.mask ?? false, duration: 0 }),
       hideLoading: () => closeToast(),
       showActionSheet: (opts) => actionSheet(opts.itemList, opts.title),
     },
@@ -353,10 +362,13 @@ export function createWebShell(options: WebShellOptions): WebShell {
         const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
         showImagePreview({ images: urls, startPosition: start })
       },
+      cropSquare: drawSquare,
       createAudioPlayer: audioPlayer,
       createRecorder: recorder,
     },
-    services: standInServices({ isWeb: true }),
+    services: options.demoServices
+      ? demoServices(standInServices({ isWeb: true }), (title) => actionSheet(DEMO_CHOICES, title).then((r) => outcomeOfTap(r.tapIndex)))
+      : standInServices({ isWeb: true }),
   })
 
   if (options.browserEvents !== false) {

@@ -9,6 +9,10 @@ import { arrive, topRoute as route } from '../page-test-steps'
 
 const lastToast = () => testShell().toasts.at(-1)?.title
 const picture = (page: { el(): HTMLElement }) => page.el().querySelector<HTMLImageElement>('.perfect-avatar-picture')!.getAttribute('src')
+const cropperShown = (page: { el(): HTMLElement }) => {
+  const box = page.el().querySelector<HTMLElement>('.square-cropper')
+  return !!box && box.style.display !== 'none'
+}
 const channelSwitches = (channel: string, users: string) =>
   answer('/zvapi/Channel/channelInitConfig', { msg: 'ok', data: { channel_first_page_open: channel, recommend_at: users } })
 
@@ -19,21 +23,40 @@ describe('profile completion', () => {
     testShell().queueImages([{ name: 'me.png', type: 'image/png', content: 'png-bytes' }])
     const page = await openPage('/packageA/login-reg/perfect-userinfo')
     await page.click('.perfect-avatar')
+    await page.tap('确定')
     await settle()
     expect(lastToast()).toBe('图片过大')
     expect(picture(page)).toBe('https://img.example.org/old.png')
   })
 
-  it('uploads a chosen picture at once and keeps it', async () => {
+  it('crops a chosen picture to a 400-pixel square, uploads it at once and shows it', async () => {
     logIn(1000)
     const uploads = answer('/zvapi/user/uploadAvatar', { msg: 'ok', data: '上传成功' })
     testShell().queueImages([{ name: 'me.png', type: 'image/png', content: 'png-bytes' }])
     const page = await openPage('/packageA/login-reg/perfect-userinfo')
     await page.click('.perfect-avatar')
+    expect(uploads).toHaveLength(0)
+    await page.tap('确定')
     await settle()
-    expect((await sent(uploads[0])).image).toMatch(/^data:image\/png;base64,/)
+    const [crop] = testShell().crops
+    expect(crop.size).toBe(400)
+    expect((await sent(uploads[0])).image).toBe(`data:image/jpeg;base64,${btoa('square 400 of png-bytes')}`)
     expect(lastToast()).toBe('上传成功')
-    expect(picture(page)).not.toBe(null)
+    expect(picture(page)).toBe(crop.result)
+    expect(cropperShown(page)).toBe(false)
+  })
+
+  it('keeps the picture and uploads nothing when the crop is given up', async () => {
+    logIn(1000, { avatar: 'https://img.example.org/old.png' })
+    const uploads = answer('/zvapi/user/uploadAvatar', { msg: 'ok', data: '上传成功' })
+    testShell().queueImages([{ name: 'me.png', type: 'image/png', content: 'png-bytes' }])
+    const page = await openPage('/packageA/login-reg/perfect-userinfo')
+    await page.click('.perfect-avatar')
+    expect(cropperShown(page)).toBe(true)
+    await page.tap('取消')
+    expect(cropperShown(page)).toBe(false)
+    expect(uploads).toHaveLength(0)
+    expect(picture(page)).toBe('https://img.example.org/old.png')
   })
 
   it.each([

@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { answer } from '@/test/capture'
-import { openPage, testShell } from '@/test/harness'
+import { openPage, settle, testShell } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { sent } from '../login-test-kit'
 import { arrive, topRoute as route } from '../page-test-steps'
 
 const PAGE = '/packageA/login-reg/recommend-user-guide'
 const ticks = (page: { el(): HTMLElement }) =>
-  [...page.el().querySelectorAll('[role="checkbox"]')].map((row) => row.getAttribute('aria-checked'))
+  [...page.el().querySelectorAll<HTMLInputElement>('input[type="checkbox"]')].map((tick) => String(tick.checked))
+const popUp = () => [...document.body.querySelectorAll<HTMLElement>('.choose-box')].find((box) => box.style.display !== 'none') ?? null
+async function popUpButton(text: string) {
+  ;[...popUp()!.querySelectorAll('button')].find((b) => b.textContent === text)!.click()
+  await settle()
+}
 const users = [
   { uid: 11, nickname: '王护士', fans: 3, is_follow: 0 },
   { uid: 12, nickname: '小林', fans: 5, is_follow: 1 },
@@ -50,8 +55,11 @@ describe('the recommended users', () => {
     expect(page.text()).toContain('全选')
     await page.tap('（已选 0 名）进入社区')
     expect(route()).toBe('packageA/login-reg/recommend-user-guide')
-    expect(document.body.textContent).toContain('你还没有选择关注的用户')
-    ;[...document.body.querySelectorAll<HTMLButtonElement>('.recommend-guide-pop-ok')].at(-1)!.click()
+    expect(popUp()?.textContent).toContain('你还没有选择关注的用户')
+    await popUpButton('再看看')
+    expect(popUp()).toBe(null)
+    await page.tap('（已选 0 名）进入社区')
+    await popUpButton('直接进入')
     await arrive()
     expect(follows).toHaveLength(0)
     expect(route()).toBe('pages/index/index')

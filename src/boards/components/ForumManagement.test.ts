@@ -487,3 +487,18 @@ describe('bans', () => {
     server.events.removeAllListeners()
   })
 })
+
+describe('the ban settings', () => {
+  it.each([
+    ['a logged-in reader', true, 1],
+    ['a visitor', false, 0],
+  ])('are asked for when the sheet is placed for %s', async (_name, loggedIn, asked) => {
+    const calls = answer('/zvapi/forumAdmin/banTimeAndReason', { code: 200, msg: 'ok', data: { reason: [], time: [] } })
+    if (loggedIn) logIn(1000)
+    await openPage('/pages/index/index')
+    await openPage('/packageA/forum-detail/normal?fid=1')
+    expect(calls).toHaveLength(asked)
+    await later(1000)
+    expect(testShell().pageStack.top?.route).toBe('packageA/forum-detail/normal')
+  })
+})

@@ -51,10 +51,12 @@ describe('checkLogin', () => {
     expect(testShell().stack()).toEqual(['pages/user/index'])
     await vi.advanceTimersByTimeAsync(1)
     // the login page loads its module on first opening
-    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/user/index', 'packageA/login-reg/ophonelogin']))
+    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/user/index', 'packageA/login-reg/ophonelogin']), { timeout: 5000 })
   })
 
   it('refuses a logged-in store whose storage holds no token, and drops that login', async () => {
+    // the login page opening 800 ms later belongs to this test, not to the next one
+    vi.useFakeTimers()
     logIn(nowSeconds() + 3600)
     setSecret('token', '')
     const store = useStore()
@@ -271,9 +273,10 @@ describe('the user record, bound accounts, cart and update', () => {
   ])('checkAppUpdate on %s with the server at %s', async (platform, version, sent, stack) => {
     testShell().setSystemInfo({ platform: platform as 'android' | 'ios' })
     const seen = answer('/zvapi/user/getAppVersion', ok({ version, url: '' }))
+    // the pop-up page loads on its own time and asks for the record itself: what was asked for is the open
+    const opened = vi.spyOn(testShell(), 'navigateTo')
     await useStore().checkAppUpdate()
-    await settle()
-    expect(seen).toEqual([{ platform: sent }])
-    expect(testShell().stack()).toEqual(stack)
+    expect(seen.slice(0, 1)).toEqual([{ platform: sent }])
+    expect(opened.mock.calls.map(([url]) => url.replace(/^\//, ''))).toEqual(stack)
   })
 })

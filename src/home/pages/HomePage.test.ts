@@ -3,7 +3,8 @@ import { nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { fieldsOf } from '@mock/envelope'
-import { channelPosts, hotWordsFixture } from '@mock/handlers/home'
+import { channelPosts } from '@mock/handlers/home'
+import { HOT_WORDS } from '@mock/handlers/discovery'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
 import { openPage, pageHandle, settle, testShell, type PageHandle } from '@/test/harness'
@@ -61,7 +62,7 @@ describe('the home tab', () => {
 
   it('puts the default hot word in the search field', async () => {
     const page = await home()
-    expect(el(page, '.title-search')?.textContent?.trim()).toBe(hotWordsFixture[0].title)
+    expect(el(page, '.title-search')?.textContent?.trim()).toBe(HOT_WORDS[0])
   })
 
   it('leaves "搜索" in the search field without a default hot word', async () => {

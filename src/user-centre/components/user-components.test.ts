@@ -156,6 +156,25 @@ describe('ZvkAvatar', () => {
     expect((avatar.element as HTMLElement).style.display).toBe('')
     expect(wrapper.find('.zvk-avatar-badge').attributes('src')).toBe('/badge.png')
   })
+
+  it.each([
+    ['the user’s nickname', '小禾', '小禾'],
+    ['"头像" without a nickname', '', '头像'],
+  ])('reads as %s, loaded or not', async (_, nickname, alt) => {
+    const wrapper = mount(ZvkAvatar, { props: { avatar: 'https://img.example/a.jpg', nickname } })
+    expect(wrapper.findAll('.zvk-avatar-picture').map((img) => img.attributes('alt'))).toEqual([alt, alt])
+  })
+
+  it('opens the user card from the keyboard as a link, and is no link without a uid', async () => {
+    const page = await openPage('/pages/index/index')
+    const Host = { components: { ZvkAvatar }, template: '<div><ZvkAvatar class="none" /><ZvkAvatar class="with" nickname="小禾" :uid="12" /></div>' }
+    const wrapper = mount(Host, { attachTo: page.el() })
+    expect(wrapper.find('.none').attributes('role')).toBeUndefined()
+    expect(wrapper.find('.with').attributes()).toMatchObject({ role: 'link', tabindex: '0' })
+    await wrapper.find('.with').trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(testShell().stack().at(-1)).toBe('packageA/ucard/ucard')
+  })
 })
 
 describe('zvkIcon', () => {

@@ -1,0 +1,62 @@
+import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
+
+interface Visit {
+  /** The address after "#", as a user or a link opens it. */
+  address: string
+  /** The demo user logged in before the page opens; a visitor without it. */
+  uid?: number
+}
+
+const post = `type=forum&id=1201&to_uid=1002&text=${encodeURIComponent('化疗期间怎么吃得下饭？')}`
+
+// The main pages of the app; a page that still shows the placeholder is skipped until it is built.
+const VISITS: Visit[] = [
+  { address: '/pages/index/index' },
+  { address: '/pages/forum-page/classify-first' },
+  { address: '/pages/message-page/index', uid: 1000 },
+  { address: '/pages/user/index', uid: 1000 },
+  { address: '/packageA/post-page/post-page?id=1201' },
+  { address: '/packageA/forum-detail/index?id=1' },
+  { address: '/packageA/forum-detail/normal?id=1' },
+  { address: '/packageA/publish/publish', uid: 1000 },
+  { address: '/packageA/im/chat?uid=1002', uid: 1000 },
+  { address: '/packageA/login-reg/login-reg' },
+  { address: '/packageA/login-reg/ophonelogin' },
+  { address: '/packageA/login-reg/adminlogin' },
+  { address: '/packageA/login-reg/adminreg' },
+  { address: '/packageA/login-reg/forget-password' },
+  { address: '/packageA/login-reg/encounter-problems' },
+  { address: '/packageA/set/set', uid: 1000 },
+  { address: '/packageA/set/contact', uid: 1000 },
+  { address: '/packageA/adminsafe/index', uid: 1000 },
+  { address: '/packageA/account/account', uid: 1000 },
+  { address: '/packageA/conceal/conceal', uid: 1000 },
+  { address: '/packageA/conceal/blacklist/blacklist', uid: 1000 },
+  { address: '/packageA/about-us/about-us' },
+  { address: `/packageA/report/report?${post}`, uid: 1001 },
+  { address: `/packageA/post-page/post-delate?${post}`, uid: 1000 },
+]
+
+async function logIn(page: Page, uid: number) {
+  await page.addInitScript((id) => {
+    if (localStorage.getItem('token')) return
+    localStorage.setItem('token', JSON.stringify('demo-token-' + id))
+    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
+    localStorage.setItem('userInfo', JSON.stringify({ uid: id, nickname: '晴天小雨' }))
+    localStorage.setItem('hasLogin', 'true')
+  }, uid)
+}
+
+for (const visit of VISITS) {
+  test(`${visit.address.split('?')[0]} passes the accessibility check${visit.uid ? ' (logged in)' : ''}`, async ({ page }) => {
+    if (visit.uid) await logIn(page, visit.uid)
+    await page.goto('/#' + visit.address)
+    const route = visit.address.slice(1).split('?')[0]
+    const top = page.locator('.page-frame:visible').last()
+    await expect(top).toHaveAttribute('data-route', route, { timeout: 20_000 })
+    await page.waitForLoadState('networkidle')
+    test.skip(await top.locator('.placeholder-page').isVisible(), 'the page is not built yet')
+    await expectAccessible(page)
+  })
+}

@@ -1,0 +1,324 @@
+// Publishing: the board groups the editors post into with their classes, the topic classes of the topic picker,
+// the organisation's departments and the user's contacts for visible ranges and @-lists, and the user's drafts.
+import { http, HttpResponse } from 'msw'
+import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
+import { boardJoinsOf, isDemoBoard } from './boards'
+import { serverBase } from './posts'
+
+type Row = Record<string, any>
+
+const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
+const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
+const picture = (base: string, name: string) => `${base}/uploads/demo/${name}.jpg`
+
+// ---- boards ---------------------------------------------------------------------------------
+
+/** [id, name, kinds, joined at first, sub-boards] */
+type BoardSpec = [number, string, string, boolean, BoardSpec[]?]
+
+const BOARD_GROUPS: [string, BoardSpec[]][] = [
+  [
+    '肺癌',
+    [
+      [1, '肺癌康复交流', '1,2,6', true, [
+        [101, '靶向治疗交流', '1,2', true],
+        [102, '术后呼吸训练', '6', false],
+      ]],
+      [12, '肺癌病友互助', '1', false],
+    ],
+  ],
+  ['乳腺癌', [[11, '乳腺癌康复交流', '1,2', true], [902, '乳腺癌姐妹互助', '2,1', false]]],
+  ['消化道肿瘤', [[21, '胃癌术后调养', '1,6', true, [[211, '胃癌术后饮食', '1', true]]], [22, '肠癌造口护理', '2', true]]],
+  ['家属交流', [[31, '家属互助', '2,6', true]]],
+  ['营养饮食', [[3, '营养师答疑', '4', true]]],
+  ['心理支持', [[41, '心理互助', '1,2', true]]],
+  ['康复运动', [[51, '康复操跟练', '6', true]]],
+  ['中医调理', [[61, '中医养生', '1', false]]],
+  ['临床试验', [[13, '临床试验招募', '1', true]]],
+  ['血液肿瘤', [[71, '淋巴瘤病友之家', '1,2', true], [72, '白血病互助', '2', false]]],
+  ['公益活动', []],
+  ['医院动态', [[81, '医院新闻', '4', true]]],
+]
+
+const BOARD_CLASSES: Record<number, string[]> = {
+  1: ['经验分享', '求助问答', '康复日记'],
+  12: ['新人报到', '治疗交流'],
+  21: ['术后饮食', '复查报告'],
+  41: ['倾诉', '互相鼓励'],
+  71: ['化疗经验', '移植交流', '生活点滴'],
+}
+
+/** `joins` null: nobody is logged in, and no board is joined. */
+function boardOf(base: string, [id, name, type, joined, subs = []]: BoardSpec, joins: ReadonlySet<number> | null): Row {
+  // the demo user's joins toggle what the board starts with
+  // a board of the boards' handlers has its membership there; the pickers' own boards start as listed
+  const isFollow = joins !== null && (isDemoBoard(id) ? joins.has(id) : joined !== joins.has(id))
+  return {
+    id,
+    name,
+    type,
+    logo_src: picture(base, `board-${id}`),
+    is_follow: isFollow ? 1 : 0,
+    child_list_three: subs.map((s) => boardOf(base, s, joins)),
+  }
+}
+
+function boardGroups(request: Request): Row[] {
+  const base = serverBase(request)
+  const joins = loggedIn(request) ? boardJoinsOf(uidOf(request)) : null
+  return BOARD_GROUPS.map(([name, boards]) => ({ name, child_list: boards.map((b) => boardOf(base, b, joins)) }))
+}
+
+const allBoardIds = (): Set<number> => {
+  const ids = new Set<number>()
+  const walk = (spec: BoardSpec) => {
+    ids.add(spec[0])
+    spec[4]?.forEach(walk)
+  }
+  BOARD_GROUPS.forEach(([, boards]) => boards.forEach(walk))
+  return ids
+}
+
+// ---- topics ---------------------------------------------------------------------------------
+
+/** [class, id, title]; ids 31 to 48 are the topics of the topic pages. */
+const SEND_TOPICS: [string, number, string][] = [
+  ['康复日常', 31, '康复打卡'],
+  ['康复日常', 32, '复查日记'],
+  ['康复日常', 33, '术后第一年'],
+  ['康复日常', 38, '我的小确幸'],
+  ['治疗经验', 43, '化疗反应应对'],
+  ['治疗经验', 44, '靶向治疗交流'],
+  ['治疗经验', 45, '放疗护理'],
+  ['营养饮食', 46, '化疗期间吃什么'],
+  ['营养饮食', 47, '高蛋白食谱'],
+  ['心理互助', 48, '说出来会好受些'],
+  ['家属陪伴', 34, '陪伴家人'],
+  ['运动康复', 35, '运动康复'],
+  ['运动康复', 40, '出门走走'],
+  ['睡眠休息', 36, '睡个好觉'],
+  ['病友故事', 37, '病友故事'],
+  ['头发与形象', 39, '头发长出来了'],
+  ['兴趣爱好', 41, '康复读书会'],
+  ['兴趣爱好', 42, '手工时光'],
+  ['医保报销', 61, '异地就医报销'],
+  ['复查随访', 62, '复查前的准备'],
+  ['复查随访', 63, '看懂检查报告'],
+]
+const EMPTY_CLASSES = ['公益活动']
+
+function sendTopicGroups(base: string): Row[] {
+  const names = [...new Set(SEND_TOPICS.map(([c]) => c)), ...EMPTY_CLASSES]
+  return names.map((name) => ({
+    name,
+    topic: SEND_TOPICS.filter(([c]) => c === name).map(([, id, title]) => ({
+      id,
+      title,
+      image: picture(base, `topic-${id}`),
+      view_count: 1200 + id * 37,
+      follow_count: 40 + id * 3,
+    })),
+  }))
+}
+
+// ---- departments and contacts -----------------------------------------------------------------
+
+/** [id, name, parent] */
+const DEPARTMENTS: [number, string, number][] = [
+  [1, '肿瘤内科', 0],
+  [2, '肿瘤外科', 0],
+  [3, '放疗科', 0],
+  [4, '护理部', 0],
+  [5, '营养科', 0],
+  [11, '内科一病区', 1],
+  [12, '内科二病区', 1],
+  [111, '化疗小组', 11],
+  [112, '靶向治疗小组', 11],
+  [21, '胸外组', 2],
+  [41, '随访中心', 4],
+]
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗']
+const TITLES = ['医生', '护士', '主任', '药师', '营养师', '康复师']
+
+/** Members per department: the internal medicine ward holds more than one page. */
+const MEMBERS: Record<number, number> = { 0: 3, 1: 18, 2: 7, 3: 6, 4: 8, 5: 4, 11: 6, 12: 5, 111: 4, 112: 3, 21: 3, 41: 5 }
+
+function members(base: string, department: number): Row[] {
+  const count = MEMBERS[department] ?? 0
+  return Array.from({ length: count }, (_, i) => {
+    const uid = 5000 + department * 40 + i
+    const nickname = `${SURNAMES[(department + i) % SURNAMES.length]}${TITLES[(department * 3 + i) % TITLES.length]}${i + 1}`
+    return { uid, nickname, avatar: picture(base, `avatar-${uid}`), avatar_64: picture(base, `avatar-${uid}`), department_id: department }
+  })
+}
+
+const departmentRow = ([id, name]: [number, string, number]) => ({ id, name })
+
+/** [index key, nickname] of the user's contacts. */
+const CONTACTS: [string, string][] = [
+  ['A', '安心'],
+  ['A', '阿强'],
+  ['C', '陈护士长'],
+  ['C', '晨光'],
+  ['C', '春生'],
+  ['H', '海棠'],
+  ['L', '老周'],
+  ['L', '林营养师'],
+  ['Q', '青禾'],
+  ['S', '山间清风'],
+  ['S', '石榴'],
+  ['X', '向日葵'],
+  ['X', '小满'],
+  ['#', '123康复'],
+]
+
+function contacts(base: string, nickname: string): Row[] {
+  const groups: Row = {}
+  CONTACTS.forEach(([key, name], i) => {
+    if (nickname && !name.includes(nickname)) return
+    const uid = 2101 + i
+    ;(groups[key] ??= []).push({ uid, nickname: name, avatar_64: picture(base, `avatar-${uid}`) })
+  })
+  return [groups]
+}
+
+// ---- drafts ---------------------------------------------------------------------------------
+
+const DRAFT_TEXTS = [
+  '今天复查结果出来了，想和大家分享一下',
+  '化疗第三周期，胃口慢慢回来了',
+  '',
+  '家里人陪我去公园散步，心情好多了',
+  '记录一下术后第一个月的饮食安排',
+  '请问放疗期间皮肤发红怎么护理？',
+  '康复操第二节跟练',
+  '谢谢版主和病友们的鼓励',
+]
+
+/** Fourteen drafts, newest first: dynamics, posts with and without a picture, and video posts. */
+function draftsOf(base: string): Row[] {
+  return Array.from({ length: 14 }, (_, i) => {
+    const id = 7014 - i
+    const kind = i % 3 // 0 a dynamic, 1 a post, 2 a video post
+    const text = DRAFT_TEXTS[i % DRAFT_TEXTS.length]
+    const day = String(28 - i).padStart(2, '0')
+    return {
+      id,
+      is_weibo: kind === 0 ? 1 : 0,
+      type: kind === 2 ? 6 : 1,
+      title: kind === 0 ? '' : text,
+      summary: kind === 0 ? text : text.slice(0, 20),
+      image: kind === 1 && i % 2 === 1 ? picture(base, `draft-${id}`) : '',
+      video_cover: kind === 2 ? picture(base, `draft-cover-${id}`) : '',
+      create_time: `2026-05-${day} 2${i % 4}:1${i % 6}`,
+    }
+  })
+}
+
+const deletedDrafts = new Map<number, Set<number>>()
+const deletedOf = (uid: number) => {
+  let set = deletedDrafts.get(uid)
+  if (!set) deletedDrafts.set(uid, (set = new Set()))
+  return set
+}
+
+/** A draft as the editors continue it: a post record with its board, class, topic and lists. */
+function draftPost(base: string, row: Row): Row {
+  const withBoard = row.id % 2 === 0
+  return {
+    ...row,
+    content: row.is_weibo ? row.summary : row.title ? `<p>${row.title}</p>` : '',
+    image: row.image ? [row.image] : '',
+    video_url: row.type === 6 ? `${base}/uploads/demo/draft-video-${row.id}.mp4` : '',
+    video_id: row.type === 6 ? `demo-video-${row.id}` : '',
+    forum: withBoard ? { id: 1, name: '肺癌康复交流' } : '',
+    class_id: withBoard ? 1 : '',
+    class_name: withBoard ? '经验分享' : '',
+    topic: row.id % 3 === 0 ? ['康复打卡'] : '',
+    oid: row.id % 3 === 0 ? 31 : 0,
+    product_id: 0,
+    column_id: 0,
+    audio_id: '',
+    audio_url: '',
+    audio_time: 0,
+    at_department: '0',
+    at_user: '0',
+    see_department: '',
+    see_user: '',
+  }
+}
+
+export function resetPublishingFixtures(): void {
+  deletedDrafts.clear()
+}
+
+// ---- handlers -------------------------------------------------------------------------------
+
+export const publishing = [
+  http.get('*/zvapi/com/forumSend', ({ request }) => json(ok({ list: boardGroups(request) }))),
+
+  http.post('*/zvapi/com/forumClassList', async ({ request }) => {
+    const { fid } = await fieldsOf(request)
+    const id = Number(fid)
+    if (!allBoardIds().has(id)) return json({ code: 200, msg: 'error', data: '版块不存在' })
+    return json(ok({ list: (BOARD_CLASSES[id] ?? []).map((name, i) => ({ id: id * 10 + i + 1, name })) }))
+  }),
+
+  http.post('*/zvapi/topic/sendTopic', ({ request }) => json(ok(sendTopicGroups(serverBase(request))))),
+
+  http.post('*/zvapi/department/userDepartment', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { id, page, row, keyword } = await fieldsOf(request)
+    const base = serverBase(request)
+    const typed = String(keyword ?? '').trim()
+    if (typed !== '') {
+      const everyone = [0, ...DEPARTMENTS.map(([d]) => d)].flatMap((d) => members(base, d))
+      return json(
+        ok({
+          department: DEPARTMENTS.filter(([, name]) => name.includes(typed)).map(departmentRow).slice(0, Number(row) || 10),
+          user: pageOf(everyone.filter((u) => u.nickname.includes(typed)), 1, row),
+        }),
+      )
+    }
+    const parent = Number(id) || 0
+    if (parent !== 0 && !DEPARTMENTS.some(([d]) => d === parent)) return json(refuse({ info: '部门不存在' }))
+    return json(
+      ok({
+        department: DEPARTMENTS.filter(([, , p]) => p === parent).map(departmentRow),
+        user: pageOf(members(base, parent), page, row, 15),
+      }),
+    )
+  }),
+
+  http.post('*/zvapi/department/assignUserData', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { nickname } = await fieldsOf(request)
+    return json(ok(contacts(serverBase(request), String(nickname ?? '').trim())))
+  }),
+
+  http.post('*/zvapi/draft/draftList', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { page, row } = await fieldsOf(request)
+    const gone = deletedOf(uidOf(request))
+    return json(ok(pageOf(draftsOf(serverBase(request)).filter((d) => !gone.has(d.id)), page, row)))
+  }),
+
+  http.post('*/zvapi/draft/draftDetail', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { id } = await fieldsOf(request)
+    const base = serverBase(request)
+    const row = draftsOf(base).find((d) => String(d.id) === String(id) && !deletedOf(uidOf(request)).has(d.id))
+    return json(row ? ok(draftPost(base, row)) : { code: 200, msg: 'error', data: '草稿不存在' })
+  }),
+
+  http.post('*/zvapi/draft/draftDelete', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { id } = await fieldsOf(request)
+    const row = draftsOf('').find((d) => String(d.id) === String(id))
+    const gone = deletedOf(uidOf(request))
+    if (!row || gone.has(row.id)) return json({ code: 200, msg: 'error', data: '草稿不存在' })
+    gone.add(row.id)
+    return json(ok({ info: '删除成功' }))
+  }),
+]
