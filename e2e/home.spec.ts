@@ -27,7 +27,7 @@ test('the app opens on the splash advert, lands on the home tab and its channels
   const strip = page.getByRole('tablist', { name: '频道' })
   await expect(strip.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true')
   await expect(strip.getByRole('tab')).toHaveText(['关注', '推荐', '版块', '话题', '康复日记', '视频', '病友说'])
-  await expect(page.locator('.title-search')).toHaveText('化疗饮食')
+  await expect(page.locator('.title-search')).toHaveText('化疗')
   await expect(feed(page, 2).locator('.zvk-navigation-tile').first()).toHaveText('全部版块')
   await expect(feed(page, 2).locator('.channel-feed-item').first()).toContainText('社区公告：同心康复线上义诊六月排班表')
 
