@@ -17,6 +17,8 @@ const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>
 /** The body's markup as plain text: a line per paragraph or break, tags dropped, entities read. */
 export function htmlToPlain(html: string): string {
   return html
+    // an empty paragraph holds a break only to keep its height
+    .replace(/<br\s*\/?>\s*(<\/(p|div)>)/gi, '$1')
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/(p|div|h[1-6]|li|blockquote)>/gi, '\n')
     .replace(/<[^>]*>/g, '')
