@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { boardJoinsOf, isDemoBoard } from './boards'
+import { demoUser } from './launch'
 import { serverBase } from './posts'
 
 type Row = Record<string, any>
@@ -237,20 +238,167 @@ function draftPost(base: string, row: Row): Row {
     class_name: withBoard ? '经验分享' : '',
     topic: row.id % 3 === 0 ? ['康复打卡'] : '',
     oid: row.id % 3 === 0 ? 31 : 0,
-    product_id: 0,
-    column_id: 0,
-    audio_id: '',
-    audio_url: '',
-    audio_time: 0,
-    at_department: '0',
-    at_user: '0',
-    see_department: '',
+    // every fourth draft carries goods, a column, a voice clip and its lists
+    ...(row.id % 4 === 2 ? draftExtras(base, row.id) : NO_EXTRAS),
+  }
+}
+
+const NO_EXTRAS = { product_id: 0, column_id: 0, audio_id: '', audio_url: '', audio_time: 0, at_department: '0', at_user: '0', see_department: '', see_user: '' }
+
+function draftExtras(base: string, id: number): Row {
+  return {
+    product_id: [[{ id: 3021, image: picture(base, 'goods-3021'), store_name: '乳清蛋白粉 香草味 400g（术后营养补充）' }]],
+    column_id: [[{ id: 51, image: picture(base, 'column-51'), name: '化疗期间的饮食调理 · 十二讲', author_id: 2001 }]],
+    audio_id: `demo-audio-${id}`,
+    audio_url: `${base}/uploads/demo/voice-${id}.wav`,
+    audio_time: 12,
+    at_department: [{ id: 4, name: '护理部' }],
+    at_user: [{ uid: 2103, nickname: '陈护士长' }],
+    see_department: [{ id: 1, name: '肿瘤内科' }],
     see_user: '',
+  }
+}
+
+// ---- what the editors send ----------------------------------------------------------------------
+
+/** Drafts the user saved here, newest first, kept as the record that saved them (with the board's name). */
+const savedDrafts = new Map<number, Row[]>()
+/** Posts the user published here, newest first. */
+const published = new Map<number, Row[]>()
+/** Files the voice and video uploads stored, served back under their address. */
+const media = new Map<string, Blob>()
+let draftSeq = 8000
+let postSeq = 30000
+let mediaSeq = 0
+
+const listFor = (map: Map<number, Row[]>, uid: number) => {
+  let list = map.get(uid)
+  if (!list) map.set(uid, (list = []))
+  return list
+}
+
+/** The posts a user published on the demo server, newest first, as the feeds list them. */
+export const publishedPostsOf = (uid: number): Row[] => [...(published.get(uid) ?? [])]
+
+/** The demo boards nobody may post to, and the board a moderator must approve. */
+const NO_POSTING_BOARDS = new Set([13, 81])
+export const DEMO_SEND_BANNED_UID = 1004
+/** The demo configuration's `weibo_content_limit`. */
+const DYNAMIC_LIMIT = 2000
+
+function boardName(fid: unknown): string {
+  let found = ''
+  const walk = ([id, name, , , subs = []]: BoardSpec) => {
+    if (String(id) === String(fid)) found = name
+    subs.forEach(walk)
+  }
+  BOARD_GROUPS.forEach(([, boards]) => boards.forEach(walk))
+  return found
+}
+
+const blank = (value: unknown) => String(value ?? '').trim() === ''
+const idList = (value: unknown) => String(value ?? '').split(',').filter((v) => v !== '' && v !== '0')
+
+/** Why the server refuses a send, or null. */
+function refusalOf(uid: number, body: Row): string | null {
+  if (uid === DEMO_SEND_BANNED_UID) return '您已被禁言，暂时不能发布内容'
+  if (String(body.draft) === '1') return null
+  // the demo's configuration requires a board (`must_choose_forum` 1)
+  if (blank(body.fid)) return '请选择发布版块'
+  if (!allBoardIds().has(Number(body.fid)) && !isDemoBoard(Number(body.fid))) return '版块不存在'
+  if (NO_POSTING_BOARDS.has(Number(body.fid))) return '您没有在该版块发布内容的权限'
+  return null
+}
+
+function emptyRefusal(body: Row): string | null {
+  if (String(body.draft) === '1') return null
+  if (Number(body.type) === 6) {
+    if (blank(body.title)) return '请输入标题'
+    if (blank(body.video_id) && blank(body.video_url)) return '请上传视频'
+    return null
+  }
+  if (blank(body.content)) return '内容不能为空'
+  if (Number(body.is_weibo) === 1 && String(body.content).length > DYNAMIC_LIMIT) return `内容不能超过${DYNAMIC_LIMIT}字`
+  return null
+}
+
+/** A saved record as a post record, as the draft box continues it. */
+function draftFromRecord(base: string, id: number, body: Row): Row {
+  const topic = String(body.topic ?? '')
+  const withBoard = !blank(body.fid)
+  return {
+    id,
+    is_weibo: Number(body.is_weibo) === 1 ? 1 : 0,
+    type: Number(body.type) || 1,
+    title: String(body.title ?? ''),
+    summary: String(body.content ?? '').replace(/<[^>]*>/g, '').slice(0, 40),
+    content: String(body.content ?? ''),
+    image: (() => {
+      try {
+        const list = JSON.parse(String(body.image || '[]'))
+        return Array.isArray(list) && list.length ? list : ''
+      } catch {
+        return ''
+      }
+    })(),
+    video_cover: String(body.video_cover ?? ''),
+    video_url: String(body.video_url ?? ''),
+    video_id: String(body.video_id ?? ''),
+    cover: String(body.cover ?? ''),
+    forum: withBoard ? { id: body.fid, name: boardName(body.fid) } : '',
+    class_id: body.class_id ?? '',
+    class_name: '',
+    topic: topic ? [topic] : '',
+    oid: body.oid ?? 0,
+    audio_id: String(body.audio_id ?? ''),
+    audio_url: String(body.audio_url ?? ''),
+    audio_time: Number(body.audio_time) || 0,
+    product_id: idList(body.product_id).map((gid) => [{ id: Number(gid), image: picture(base, `goods-${gid}`), store_name: `商品${gid}` }]),
+    column_id: idList(body.column_id).map((cid) => [{ id: Number(cid), image: picture(base, `column-${cid}`), name: `专栏${cid}`, author_id: 2001 }]),
+    at_department: idList(body.at_department).map((d) => ({ id: Number(d), name: DEPARTMENTS.find(([i]) => String(i) === d)?.[1] ?? `部门${d}` })),
+    at_user: idList(body.at_user).map((u) => ({ uid: Number(u), nickname: `用户${u}` })),
+    see_department: idList(body.see_department).map((d) => ({ id: Number(d), name: DEPARTMENTS.find(([i]) => String(i) === d)?.[1] ?? `部门${d}` })),
+    see_user: idList(body.see_user).map((u) => ({ uid: Number(u), nickname: `用户${u}` })),
+    create_time: '刚刚',
+  }
+}
+
+function postFromRecord(base: string, uid: number, body: Row): Row {
+  const id = ++postSeq
+  const draft = draftFromRecord(base, id, body)
+  return {
+    ...draft,
+    post_id: id + 60000,
+    fid: body.fid,
+    status: 1,
+    summary: draft.summary,
+    user: { uid, nickname: demoUser(uid).nickname, avatar_64: picture(base, `avatar-${uid}`) },
+    reply_count: 0,
+    support_count: 0,
+    view_count: 0,
+    send_time: '刚刚',
+    from: String(body.from ?? ''),
+  }
+}
+
+async function storedFile(request: Request): Promise<{ file: File | null; fields: FormData | null }> {
+  try {
+    const fields = await request.formData()
+    const file = fields.get('file')
+    return { file: file && typeof file !== 'string' ? file : null, fields }
+  } catch {
+    return { file: null, fields: null }
   }
 }
 
 export function resetPublishingFixtures(): void {
   deletedDrafts.clear()
+  savedDrafts.clear()
+  published.clear()
+  media.clear()
+  draftSeq = 8000
+  postSeq = 30000
+  mediaSeq = 0
 }
 
 // ---- handlers -------------------------------------------------------------------------------
@@ -301,24 +449,90 @@ export const publishing = [
     if (!loggedIn(request)) return needLogin()
     const { page, row } = await fieldsOf(request)
     const gone = deletedOf(uidOf(request))
-    return json(ok(pageOf(draftsOf(serverBase(request)).filter((d) => !gone.has(d.id)), page, row)))
+    const mine: Row[] = listFor(savedDrafts, uidOf(request)).map((d) => ({ ...d, image: Array.isArray(d.image) ? d.image[0] : '' }))
+    return json(ok(pageOf([...mine, ...draftsOf(serverBase(request))].filter((d) => !gone.has(d.id)), page, row)))
   }),
 
   http.post('*/zvapi/draft/draftDetail', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { id } = await fieldsOf(request)
     const base = serverBase(request)
-    const row = draftsOf(base).find((d) => String(d.id) === String(id) && !deletedOf(uidOf(request)).has(d.id))
+    const gone = deletedOf(uidOf(request))
+    const saved = listFor(savedDrafts, uidOf(request)).find((d) => String(d.id) === String(id) && !gone.has(d.id))
+    if (saved) return json(ok(saved))
+    const row = draftsOf(base).find((d) => String(d.id) === String(id) && !gone.has(d.id))
     return json(row ? ok(draftPost(base, row)) : { code: 200, msg: 'error', data: '草稿不存在' })
   }),
 
   http.post('*/zvapi/draft/draftDelete', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { id } = await fieldsOf(request)
-    const row = draftsOf('').find((d) => String(d.id) === String(id))
+    const row = ([...listFor(savedDrafts, uidOf(request)), ...draftsOf('')] as Row[]).find((d) => String(d.id) === String(id))
     const gone = deletedOf(uidOf(request))
     if (!row || gone.has(row.id)) return json({ code: 200, msg: 'error', data: '草稿不存在' })
     gone.add(row.id)
     return json(ok({ info: '删除成功' }))
+  }),
+
+  // the organisation's switches: visible range, @-list and message push
+  http.post('*/zvapi/common/get_com_site_enterprise', () => json(ok({ see: 1, at: 1, message: 1 }))),
+
+  // `draft` 1 saves the record as a draft (again, for a `draft_id`); any other value publishes and drops that draft
+  http.post('*/zvapi/com/sendThread', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const uid = uidOf(request)
+    const body = await fieldsOf(request)
+    const refusal = refusalOf(uid, body) ?? emptyRefusal(body)
+    if (refusal) return json(refuse({ info: refusal }))
+    const base = serverBase(request)
+    const drafts = listFor(savedDrafts, uid)
+    const draftId = Number(body.draft_id) || 0
+    if (String(body.draft) === '1') {
+      const id = drafts.some((d) => d.id === draftId) ? draftId : ++draftSeq
+      const saved = draftFromRecord(base, id, body)
+      savedDrafts.set(uid, [saved, ...drafts.filter((d) => d.id !== id)])
+      if (id !== draftId && draftId) deletedOf(uid).add(draftId)
+      return json(ok({ info: '草稿已保存', id }))
+    }
+    if (draftId) {
+      savedDrafts.set(uid, drafts.filter((d) => d.id !== draftId))
+      deletedOf(uid).add(draftId)
+    }
+    const post = postFromRecord(base, uid, body)
+    listFor(published, uid).unshift(post)
+    const kind = Number(body.type) === 6 ? '视频' : Number(body.is_weibo) === 1 ? '动态' : '帖子'
+    return json(ok({ info: `${kind}发布成功，经验+5`, id: post.id }))
+  }),
+
+  // the voice clip, as a file
+  http.post('*/commonapi/tencent/uploadAudio', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { file } = await storedFile(request)
+    if (!file) return json({ code: 400, msg: 'error', data: '请选择要上传的语音' })
+    const id = `voice-${++mediaSeq}`
+    media.set(id, file)
+    return json({ code: 200, msg: 'ok', data: { file_id: `demo-audio-${mediaSeq}`, media_url: `${serverBase(request)}/demo-media/${id}` } })
+  }),
+
+  // the cloud upload's signature, for a logged-in user only
+  http.get('*/commonapi/Index/createSignature', ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    return json({ code: 200, msg: 'ok', data: { signature: `demo-signature-${uidOf(request)}-${Date.now()}` } })
+  }),
+
+  // the demo build's stand-in for the cloud video service (the path its shell uploads to)
+  http.post('*/demo-vod/upload', async ({ request }) => {
+    const { file, fields } = await storedFile(request)
+    if (!String(fields?.get('signature') ?? '').startsWith('demo-signature-')) return json(refuse({ info: '签名无效' }))
+    if (!file) return json(refuse({ info: '请选择要上传的视频' }))
+    const id = `video-${++mediaSeq}`
+    media.set(id, file)
+    return json(ok({ file_id: `demo-vod-${mediaSeq}`, media_url: `${new URL(request.url).origin}/demo-media/${id}` }))
+  }),
+
+  http.get('*/demo-media/:id', ({ params }) => {
+    const file = media.get(String(params.id))
+    if (!file) return new HttpResponse(null, { status: 404 })
+    return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } })
   }),
 ]

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { demoServices, outcomeOfTap, type DemoOutcome } from './demo-services'
+import { registerFile } from './net'
 import { standInServices } from './stand-ins'
 import { ServiceUnavailable } from './types'
 
@@ -24,17 +25,31 @@ describe('the demo build’s phone services', () => {
     expect((await s.socialLogin.login('weixin')).authResult).toMatchObject({ access_token: expect.any(String), openid: expect.any(String) })
     expect((await s.socialLogin.login('dingding')).authResult.code).toBeTruthy()
     await expect(s.oneKeyLogin.login()).resolves.toEqual({ access_token: 'demo-carrier-token', openid: 'demo-carrier-openid' })
-    const progress: number[] = []
-    const video = await s.videoUpload.upload({ signature: 'sig', filePath: 'blob:demo/1', onProgress: (p) => progress.push(p) })
-    expect(video.videoUrl).toBe('blob:demo/1')
-    expect(progress).toEqual([100])
-    expect(titles).toEqual(['演示：微信支付', '演示：微信授权登录', '演示：钉钉授权登录', '演示：本机号码一键登录', '演示：上传视频'])
+    expect(titles).toEqual(['演示：微信支付', '演示：微信授权登录', '演示：钉钉授权登录', '演示：本机号码一键登录'])
   })
 
   it('fails through the caller’s failure path with the step’s text, and a cancel says so', async () => {
     await expect(services('failure').payment.pay('alipay', {})).rejects.toEqual(new ServiceUnavailable('支付失败'))
     await expect(services('failure').share.share({ type: 'web', scene: 'session', title: 't', href: 'https://x.example' } as never)).rejects.toThrow('分享失败')
     await expect(services('cancel').oneKeyLogin.login()).rejects.toThrow('已取消')
+  })
+
+  it('uploads a video to the demo back-end in steps, without asking, and plays it from there', async () => {
+    const titles: string[] = []
+    const path = 'test-file://clip.mp4'
+    registerFile(path, new Blob(['frames'], { type: 'video/mp4' }))
+    const progress: number[] = []
+    const video = await services('failure', titles).videoUpload.upload({ signature: 'demo-signature-1', filePath: path, onProgress: (p) => progress.push(p) })
+    expect(titles).toEqual([])
+    expect(progress).toEqual([10, 35, 60, 85, 100])
+    expect(video.fileId).toMatch(/^demo-vod-/)
+    expect(await (await fetch(video.videoUrl!)).text()).toBe('frames')
+  })
+
+  it('fails the demo upload with the demo back-end’s text', async () => {
+    const path = 'test-file://clip2.mp4'
+    registerFile(path, new Blob(['frames'], { type: 'video/mp4' }))
+    await expect(services('success').videoUpload.upload({ signature: 'forged', filePath: path })).rejects.toEqual(new ServiceUnavailable('签名无效'))
   })
 
   it('keeps what the browser does itself', () => {

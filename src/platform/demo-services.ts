@@ -1,6 +1,7 @@
 // The phone-only services of the demo build: each step that needs the phone asks the user how it should end
 // (success, failure, or cancel by closing the sheet), so that every road of the app runs to its end in a browser.
-import { ServiceUnavailable, type PayChannel, type PhoneServices, type SocialProvider } from './types'
+import { fetchUpload } from './net'
+import { ServiceUnavailable, type PayChannel, type PhoneServices, type SocialProvider, type VideoUploadService } from './types'
 
 export type DemoOutcome = 'success' | 'failure' | 'cancel'
 
@@ -30,6 +31,33 @@ async function step<T>(ask: DemoAsk, title: string, failure: string, result: () 
   throw outcome === 'failure' ? new ServiceUnavailable(failure) : new Error('已取消')
 }
 
+/** Where the demo back-end takes a video in place of the cloud service (answered on any origin). */
+export const DEMO_VIDEO_UPLOAD_PATH = '/demo-vod/upload'
+const PROGRESS_STEPS = [10, 35, 60, 85]
+const STEP_MS = 120
+
+/** The cloud upload of the demo build: the file goes to the demo back-end, which gives it an id and an address. */
+export async function demoVideoUpload(opts: Parameters<VideoUploadService['upload']>[0]): ReturnType<VideoUploadService['upload']> {
+  for (const percent of PROGRESS_STEPS) {
+    opts.onProgress?.(percent)
+    await new Promise((resolve) => setTimeout(resolve, STEP_MS))
+  }
+  const origin = globalThis.location?.origin ?? ''
+  const result = await fetchUpload({ url: origin + DEMO_VIDEO_UPLOAD_PATH, filePath: opts.filePath, name: 'file', formData: { signature: opts.signature } })
+  let body: { msg?: string; data?: { file_id?: string; media_url?: string; info?: string } | string } | undefined
+  try {
+    body = JSON.parse(result.data)
+  } catch {
+    body = undefined
+  }
+  const data = body?.data
+  if (result.statusCode !== 200 || body?.msg !== 'ok' || typeof data !== 'object' || !data.file_id) {
+    throw new ServiceUnavailable((typeof data === 'object' ? data.info : data) || '视频上传失败')
+  }
+  opts.onProgress?.(100)
+  return { fileId: data.file_id, videoUrl: data.media_url || undefined }
+}
+
 /** The demo build's services over the browser's stand-ins: what the browser can do itself stays as it is. */
 export function demoServices(base: PhoneServices, ask: DemoAsk): PhoneServices {
   return {
@@ -50,14 +78,7 @@ export function demoServices(base: PhoneServices, ask: DemoAsk): PhoneServices {
       close: () => undefined,
     },
     share: { share: (req) => step(ask, req.type === 'image' ? '分享图片' : '分享到微信', '分享失败', () => undefined) },
-    videoUpload: {
-      upload: (opts) =>
-        step(ask, '上传视频', '视频上传失败', () => {
-          opts.onProgress?.(100)
-          // the demo plays the picked file itself
-          return { fileId: `demo-video-${Date.now()}`, videoUrl: opts.filePath, coverUrl: opts.coverPath }
-        }),
-    },
+    videoUpload: { upload: (opts) => demoVideoUpload(opts) },
     scan: { scan: () => step(ask, '扫码', '扫码失败', () => 'demo-scan-result') },
   }
 }

@@ -226,13 +226,16 @@ export interface ShareService {
   share(req: ShareRequest): Promise<void>
 }
 export interface VideoUploadService {
-  /** Uploads with a signature issued by the back-end and resolves with the cloud video's id and address. */
+  /**
+   * Uploads with a signature issued by the back-end and resolves with the cloud video's id, and its address and
+   * cover where the cloud service gives them; rejects when the upload failed.
+   */
   upload(opts: {
     signature: string
     filePath: string
     coverPath?: string
     onProgress?: (percent: number) => void
-  }): Promise<{ fileId: string; videoUrl: string; coverUrl?: string }>
+  }): Promise<{ fileId: string; videoUrl?: string; coverUrl?: string }>
 }
 export interface ScanService {
   scan(): Promise<string>

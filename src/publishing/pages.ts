@@ -7,4 +7,9 @@ export const pages: PageMap = {
   'packageA/publish/classify': () => import('./pages/ClassPickerPage.vue'),
   'packageA/publish/area-select': () => import('./pages/DepartmentPickerPage.vue'),
   'packageA/publish/user-select': () => import('./pages/ContactPickerPage.vue'),
+
+  // the editors
+  'packageA/publish/weibo': () => import('./pages/DynamicEditorPage.vue'),
+  'packageA/publish/video': () => import('./pages/VideoEditorPage.vue'),
+  'packageA/publish/publish': () => import('./pages/LongPostEditorPage.vue'),
 }

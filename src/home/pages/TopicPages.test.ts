@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { answer } from '@/test/capture'
-import { settle, testShell, type PageHandle } from '@/test/harness'
+import { pageHandle, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { bodies, footer, open, pane, pull, reachBottom, showTab } from './discovery-test-steps'
 
@@ -146,8 +146,10 @@ describe('the topic home', () => {
     const page = await open('/packageA/topic/topic-detail?id=31')
     await page.tap('发动态')
     await settle()
-    expect(testShell().storage.get('selectedTopic')).toEqual({ id: 31, name: '康复打卡' })
     expect(testShell().stack()).toEqual(['pages/index/index', 'packageA/publish/weibo'])
+    // the editor takes the topic on show
+    await vi.waitFor(() => expect(pageHandle().text()).toContain('#康复打卡#'))
+    expect(testShell().storage.get('selectedTopic')).toBe('')
   })
 
   it('sends a visitor to log in for "发动态" and a follow, and does nothing else', async () => {

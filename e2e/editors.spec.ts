@@ -1,0 +1,101 @@
+import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
+
+/** A user logged in earlier: the launch restores the login. */
+async function loggedIn(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('token')) return
+    localStorage.setItem('token', JSON.stringify('demo-token-1000'))
+    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
+    localStorage.setItem('userInfo', JSON.stringify({ uid: 1000, nickname: '晴天小雨' }))
+    localStorage.setItem('hasLogin', 'true')
+  })
+}
+
+const top = (page: Page) => page.locator('.page-frame:visible')
+
+/** Opens a page over the one shown, as a link typed into the address bar does. */
+async function openOver(page: Page, address: string) {
+  await page.evaluate((a) => (location.hash = a), address)
+  await expect(top(page)).toHaveAttribute('data-route', address.replace(/^#\//, '').split('?')[0])
+}
+
+// a small PNG, so that the picture tile has something to draw
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+test('a dynamic with a typed topic, a board and class and a picture is published, and the editor is left', async ({ page }) => {
+  await loggedIn(page)
+  await page.goto('/#/pages/index/index')
+  await openOver(page, '#/packageA/publish/weibo')
+  await expect(top(page).locator('.editor-top-title')).toHaveText('发动态')
+
+  // the text: a topic typed between marks moves to the topic line
+  const text = top(page).getByRole('textbox', { name: '分享这一刻的想法' })
+  await text.fill('今天复查结果很好#康复打卡#，谢谢大家')
+  await expect(text).toHaveValue('今天复查结果很好，谢谢大家')
+  await expect(top(page).locator('.editor-topic')).toHaveText('#康复打卡#')
+
+  // a board and its class, picked in the pickers
+  await top(page).getByRole('button', { name: /发布版块/ }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/select-third')
+  await top(page).getByRole('button', { name: '肺癌', exact: true }).click()
+  await top(page).getByRole('button', { name: '肺癌康复交流' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/classify')
+  await top(page).getByRole('radio', { name: '经验分享' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/weibo')
+  await expect(top(page).locator('.editor-board-name')).toHaveText('肺癌康复交流/经验分享')
+
+  // a picture from the album, uploaded in place
+  await text.focus()
+  const chooser = page.waitForEvent('filechooser')
+  await top(page).getByRole('button', { name: '图片', exact: true }).click()
+  await (await chooser).setFiles({ name: 'park.png', mimeType: 'image/png', buffer: PNG })
+  await expect(top(page).locator('.upload-tile:not(.upload-add)')).toHaveCount(1)
+  await expect(top(page).locator('.upload-tile-progress')).toHaveCount(0)
+  await expectAccessible(page)
+
+  // published: the success toast, then the board home in the editor's place
+  const sent = page.waitForRequest((r) => r.url().includes('/zvapi/com/sendThread'))
+  await top(page).getByRole('button', { name: '发布', exact: true }).click()
+  const body = (await sent).postDataJSON()
+  expect(body).toMatchObject({ fid: 1, type: 1, is_weibo: 1, topic: '康复打卡', oid: '0', content: '今天复查结果很好，谢谢大家', draft: 0 })
+  expect(JSON.parse(body.image)).toHaveLength(1)
+  await expect(page.getByText('发布成功', { exact: true })).toBeVisible()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/forum-detail/normal')
+  await expect(page).toHaveURL(/#\/packageA\/forum-detail\/normal\?fid=1$/)
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('postSendMessage') ?? 'null'))).toBe('动态发布成功，经验+5')
+  // the board home says the server's message at most once, and the editor is gone from the stack
+  await page.waitForTimeout(1500)
+  expect(await page.getByText('动态发布成功，经验+5').count()).toBeLessThanOrEqual(1)
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+})
+
+test('a video post uploads its video through the demo cloud service and is published', async ({ page }) => {
+  await loggedIn(page)
+  await page.goto('/#/pages/index/index')
+  await openOver(page, '#/packageA/publish/video')
+  await expect(top(page).locator('.editor-top-title')).toHaveText('发视频')
+
+  const chooser = page.waitForEvent('filechooser')
+  await top(page).getByRole('button', { name: '选择视频' }).click()
+  await (await chooser).setFiles({ name: 'exercise.mp4', mimeType: 'video/mp4', buffer: Buffer.from('demo video bytes') })
+  await expect(page.getByText('上传成功', { exact: true })).toBeVisible()
+  await expect(top(page).locator('.upload-video-mask')).toHaveCount(0)
+
+  await top(page).getByRole('textbox', { name: '标题' }).fill('康复操第三节')
+  await top(page).getByRole('button', { name: /发布版块/ }).click()
+  await top(page).getByRole('button', { name: '康复运动', exact: true }).click()
+  await top(page).getByRole('button', { name: '康复操跟练' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/video')
+
+  const sent = page.waitForRequest((r) => r.url().includes('/zvapi/com/sendThread'))
+  await top(page).getByRole('button', { name: '发布', exact: true }).click()
+  const body = (await sent).postDataJSON()
+  expect(body).toMatchObject({ type: 6, title: '康复操第三节', fid: 51 })
+  expect(body.video_id).toMatch(/^demo-vod-/)
+  // the address the demo back-end gave plays the uploaded file
+  const played = await page.evaluate(async (url) => (await fetch(url)).text(), body.video_url)
+  expect(played).toBe('demo video bytes')
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/forum-detail/normal')
+})
