@@ -22,6 +22,19 @@ async function choose(w: VueWrapper, label: string) {
 const top = () => testShell().stack().at(-1)
 const lastToast = () => testShell().toasts.at(-1)?.title
 
+/** What the chooser hands the editors, caught as it is handed over. */
+function handOvers() {
+  const handed: { images: unknown[]; video: unknown } = { images: [], video: null }
+  let images = 0
+  let videos = 0
+  // the first call is the chooser's; the editor empties the hand-over after it
+  useStore().$onAction(({ name, args }) => {
+    if (name === 'publishImgChoose' && !images++) handed.images = args[0] as unknown[]
+    if (name === 'updatePublishVideo' && !videos++) handed.video = args[0]
+  })
+  return handed
+}
+
 describe('the publish chooser', () => {
   it('opens the long-post editor with the board it was given, after telling the host to close', async () => {
     const w = await chooser({ isindex: 1, fid: 11, fname: '乳腺癌康复交流' })
@@ -44,8 +57,10 @@ describe('the publish chooser', () => {
     await choose(w, '发图片')
     expect([w.emitted('closePopup'), top()]).toEqual([undefined, 'pages/forum-page/classify-first'])
     testShell().queueImages([{ name: 'a.jpg' }, { name: 'b.jpg' }])
+    // the editor takes the hand-over as it opens, so it is read as it is made
+    const handed = handOvers()
     await choose(w, '发图片')
-    expect(useStore().publishImages).toHaveLength(2)
+    expect(handed.images).toHaveLength(2)
     expect(w.emitted('closePopup')).toHaveLength(1)
     expect(top()).toBe('packageA/publish/weibo')
   })
@@ -59,12 +74,13 @@ describe('the publish chooser', () => {
     const shell = testShell()
     const choose0 = shell.chooseVideo
     shell.chooseVideo = async (opts) => ({ ...(await choose0(opts)), size })
+    const handed = handOvers()
     await choose(w, '发视频')
     expect(top()).toBe(page)
     if (page === 'pages/forum-page/classify-first') {
       expect(lastToast()).toBe('视频文件过大，无法上传')
-      expect(useStore().publishVideo).toBeNull()
-    } else expect(useStore().publishVideo).toMatchObject({ size, tempFilePath: expect.any(String) })
+      expect(handed.video).toBeNull()
+    } else expect(handed.video).toMatchObject({ size, tempFilePath: expect.any(String) })
   })
 
   it('refuses the dynamic and the picture entries without send_weibo, and opens no picker', async () => {
