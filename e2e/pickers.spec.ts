@@ -30,7 +30,8 @@ test('the dynamic editor’s pickers: a topic, then a board joined in place, a b
   await top(page).getByRole('button', { name: '营养饮食' }).click()
   await top(page).getByRole('button', { name: /#高蛋白食谱#/ }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/weibo')
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('selectedTopic') ?? 'null'))).toEqual({ id: 47, name: '高蛋白食谱' })
+  // the editor takes the topic handed over through storage as it shows again
+  await expect(top(page).locator('.editor-topic')).toHaveText('#高蛋白食谱#')
 
   // the board picker for dynamics: a board not joined refuses, then is joined in place
   await openOver(page, '#/packageA/publish/select-third?type=2')
