@@ -40,6 +40,8 @@ export interface ModerationListOptions<T> {
   fid?: Id
   /** The row's id, for taking rows out. */
   key?: (row: T) => unknown
+  /** Where an ok reply keeps its rows, when not in `data` itself. */
+  pick?: (data: any) => unknown
 }
 
 export function useModerationList<T = Record<string, any>>(fetch: BoardPageFetch, options: ModerationListOptions<T>) {
@@ -57,7 +59,7 @@ export function useModerationList<T = Record<string, any>>(fetch: BoardPageFetch
       if (mine === asked && isRefused(reply)) msg(refusalText(reply))
       return reply
     },
-    { row: MODERATION_ROW, nothingFound: true },
+    { row: MODERATION_ROW, nothingFound: true, pick: options.pick },
   )
 
   async function load(): Promise<void> {

@@ -24,6 +24,8 @@ export interface ReviewKind {
   modalTitle: string
   placeholder: string
   list: (fid: Id, page: number, row: number) => Promise<unknown>
+  /** Where the list reply keeps its rows, when not in `data` itself. */
+  pick?: (data: any) => unknown
   pass: Send
   refuse: (id: unknown, reason: string) => Promise<{ data: unknown }>
   /** Only posts under review are deleted. */
@@ -41,6 +43,7 @@ export const JOIN_APPLICATIONS: ReviewKind = {
   modalTitle: '拒绝理由',
   placeholder: '请输入拒绝理由...',
   list: async (fid, page, row) => (await forumAdminMemberList({ ...boardScope(fid), status: 0, page, row })).data,
+  pick: (data) => data?.list,
   pass: (value) => reviewForumMember({ id: id(value), status: 1 }),
   refuse: (value, reason) => reviewForumMember({ id: id(value), status: 2, reason }),
   passed: '已通过',
@@ -82,7 +85,7 @@ export function outcomeText(result: BatchResult, success: string): string {
 }
 
 export function useReviewPage(kind: ReviewKind) {
-  const rows = useModerationList(kind.list, { emptyText: kind.emptyText })
+  const rows = useModerationList(kind.list, { emptyText: kind.emptyText, pick: kind.pick })
   const choice = useChoice(rows.list)
   const showModal_ = ref(false)
   // the rows the reason dialog refuses
