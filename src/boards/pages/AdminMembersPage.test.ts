@@ -29,6 +29,16 @@ async function open(address: string) {
 
 const heads = (page: PageHandle) => [...page.el().querySelectorAll('.admin-members-head')].map((e) => e.textContent)
 const footer = (page: PageHandle) => page.el().querySelector('.mix-load-more')?.textContent?.trim() ?? null
+/** Taps an entry of the bottom sheet on show. */
+async function sheet(page: PageHandle, label: string) {
+  const item = [...document.body.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((i) => i.textContent?.trim() === label)
+  if (!item) throw new Error(`No sheet entry "${label}"`)
+  item.click()
+  await settle()
+}
+const sheetEntries = (page: PageHandle) =>
+  [...document.body.querySelectorAll<HTMLElement>('.van-action-sheet')].filter((s) => s.style.display !== 'none').at(-1)!
+    .querySelectorAll('.van-action-sheet__item, .van-action-sheet__cancel')
 const memberRow = (page: PageHandle, name: string) =>
   [...page.el().querySelectorAll<HTMLElement>('.admin-user-row')].find((r) => r.textContent?.includes(name)) ?? null
 
@@ -86,10 +96,10 @@ describe('the member page', () => {
   it('removes a member with the typed reason only when the server agrees, one call per tap', async () => {
     const page = await open('/packageA/admin/member?fid=1')
     const removals = watch('/zvapi/forumAdmin/reviewForumMember')
-    testShell().answerActionSheet(0)
     await page.click('.admin-user-row:nth-last-child(1) .admin-members-manage')
     expect(memberRow(page, '半夏')).not.toBeNull()
-    expect(testShell().actionSheets.at(-1)?.itemList).toEqual(['移出版块', '禁言'])
+    expect([...sheetEntries(page)].map((e) => e.textContent?.trim())).toEqual(['移出版块', '禁言', '取消'])
+    await sheet(page, '移出版块')
     expect(document.body.querySelector('.modal-apply textarea')?.getAttribute('placeholder')).toBe('请输入移出理由...')
     await page.type('.modal-apply textarea', '长期发布广告')
     const confirm = [...document.body.querySelectorAll<HTMLElement>('.modal-apply-button.primary')].at(0)!
@@ -104,8 +114,8 @@ describe('the member page', () => {
   it('keeps the member and says why when the removal is refused', async () => {
     const page = await open('/packageA/admin/member?fid=1')
     answer('/zvapi/forumAdmin/reviewForumMember', refused('您没有该版块的管理权限'))
-    testShell().answerActionSheet(0)
     await page.click('.admin-members-manage')
+    await sheet(page, '移出版块')
     await page.tap('确定')
     expect(lastToast()).toBe('您没有该版块的管理权限')
     expect(page.el().querySelectorAll('.admin-members-manage')).toHaveLength(10)
@@ -118,10 +128,10 @@ describe('the member page', () => {
   ])('bans a member for a period with %s', async (_, text, reason, sent) => {
     const page = await open('/packageA/admin/member?fid=1')
     const seen = answer('/zvapi/forumAdmin/prohibit', ok('禁言成功'))
-    testShell().answerActionSheet(1)
-    testShell().answerActionSheet(2)
     await page.click('.admin-members-manage')
-    expect(testShell().actionSheets.at(-1)?.itemList).toEqual(['12小时', '1天', '7天', '30天'])
+    await sheet(page, '禁言')
+    expect([...sheetEntries(page)].map((e) => e.textContent?.trim())).toEqual(['12小时', '1天', '7天', '30天', '取消'])
+    await sheet(page, '7天')
     expect(document.body.querySelector('.modal-apply textarea')?.getAttribute('placeholder')).toBe('请输入禁言理由(20字以内)')
     expect([...document.body.querySelectorAll('.modal-apply-option')].map((o) => o.textContent?.trim()).at(-1)).toBe('其他原因')
     if (text) await page.type('.modal-apply textarea', text)
@@ -133,9 +143,9 @@ describe('the member page', () => {
 
   it('shows the server text of a refused ban', async () => {
     const page = await open('/packageA/admin/member?fid=1')
-    testShell().answerActionSheet(1)
-    testShell().answerActionSheet(0)
     await page.click('.admin-members-manage')
+    await sheet(page, '禁言')
+    await sheet(page, '12小时')
     await page.tap('其他原因')
     await page.tap('确定')
     expect(lastToast()).toBe('请选择或填写禁言理由')
