@@ -36,7 +36,7 @@ async function sheet(page: PageHandle, label: string) {
   item.click()
   await settle()
 }
-const sheetEntries = (page: PageHandle) =>
+const sheetEntries = () =>
   [...document.body.querySelectorAll<HTMLElement>('.van-action-sheet')].filter((s) => s.style.display !== 'none').at(-1)!
     .querySelectorAll('.van-action-sheet__item, .van-action-sheet__cancel')
 const memberRow = (page: PageHandle, name: string) =>
@@ -98,7 +98,7 @@ describe('the member page', () => {
     const removals = watch('/zvapi/forumAdmin/reviewForumMember')
     await page.click('.admin-user-row:nth-last-child(1) .admin-members-manage')
     expect(memberRow(page, '半夏')).not.toBeNull()
-    expect([...sheetEntries(page)].map((e) => e.textContent?.trim())).toEqual(['移出版块', '禁言', '取消'])
+    expect([...sheetEntries()].map((e) => e.textContent?.trim())).toEqual(['移出版块', '禁言', '取消'])
     await sheet(page, '移出版块')
     expect(document.body.querySelector('.modal-apply textarea')?.getAttribute('placeholder')).toBe('请输入移出理由...')
     await page.type('.modal-apply textarea', '长期发布广告')
@@ -130,7 +130,7 @@ describe('the member page', () => {
     const seen = answer('/zvapi/forumAdmin/prohibit', ok('禁言成功'))
     await page.click('.admin-members-manage')
     await sheet(page, '禁言')
-    expect([...sheetEntries(page)].map((e) => e.textContent?.trim())).toEqual(['12小时', '1天', '7天', '30天', '取消'])
+    expect([...sheetEntries()].map((e) => e.textContent?.trim())).toEqual(['12小时', '1天', '7天', '30天', '取消'])
     await sheet(page, '7天')
     expect(document.body.querySelector('.modal-apply textarea')?.getAttribute('placeholder')).toBe('请输入禁言理由(20字以内)')
     expect([...document.body.querySelectorAll('.modal-apply-option')].map((o) => o.textContent?.trim()).at(-1)).toBe('其他原因')
