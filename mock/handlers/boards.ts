@@ -1050,7 +1050,7 @@ const moderation = [
             create_time: r.create_time,
             user,
             forum: forumTag(r.fid),
-            thread: { ...shape, id: r.id, post_id: r.id, fid: r.fid, status: 0, title: r.title, summary: r.summary, forum: forumTag(r.fid), user: { ...shape.user, ...user } },
+            thread: { ...shape, id: r.id, post_id: r.id, fid: r.fid, status: 0, title: r.title, summary: r.summary, is_essence: 0, is_recommend: 0, high_light: 0, reply_count: 0, view_count: 0, support_count: 0, send_time: '刚刚', forum: forumTag(r.fid), user: { ...shape.user, ...user } },
           }
         }),
       ),
