@@ -62,6 +62,8 @@ export const moderatorsFixture = {
     21: [1114, 1115],
   } as Record<number, number[]>,
   adminTwo: [1005],
+  /** Super moderators of one board only. */
+  boardAdminTwo: { 12: [DEMO_UID] } as Record<number, number[]>,
   channelAdmins: [1005],
 }
 
@@ -153,6 +155,7 @@ export function resetBoardFixtures(): void {
   applications.clear()
   bans.length = 0
   resetBoardWorld()
+  resetModeration()
 }
 
 /** The moderator levels of a user on a board, as `isForumAdmin` answers them. */
@@ -160,7 +163,7 @@ export function levelsOf(uid: number, fid: Id) {
   const one = moderatorsFixture.adminOne[Number(fid)] ?? []
   return {
     admin_one: one.includes(uid) ? 1 : 0,
-    admin_two: moderatorsFixture.adminTwo.includes(uid) ? 1 : 0,
+    admin_two: moderatorsFixture.adminTwo.includes(uid) || (moderatorsFixture.boardAdminTwo[Number(fid)] ?? []).includes(uid) ? 1 : 0,
     admin_three: 0,
     channel_admin: moderatorsFixture.channelAdmins.includes(uid) ? 1 : 0,
   }
@@ -315,7 +318,7 @@ const SUPER_MODERATED = [1, 2, 3, 11, 12, 13]
 
 const boardModerators = (fid: number) => ({
   one: moderatorsFixture.adminOne[fid] ?? [],
-  two: SUPER_MODERATED.includes(fid) ? moderatorsFixture.adminTwo : [],
+  two: [...(SUPER_MODERATED.includes(fid) ? moderatorsFixture.adminTwo : []), ...(moderatorsFixture.boardAdminTwo[fid] ?? [])],
 })
 
 const MODERATOR_NAMES: Record<number, string> = {
@@ -453,8 +456,6 @@ export const AGREEMENT = {
   name: '《付费圈子服务协议》',
   content: '<p>加入付费圈子即表示您同意：圈子内容仅供个人学习，不得转载；订阅到期后需续费方可继续浏览；虚拟内容一经购买不予退款。</p>',
 }
-
-resetBoardFixtures()
 
 export const boards = [
   http.post('*/zvapi/com/is_forum_admin', async ({ request }) => {
@@ -754,3 +755,389 @@ export const boards = [
     return json(ok({ info: '支付成功' }))
   }),
 ]
+
+// ---- the moderators' pages: their boards, statistics, members and bans, applications, content review, rewards ----
+// Every call is refused for a board the caller does not moderate; "all" covers the boards the caller moderates.
+
+const MEMBER_NAMES = [
+  '清晨的露珠', '慢慢会好的', '向暖而生', '小米粥', '听雨', '南风知我意', '青柠', '稻草人', '一棵树', '半夏',
+  '守得云开', '安安妈妈', '老陈', '星星点灯', '微光', '豆豆爸', '云淡风轻', '阿福', '柚子', '晴空',
+  '平安是福', '野菊花', '月牙儿',
+]
+
+interface MemberState {
+  id: number
+  fid: number
+  uid: number
+  /** 1 a member, 0 an application to join. */
+  status: 0 | 1
+  reason: string
+  create_time: number
+  /** The server turns down every handling of it, with this text, and forgets it. */
+  refusal?: string
+}
+
+interface ReviewState {
+  id: number
+  fid: number
+  from: number
+  uid: number
+  title: string
+  summary: string
+  create_time: number
+  refusal?: string
+}
+
+interface BanState {
+  id: number
+  fid: number
+  uid: number
+  num: number
+  time_type: 1 | 2
+  end_time: string
+  /** The server left the board out of this record. */
+  unnamed?: boolean
+}
+
+const DAY = 86400
+const NOW = 1_767_000_000
+
+const memberName = (uid: number) => MEMBER_NAMES[(uid - 3001) % MEMBER_NAMES.length] ?? `病友${uid}`
+
+function seedMembers(): MemberState[] {
+  const rows: MemberState[] = []
+  let id = 40000
+  // twenty members of the lung cancer board: two full pages, then an empty one
+  for (let i = 0; i < 20; i++) rows.push({ id: ++id, fid: 1, uid: 3001 + i, status: 1, reason: '', create_time: NOW - i * DAY })
+  for (let i = 0; i < 3; i++) rows.push({ id: ++id, fid: 12, uid: 3001 + i, status: 1, reason: '', create_time: NOW - i * DAY })
+  const applying: [number, number, string, string?][] = [
+    [1, 3101, '父亲刚确诊肺腺癌，想多了解靶向治疗的经验。'],
+    [1, 3102, '术后一年，想和病友交流复查和康复。'],
+    [1, 3103, '', '该用户已撤回申请'],
+    [12, 3104, '化疗期间情绪低落，希望得到大家的支持。'],
+    [12, 3105, '家属，想学习怎么陪伴患者。'],
+  ]
+  for (const [fid, uid, reason, refusal] of applying) {
+    rows.push({ id: ++id, fid, uid, status: 0, reason, create_time: NOW - (uid - 3100) * 3600, ...(refusal ? { refusal } : {}) })
+  }
+  return rows
+}
+
+const seedModeratorApplications = () => [
+  { id: 61, fid: 1, uid: 3003, reason: '在本版块活跃三年，愿意帮助新病友。', create_time: NOW - 2 * DAY },
+  { id: 62, fid: 1, uid: 3005, reason: '肿瘤科护士，可以解答护理方面的问题。', create_time: NOW - DAY },
+  { id: 63, fid: 12, uid: 3002, reason: '心理咨询师，每周能抽出时间管理版块。', create_time: NOW - 3600 },
+]
+
+const seedReviews = (): ReviewState[] => [
+  { id: 1301, fid: 1, from: 1201, uid: 3004, title: '靶向药吃了半年，说说副作用', summary: '皮疹和腹泻是最常见的，医生给的药膏很管用。', create_time: NOW - 7200 },
+  { id: 1302, fid: 1, from: 1206, uid: 3006, title: '', summary: '今天复查，一切平稳，和大家报个平安。', create_time: NOW - 5400 },
+  { id: 1303, fid: 1, from: 1201, uid: 3008, title: '求推荐北京的胸外科医生', summary: '家里老人要做肺叶切除，想听听大家的建议。', create_time: NOW - 3600, refusal: '该帖子已被作者删除' },
+  { id: 1304, fid: 12, from: 1205, uid: 3002, title: '正念呼吸跟练视频', summary: '每天五分钟，帮助放松和入睡。', create_time: NOW - 1800 },
+]
+
+function seedBans(): BanState[] {
+  const rows: BanState[] = []
+  // exactly ten in the lung cancer board, in hours and in days
+  for (let i = 0; i < 10; i++) {
+    const hours = i % 3 === 0
+    rows.push({ id: 7001 + i, fid: 1, uid: 3011 + i, num: hours ? 12 : [1, 3, 7][i % 3], time_type: hours ? 1 : 2, end_time: `2027-01-${String(5 + i).padStart(2, '0')} 12:00:00` })
+  }
+  rows.push({ id: 7011, fid: 12, uid: 3001, num: 3, time_type: 2, end_time: '2027-01-08 09:30:00' })
+  rows.push({ id: 7012, fid: 12, uid: 3003, num: 12, time_type: 1, end_time: '2027-01-03 21:00:00', unnamed: true })
+  return rows
+}
+
+const REWARDS = [
+  { fid: 1, uid: 1002, nickname: '向日葵', type: 1, tid: 1201, summary: '化疗第二周期开始一直恶心，试了少食多餐、姜片含服和冷一点的食物。', reword: '社区积分+20', explain: '经验分享详细，对新病友很有帮助', from: '奖励' },
+  { fid: 1, uid: 3004, nickname: '小米粥', type: 2, tid: 1206, summary: '今天复查，一切平稳，和大家报个平安。', reword: '社区积分+5', explain: '积极分享复查结果', from: '奖励' },
+  { fid: 1, uid: 3006, nickname: '听雨', type: 6, tid: 1205, summary: '康复科老师教的呼吸操，每天十分钟。', reword: '应用积分+10', explain: '原创康复视频', from: '加精并奖励' },
+]
+
+let memberRows: MemberState[] = []
+let moderatorApplications: ReturnType<typeof seedModeratorApplications> = []
+let reviews: ReviewState[] = []
+let banRows: BanState[] = []
+let banSerial = 0
+
+function resetModeration(): void {
+  memberRows = seedMembers()
+  moderatorApplications = seedModeratorApplications()
+  reviews = seedReviews()
+  banRows = seedBans()
+  banSerial = 7100
+}
+
+/** The boards a user moderates, with the super moderator's level where it is one. */
+function moderatedBoardsOf(uid: number): { board: BoardSpec; level: string }[] {
+  return BOARD_WORLD.filter((b) => moderates(uid, b.id)).map((b) => ({ board: b, level: levelsOf(uid, b.id).admin_two === 1 ? '超级版主' : '版主' }))
+}
+
+/** The boards a list call covers, or a refusal: "all" is every board the caller moderates. */
+function scopeOf(uid: number, f: Record<string, any>): number[] | string {
+  if (f.type === 'all') {
+    const mine = moderatedBoardsOf(uid).map((m) => m.board.id)
+    return mine.length ? mine : NO_RIGHT
+  }
+  return moderates(uid, f.fid) ? [Number(f.fid)] : NO_RIGHT
+}
+
+const forumTag = (fid: number) => {
+  const b = boardOf(fid)
+  return b ? { id: b.id, name: b.name, type: b.type } : { id: fid, name: '', type: '1' }
+}
+
+function memberUser(base: string, uid: number) {
+  const user = demoUser(uid)
+  return {
+    ...user,
+    nickname: MODERATOR_NAMES[uid] ?? NAMES[uid] ?? (uid >= 3001 ? memberName(uid) : user.nickname),
+    avatar_128: demoPicture(base, `avatar-${uid}`),
+    fans: 3 + (uid % 41),
+    rztx: uid % 7 === 0 ? '肿瘤科护士' : '',
+    signature: uid % 2 === 0 ? '好好吃饭，好好睡觉，按时复查。' : '',
+    is_red: 0,
+  }
+}
+
+const memberRecord = (base: string, m: MemberState) => ({
+  id: m.id,
+  user: memberUser(base, m.uid),
+  reason: m.reason,
+  create_time: m.create_time,
+  forum: forumTag(m.fid),
+})
+
+const STAT_FIGURES: Record<number, { yesterday: number[]; all: number[] }> = {
+  1: { yesterday: [12, 35, 128], all: [10000, 9999, 12345] },
+  12: { yesterday: [2, 4, 9], all: [210, 64, 356] },
+}
+
+function statisticsOf(fids: number[]) {
+  const sum = (pick: (f: { yesterday: number[]; all: number[] }) => number) =>
+    fids.reduce((n, fid) => n + pick(STAT_FIGURES[fid] ?? { yesterday: [0, 0, 0], all: [0, 0, 0] }), 0)
+  const figures = (key: 'yesterday' | 'all') => ({ fans: sum((f) => f[key][0]), thread: sum((f) => f[key][1]), post: sum((f) => f[key][2]) })
+  const within = <T extends { fid: number }>(rows: T[]) => rows.filter((r) => fids.includes(r.fid))
+  return {
+    yesterday: figures('yesterday'),
+    all: figures('all'),
+    data: {
+      user: within(memberRows).filter((m) => m.status === 1).length,
+      member: within(memberRows).filter((m) => m.status === 0).length,
+      thread: within(reviews).length,
+      prohibit: within(banRows).length,
+    },
+  }
+}
+
+const moderation = [
+  http.post('*/zvapi/forumAdmin/myForumAdminList', ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const base = serverBase(request)
+    return json(
+      ok(
+        moderatedBoardsOf(uidOf(request)).map(({ board, level }) => ({
+          forum: { id: board.id, name: board.name, logo: demoPicture(base, `board-${board.id}`), type: board.type, member_count: board.counts[1] + membersOf(board), post_count: board.counts[0] },
+          level,
+        })),
+      ),
+    )
+  }),
+
+  http.post('*/zvapi/forumAdmin/forumInfoAdmin', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const scope = scopeOf(uidOf(request), await fieldsOf(request))
+    return typeof scope === 'string' ? refusal(scope) : json(ok(statisticsOf(scope)))
+  }),
+
+  http.post('*/zvapi/forumAdmin/memberList', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const scope = scopeOf(uidOf(request), f)
+    if (typeof scope === 'string') return refusal(scope)
+    const status = Number(f.status) === 0 ? 0 : 1
+    const rows = memberRows.filter((m) => scope.includes(m.fid) && m.status === status)
+    const base = serverBase(request)
+    return json(ok({ list: pageOf(rows, f.page, f.row).map((m) => memberRecord(base, m)), count: rows.length }))
+  }),
+
+  http.post('*/zvapi/forumAdmin/memberSearch', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    if (!moderates(uidOf(request), f.fid)) return refusal(NO_RIGHT)
+    const key = String(f.key ?? '').trim()
+    if (!key) return refusal('请输入关键字')
+    const base = serverBase(request)
+    const found = memberRows.filter((m) => m.fid === Number(f.fid) && m.status === 1).map((m) => memberRecord(base, m))
+    return json(ok({ list: found.filter((m) => String(m.user.nickname).includes(key)) }))
+  }),
+
+  http.post('*/zvapi/forumAdmin/reviewForumMember', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const row = memberRows.find((m) => m.id === Number(f.id))
+    if (!row) return refusal('该记录不存在或已处理')
+    if (!moderates(uidOf(request), row.fid)) return refusal(NO_RIGHT)
+    const status = Number(f.status)
+    if (Number(f.is_move) === 1 && status === 0) {
+      if (row.status !== 1) return refusal('该用户不是本版块成员')
+      memberRows = memberRows.filter((m) => m !== row)
+      return json(ok('已移出版块'))
+    }
+    if (row.status !== 0) return refusal('该申请已处理')
+    if (row.refusal) {
+      memberRows = memberRows.filter((m) => m !== row)
+      return refusal(row.refusal)
+    }
+    if (status === 1) {
+      row.status = 1
+      return json(ok('已通过'))
+    }
+    if (status === 2) {
+      memberRows = memberRows.filter((m) => m !== row)
+      return json(ok('已拒绝'))
+    }
+    return refusal('不支持的操作')
+  }),
+
+  http.post('*/zvapi/forumAdmin/forumAdminApplyList', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const scope = scopeOf(uidOf(request), f)
+    if (typeof scope === 'string') return refusal(scope)
+    // applications sent from a board's detail page join the demo's own
+    const sent = [...adminApplications.entries()].flatMap(([fid, uids]) =>
+      [...uids].map((uid) => ({ id: fid * 100000 + uid, fid, uid, reason: '', create_time: NOW })),
+    )
+    const rows = [...sent, ...moderatorApplications].filter((a) => scope.includes(a.fid))
+    const base = serverBase(request)
+    return json(ok(pageOf(rows, f.page, f.row).map((a) => ({ id: a.id, user: memberUser(base, a.uid), reason: a.reason, create_time: a.create_time, forum: forumTag(a.fid) }))))
+  }),
+
+  http.post('*/zvapi/forumAdmin/reviewForumAdmin', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const id = Number(f.id)
+    const fixture = moderatorApplications.find((a) => a.id === id)
+    const fid = fixture?.fid ?? Math.floor(id / 100000)
+    const uid = fixture?.uid ?? id % 100000
+    if (!fixture && !adminApplications.get(fid)?.has(uid)) return refusal('该申请不存在或已处理')
+    const me = uidOf(request)
+    if (!moderates(me, fid)) return refusal(NO_RIGHT)
+    if (levelsOf(me, fid).admin_two !== 1) return refusal('只有超级版主可以审核版主申请')
+    const status = Number(f.status)
+    if (status !== 1 && status !== 2) return refusal('不支持的操作')
+    moderatorApplications = moderatorApplications.filter((a) => a.id !== id)
+    adminApplications.get(fid)?.delete(uid)
+    return json(ok(status === 1 ? '已通过' : '已驳回'))
+  }),
+
+  http.post('*/zvapi/forumAdmin/reviewPostContentList', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const scope = scopeOf(uidOf(request), f)
+    if (typeof scope === 'string') return refusal(scope)
+    const base = serverBase(request)
+    const shapes = demoPosts(base)
+    const rows = reviews.filter((r) => scope.includes(r.fid))
+    return json(
+      ok(
+        pageOf(rows, f.page, f.row).map((r) => {
+          const shape = shapes.find((p) => p.id === r.from) ?? shapes[0]
+          const user = memberUser(base, r.uid)
+          return {
+            id: r.id,
+            create_time: r.create_time,
+            user,
+            forum: forumTag(r.fid),
+            thread: { ...shape, id: r.id, post_id: r.id, fid: r.fid, status: 0, title: r.title, summary: r.summary, is_essence: 0, is_recommend: 0, high_light: 0, reply_count: 0, view_count: 0, support_count: 0, send_time: '刚刚', forum: forumTag(r.fid), user: { ...shape.user, ...user } },
+          }
+        }),
+      ),
+    )
+  }),
+
+  http.post('*/zvapi/forumAdmin/reviewThreadContentApply', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const row = reviews.find((r) => r.id === Number(f.id))
+    if (!row) return refusal('该内容不存在或已处理')
+    if (!moderates(uidOf(request), row.fid)) return refusal(NO_RIGHT)
+    const status = Number(f.status)
+    if (![1, 2, 3].includes(status)) return refusal('不支持的操作')
+    reviews = reviews.filter((r) => r !== row)
+    if (row.refusal) return refusal(row.refusal)
+    return json(ok(status === 1 ? '审核通过' : status === 2 ? '已驳回' : '删除成功'))
+  }),
+
+  http.post('*/zvapi/forumAdmin/banUserList', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const scope = scopeOf(uidOf(request), f)
+    if (typeof scope === 'string') return refusal(scope)
+    // bans set from the member page or a post's sheet come first
+    while (bans.length) {
+      const b = bans.shift()!
+      const period = banSettingsFixture.time.find((t) => t.id === b.prohibit_time) ?? banSettingsFixture.time[0]
+      const end = new Date((NOW + (period.time_type === 1 ? period.num * 3600 : period.num * DAY)) * 1000)
+      banRows.unshift({ id: ++banSerial, fid: b.fid, uid: b.uid, num: period.num, time_type: period.time_type === 1 ? 1 : 2, end_time: end.toISOString().slice(0, 19).replace('T', ' ') })
+    }
+    const base = serverBase(request)
+    const rows = banRows.filter((b) => scope.includes(b.fid))
+    return json(
+      ok(
+        pageOf(rows, f.page, f.row).map((b) => {
+          const user = memberUser(base, b.uid)
+          return {
+            id: b.id,
+            userInfo: { uid: user.uid, nickname: user.nickname, avatar_128: user.avatar_128, icon: '', is_red: 0, grade: user.grade },
+            time: { num: b.num, time_type: b.time_type },
+            end_time: b.end_time,
+            ...(b.unnamed ? {} : { forum_name: forumTag(b.fid) }),
+          }
+        }),
+      ),
+    )
+  }),
+
+  http.post('*/zvapi/forumAdmin/relieveProhibit', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { id } = await fieldsOf(request)
+    const row = banRows.find((b) => b.id === Number(id))
+    if (!row) return refusal('该禁言已解除')
+    if (!moderates(uidOf(request), row.fid)) return refusal(NO_RIGHT)
+    banRows = banRows.filter((b) => b !== row)
+    return json(ok('解除成功'))
+  }),
+
+  http.post('*/zvapi/forumAdmin/scoreLogList', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const scope = scopeOf(uidOf(request), f)
+    if (typeof scope === 'string') return refusal(scope)
+    // ten rewards in the lung cancer board, three in the mutual-help board
+    const log = [...Array.from({ length: 10 }, (_, i) => ({ ...REWARDS[i % 3], at: i })), ...REWARDS.map((r, i) => ({ ...r, fid: 12, at: 10 + i }))]
+    const rows = log
+      .filter((r) => scope.includes(r.fid))
+      .map((r) => ({
+        id: 9001 + r.at,
+        create_time: `2026-12-${String(28 - (r.at % 20)).padStart(2, '0')} 1${r.at % 10}:20`,
+        admin_name: r.fid === 12 ? '超级版主' : '版主',
+        do_uid: DEMO_UID,
+        do_nickname: demoUser(DEMO_UID).nickname,
+        from: r.from,
+        uid: r.uid,
+        nickname: r.nickname,
+        type: r.type,
+        tid: r.tid,
+        thread: { summary: r.summary },
+        reword: r.reword,
+        explain: r.explain,
+        forum: { id: r.fid, name: forumTag(r.fid).name },
+      }))
+    return json(ok(pageOf(rows, f.page, f.row)))
+  }),
+]
+
+boards.push(...moderation)
+resetBoardFixtures()

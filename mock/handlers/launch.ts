@@ -76,11 +76,23 @@ export const userPowerFixture = {
   send_video: 1,
   send_weibo: 1,
   send_thread: 1,
-  forum_prohibit: 0,
-  group_manage: 0,
-  audit_visit: 0,
-  audit_content: 0,
+  forum_prohibit: 1,
+  group_manage: 1,
+  audit_visit: 1,
+  audit_content: 1,
 }
+
+const NO_MODERATION = { forum_prohibit: 0, group_manage: 0, audit_visit: 0, audit_content: 0 }
+
+/** The moderation powers of other users; anyone not named holds none of them. */
+export const moderationPowersFixture: Record<number, Partial<typeof NO_MODERATION>> = {
+  1101: { audit_content: 1 },
+  1005: { group_manage: 1, forum_prohibit: 1 },
+}
+
+/** The demo user's powers are the fixture's; the others' are the fixture's without moderation, with their own. */
+export const userPowerOf = (uid: number) =>
+  uid === DEMO_UID ? userPowerFixture : { ...userPowerFixture, ...NO_MODERATION, ...moderationPowersFixture[uid] }
 
 
 const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
@@ -108,7 +120,7 @@ export const launch = [
     if (String(quick_verify) !== DEMO_SMS_CODE) return HttpResponse.json(refuse({ info: '验证码错误或已过期' }))
     return HttpResponse.json(ok(demoLogin()))
   }),
-  http.post('*/zvapi/user/userPower', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ power: userPowerFixture })) : needLogin())),
+  http.post('*/zvapi/user/userPower', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ power: userPowerOf(uidOf(request)) })) : needLogin())),
   http.get('*/zvapi/user/infoGet', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok(demoUser(uidOf(request)))) : needLogin())),
   http.post('*/zvapi/user/bindClientId', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok('绑定成功')) : needLogin())),
   // asked at every start, logged in or not: a logged-out start gets no accounts, not the login page

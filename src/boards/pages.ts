@@ -9,4 +9,16 @@ export const pages: PageMap = {
   'pages/forum-page/classify-first': () => import('./pages/BoardsTabPage.vue'),
   'pages/forum-page/classify-third': () => import('./pages/BoardDirectoryPage.vue'),
   'packageA/forum-detail/index': () => import('./pages/BoardDetailPage.vue'),
+
+  // the moderators' pages: the panel, moderators, members and bans, applications and review, the rewards log
+  'packageA/admin/index': () => import('./pages/AdminPanelPage.vue'),
+  'packageA/admin/admin': () => import('./pages/AdminModeratorsPage.vue'),
+  'packageA/admin/mine': () => import('./pages/AdminBoardsPage.vue'),
+  'packageA/admin/member': () => import('./pages/AdminMembersPage.vue'),
+  'packageA/admin/ban': () => import('./pages/AdminBansPage.vue'),
+  'packageA/admin/apply-user': () => import('./pages/AdminJoinApplicationsPage.vue'),
+  'packageA/admin/apply-admin': () => import('./pages/AdminModeratorApplicationsPage.vue'),
+  'packageA/admin/review': () => import('./pages/AdminContentReviewPage.vue'),
+  'packageA/admin/report': () => import('./pages/AdminReportsPage.vue'),
+  'packageA/admin/integral': () => import('./pages/AdminRewardsLogPage.vue'),
 }

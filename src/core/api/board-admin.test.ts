@@ -18,10 +18,11 @@ const rows: CatalogueRow[] = [
   [boardAdmin.forumAdminMemberList, [{ fid: 3, status: 1, page: 1, row: 10 }], P, '/zvapi/forumAdmin/memberList', { fid: 3, status: 1, page: 1, row: 10 }],
   [boardAdmin.getMemberListSearchResult, [{ fid: 3, key: '林' }], P, '/zvapi/forumAdmin/memberSearch', { fid: 3, key: '林' }],
   [boardAdmin.reviewForumMember, [{ id: 40, status: 0, reason: '', is_move: 1 }], P, '/zvapi/forumAdmin/reviewForumMember', { id: 40, status: 0, reason: '', is_move: 1 }],
-  [boardAdmin.reviewPostContentList, [], P, '/zvapi/forumAdmin/reviewPostContentList', {}],
-  [boardAdmin.reviewThreadContentApply, [], P, '/zvapi/forumAdmin/reviewThreadContentApply', {}],
-  [boardAdmin.forumAdminApplyList, [], P, '/zvapi/forumAdmin/forumAdminApplyList', {}],
-  [boardAdmin.reviewForumAdmin, [], P, '/zvapi/forumAdmin/reviewForumAdmin', {}],
+  [boardAdmin.forumAdminMemberList, [{ fid: '', status: 0, type: 'all', page: 2, row: 10 }], P, '/zvapi/forumAdmin/memberList', { fid: '', status: 0, type: 'all', page: 2, row: 10 }],
+  [boardAdmin.reviewPostContentList, [{ fid: '', type: 'all', page: 1, row: 10 }], P, '/zvapi/forumAdmin/reviewPostContentList', { fid: '', type: 'all', page: 1, row: 10 }],
+  [boardAdmin.reviewThreadContentApply, [{ id: 1301, status: 2, reason: '请补充出处' }], P, '/zvapi/forumAdmin/reviewThreadContentApply', { id: 1301, status: 2, reason: '请补充出处' }],
+  [boardAdmin.forumAdminApplyList, [{ fid: 1, type: '', page: 1, row: 10 }], P, '/zvapi/forumAdmin/forumAdminApplyList', { fid: 1, type: '', page: 1, row: 10 }],
+  [boardAdmin.reviewForumAdmin, [{ id: 61, status: 1 }], P, '/zvapi/forumAdmin/reviewForumAdmin', { id: 61, status: 1 }],
   [boardAdmin.getUserPaySet, [], P, '/zvapi/forumAdmin/userPaySet', {}],
 ]
 
