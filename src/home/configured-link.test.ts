@@ -57,7 +57,8 @@ describe('opening a configured link', () => {
     await settle()
     expect(report).toHaveBeenCalledOnce()
     expect(order).toEqual(['reported'])
-    expect(testShell().stack().at(-1)).toBe('packageA/post-page/post-page')
+    // the post page loads its code on first opening
+    await vi.waitFor(() => expect(testShell().stack().at(-1)).toBe('packageA/post-page/post-page'), { timeout: 5000 })
   })
 
   it('reports the tap of an empty link too', async () => {

@@ -93,7 +93,8 @@ function toast(opts: ToastOptions) {
   showToast({ ...STATUS, message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
 }
 
-function actionSheet(itemList: string[], title?: string): Promise<ActionSheetResult> {
+/** The action sheet of the web build: the row tapped, or a cancel when it closes without one. */
+export function actionSheet(itemList: string[], title?: string): Promise<ActionSheetResult> {
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -113,13 +114,15 @@ function actionSheet(itemList: string[], title?: string): Promise<ActionSheetRes
       render: () =>
         h(ActionSheet, {
           show: show.value,
+          // a close of its own (the overlay, the back key) is a cancel; a tap on a row closes it through onSelect,
+          // which the library reports only after asking to close
           'onUpdate:show': (v: boolean) => {
             if (!v) finish({ tapIndex: -1, cancel: true })
           },
           title,
           actions: itemList.map((name) => ({ name })),
           cancelText: '取消',
-          closeOnClickAction: true,
+          closeOnClickAction: false,
           onSelect: (_a: unknown, index: number) => finish({ tapIndex: index, cancel: false }),
           onCancel: () => finish({ tapIndex: -1, cancel: true }),
         }),
