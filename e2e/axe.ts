@@ -15,6 +15,7 @@ export const FIXED_COLOURS: FixedColour[] = [
   { fg: '#999999', bg: '#f8f8f8', source: 'the refresh indicator of the route table' },
   { fg: '#ffffff', bg: '#f70404', source: 'the title bar of the promotion centre' },
   { fg: '#ffffff', bg: '#e93323', source: 'the title bar of the order details' },
+  { fg: '#ffffff', bg: '#0ca6f2', source: 'the floating button of the topic home' },
   { fg: '#888888', source: 'the load-more footer text' },
   { fg: '#bbbbbb', source: 'the load-more footer when the list is finished' },
   { fg: '#3f82fd', bg: '#e8f0fe', source: 'the success strip of the pull-down refresh' },

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 /** A user logged in earlier: the launch restores the login. */
 async function loggedInAs(page: Page, uid: number, nickname: string) {
@@ -21,6 +22,7 @@ test('the boards tab: join a hot board, pay a points board and see the member’
   await page.goto('/#/pages/forum-page/classify-first')
   await expect(top(page)).toHaveAttribute('data-route', 'pages/forum-page/classify-first')
   await expect(top(page).locator('.forum-list-hot .forum-list-heading')).toHaveText('热门版块')
+  await expectAccessible(page)
 
   // a free hot board is joined in place
   const hot = top(page).locator('.forum-hot-row', { hasText: '肺癌康复交流' })
@@ -36,6 +38,7 @@ test('the boards tab: join a hot board, pay a points board and see the member’
   const bar = top(page).locator('.board-detail-bar')
   await expect(bar).toContainText('500康复积分')
   await expect(bar).toContainText('入口开放时间：2025/01/01-2030/12/31')
+  await expectAccessible(page)
   await bar.getByRole('button', { name: '立即加入' }).click()
   await expect(page.locator('.van-dialog')).toContainText('是否确定付费')
   await page.locator('.van-dialog__confirm').click()
@@ -61,4 +64,5 @@ test('the boards tab: join a hot board, pay a points board and see the member’
   const dialog = page.getByRole('dialog', { name: '申请加入' })
   await expect(dialog).toBeVisible()
   await expect(dialog.locator('textarea')).toHaveAttribute('placeholder', '请简单介绍您或家人的病情与治疗阶段')
+  await expectAccessible(page)
 })

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 /** A user logged in earlier: the launch restores the login. */
 async function loggedInAs(page: Page, uid: number, nickname: string) {
@@ -22,6 +23,7 @@ test('a search shows its results in tabs, pages on, and a follow shows in every 
   await page.goto('/#/packageA/search/search')
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/search/search')
   await expect(top(page)).toContainText('热门搜索')
+  await expectAccessible(page)
 
   const bar = top(page).getByRole('searchbox')
   await bar.fill('化疗')
@@ -34,6 +36,7 @@ test('a search shows its results in tabs, pages on, and a follow shows in every 
   await expect(tabs).toHaveText(['综合', '帖子', '版块', '用户', '资讯', '动态', '话题', '视频', '商品', '知识商品'])
   await expect(shownPane(page)).toContainText('相关话题')
   await expect(shownPane(page)).toContainText('相关内容')
+  await expectAccessible(page)
 
   // the posts tab: ten posts, then the rest at the bottom
   await tabs.filter({ hasText: /^帖子$/ }).click()
@@ -62,4 +65,5 @@ test('a search shows its results in tabs, pages on, and a follow shows in every 
   await expect(top(page).locator('.title-text')).toHaveText('化疗反应应对')
   await expect(top(page)).toContainText('发起人：')
   await expect(top(page).locator('.post-item-weibo').first()).toBeVisible()
+  await expectAccessible(page)
 })

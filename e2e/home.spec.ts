@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 // a new user: the splash advert and the once-only table advert both show
 test.use({ storageState: { cookies: [], origins: [] } })
@@ -14,11 +15,13 @@ test('the app opens on the splash advert, lands on the home tab and its channels
   // the splash counts down and gives way to the home tab by itself
   const skip = page.locator('.launch-page-skip')
   await expect(skip).toHaveText('3秒跳过')
+  await expectAccessible(page)
   await expect(skip).toHaveText('2秒跳过')
   await expect(page.locator('.page-frame[data-route="pages/index/index"]')).toBeVisible({ timeout: 6000 })
 
   // the table advert covers the home tab once; closing it shows the tab bar again
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/openadv/tableadv')
+  await expectAccessible(page)
   await page.getByRole('button', { name: '关闭' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
   await expect(page.locator('.tab-bar')).toBeVisible()
@@ -30,6 +33,7 @@ test('the app opens on the splash advert, lands on the home tab and its channels
   await expect(page.locator('.title-search')).toHaveText('化疗')
   await expect(feed(page, 2).locator('.zvk-navigation-tile').first()).toHaveText('全部版块')
   await expect(feed(page, 2).locator('.channel-feed-item').first()).toContainText('社区公告：同心康复线上义诊六月排班表')
+  await expectAccessible(page)
 
   // a second channel: the waterfall, in two columns that stay even
   await strip.getByRole('tab', { name: '康复日记' }).click()
@@ -37,6 +41,7 @@ test('the app opens on the splash advert, lands on the home tab and its channels
   const columns = feed(page, 5).locator('.channel-feed-column')
   await expect(columns.nth(0).locator('.waterfall-flow').first()).toBeVisible()
   await expect(columns.nth(1).locator('.waterfall-flow').first()).toBeVisible()
+  await expectAccessible(page)
   const [left, right] = await columns.evaluateAll((els) => els.map((e) => (e as HTMLElement).offsetHeight))
   expect(Math.abs(left - right)).toBeLessThan(400)
 

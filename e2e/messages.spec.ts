@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 /** A user logged in earlier: the launch restores the login. */
 async function loggedInAs(page: Page, uid: number, nickname: string) {
@@ -40,12 +41,14 @@ test('a user with new comments opens them from the messages tab, answers one wit
   const comments = tab.getByRole('button', { name: '评论，有未读' })
   await expect(comments).toBeVisible()
   await expect(tab.locator('.welcome-row')).toContainText('同心小助手')
+  await expectAccessible(page)
   await comments.click()
 
   const list = top(page)
   await expect(list).toHaveAttribute('data-route', 'packageA/message/comments')
   const first = list.locator('.comment-row').first()
   await expect(first).toContainText('评论了你的帖子')
+  await expectAccessible(page)
   await first.getByRole('button', { name: '回复' }).click()
 
   const field = list.getByRole('textbox', { name: '写评论...' })

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 /** A user logged in earlier: the launch restores the login. */
 async function loggedIn(page: Page) {
@@ -27,6 +28,7 @@ test('the dynamic editor’s pickers: a topic, then a board joined in place, a b
   // the topic picker: the hot topics first, a class, a topic handed over through storage
   await openOver(page, '#/packageA/publish/select-topic')
   await expect(top(page).locator('.picker-column-entry').first()).toHaveText('热门')
+  await expectAccessible(page)
   await top(page).getByRole('button', { name: '营养饮食' }).click()
   await top(page).getByRole('button', { name: /#高蛋白食谱#/ }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/weibo')
@@ -36,6 +38,7 @@ test('the dynamic editor’s pickers: a topic, then a board joined in place, a b
   // the board picker for dynamics: a board not joined refuses, then is joined in place
   await openOver(page, '#/packageA/publish/select-third?type=2')
   await expect(top(page).locator('.title-text')).toHaveText('选择版块')
+  await expectAccessible(page)
   await expect(top(page).locator('.picker-column-entry')).not.toContainText(['营养饮食'])
   await top(page).getByRole('button', { name: '乳腺癌', exact: true }).click()
   const sisters = top(page).locator('.board-picker-row', { hasText: '乳腺癌姐妹互助' })
@@ -50,6 +53,7 @@ test('the dynamic editor’s pickers: a topic, then a board joined in place, a b
   await top(page).getByRole('button', { name: '肺癌康复交流' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/classify')
   await expect(top(page).locator('.title-text')).toHaveText('发布至')
+  await expectAccessible(page)
   await expect(top(page).getByRole('radio')).toHaveText(['综合', '经验分享', '求助问答', '康复日记'])
   await top(page).getByRole('radio', { name: '经验分享' }).click()
   await expect(top(page).getByRole('radio', { name: '经验分享' })).toHaveAttribute('aria-checked', 'true')

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 /** A user logged in earlier: the launch restores the login. */
 async function loggedInAs(page: Page, uid: number, nickname: string) {
@@ -28,6 +29,7 @@ test('a reader opens a post, reads it, likes it, replies after a refusal and ope
   await expect(post.locator('.post-content')).toContainText('少食多餐，每天五六顿')
   await expect(post.locator('.post-board')).toContainText('乳腺癌康复交流')
   await expect(post.locator('.reply-row').first()).toContainText('谢谢分享，很实用！')
+  await expectAccessible(page)
 
   // the like counts at once and stays
   const like = post.locator('.post-action').first()
@@ -54,6 +56,7 @@ test('a reader opens a post, reads it, likes it, replies after a refusal and ope
   const popup = page.locator('.inside-comments')
   await expect(popup.locator('.inside-comments-count')).toHaveText('25条回复')
   await expect(popup.locator('.floor-reply').first()).toContainText('@海棠:同感！')
+  await expectAccessible(page)
   await popup.getByRole('button', { name: '关闭' }).click()
   await expect(popup).toBeHidden()
 })
