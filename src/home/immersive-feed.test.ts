@@ -25,7 +25,7 @@ function feedOf(pages: Record<number, SourcePage | unknown[]>, query: Record<str
     fetch: async (page) => {
       asked.push(page)
       const answer = pages[page] ?? []
-      return Array.isArray(answer) ? { kind: 'posts', posts: answer } : (answer as SourcePage)
+      return Array.isArray(answer) ? ({ kind: 'posts', posts: answer } as SourcePage) : (answer as SourcePage)
     },
     toast: (t) => toasts.push(t),
     like,
