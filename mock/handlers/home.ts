@@ -209,7 +209,7 @@ const VIDEO_TITLES = [
 
 /** The video channel's own videos, `demo_replies` giving each a few comments. */
 function channelVideos(base: string): Record<string, any>[] {
-  return Array.from({ length: 24 }, (_, i) =>
+  return Array.from({ length: 14 }, (_, i) =>
     feedPost(base, 6001 + i, 5 + i * 6, {
       title: VIDEO_TITLES[i % VIDEO_TITLES.length],
       summary: i === 1 ? `${SUMMARIES[i % SUMMARIES.length]}[加油]` : SUMMARIES[i % SUMMARIES.length],
