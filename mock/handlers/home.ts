@@ -4,8 +4,9 @@
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { boardJoinsOf } from './boards'
-import { demoPosts, serverBase } from './posts'
+import { addDemoPosts, demoPosts, serverBase } from './posts'
 import { DEMO_UID } from './launch'
+import { followsUser } from './shared'
 
 const IOS = 3
 const ANDROID = 4
@@ -195,10 +196,46 @@ function waterfallPosts(base: string): Record<string, any>[] {
   })
 }
 
+const VIDEO_TITLES = [
+  '术后第一次做康复操，跟着视频慢慢来',
+  '化疗期间的居家拉伸，十分钟就够',
+  '营养师示范：一碗好消化的山药粥',
+  '放疗后皮肤怎么护理？护士手把手教',
+  '病友分享：确诊三年，我的一天',
+  '深呼吸练习，缓解检查前的紧张',
+  '家属必看：如何帮病人翻身不受伤',
+  '太极入门第一课：云手',
+]
+
+/** The video channel's own videos, `demo_replies` giving each a few comments. */
+function channelVideos(base: string): Record<string, any>[] {
+  return Array.from({ length: 14 }, (_, i) =>
+    feedPost(base, 6001 + i, 5 + i * 6, {
+      title: VIDEO_TITLES[i % VIDEO_TITLES.length],
+      summary: i === 1 ? `${SUMMARIES[i % SUMMARIES.length]}[加油]` : SUMMARIES[i % SUMMARIES.length],
+      demo_content: SUMMARIES[i % SUMMARIES.length],
+      demo_replies: (i % 4) + 1,
+    }),
+  )
+}
+
 function videoPosts(base: string): Record<string, any>[] {
   const shown = demoPosts(base).filter((post) => Number(post.type) === 6)
-  return [...shown, ...Array.from({ length: 14 }, (_, i) => feedPost(base, 6001 + i, 5 + i * 6, { title: `${TITLES[i % TITLES.length]}（视频）` }))]
+  return [...shown, ...channelVideos(base)]
 }
+
+/** A board whose class tab shows its videos full screen: mostly videos, a text post now and then. */
+export const VIDEO_BOARD = { id: 17, name: '康复运动视频', type: 1 }
+
+function boardVideos(base: string): Record<string, any>[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const forum = { fid: VIDEO_BOARD.id, forum: { id: VIDEO_BOARD.id, name: VIDEO_BOARD.name } }
+    if (i % 6 === 5) return feedPost(base, 6101 + i, 0, { ...forum, type: 1, title: '本周运动打卡汇总' })
+    return feedPost(base, 6101 + i, 5 + i * 6, { ...forum, title: `${VIDEO_TITLES[(i + 3) % VIDEO_TITLES.length]}（版块）`, demo_content: SUMMARIES[i % SUMMARIES.length], demo_replies: i % 3 })
+  })
+}
+
+addDemoPosts((base) => [...channelVideos(base), ...boardVideos(base).filter((p) => Number(p.type) === 6)])
 
 function homePosts(base: string): Record<string, any>[] {
   return [...demoPosts(base), ...ownPosts(base), ...Array.from({ length: 23 }, (_, i) => feedPost(base, 3001 + i, i))]
@@ -228,7 +265,17 @@ export function pinnedFixture(base: string): Record<string, any>[] {
 // ---- the follow, boards and topics channels ---------------------------------------------------
 
 function followedUsers(base: string) {
-  return AUTHORS.slice(0, 6).map((nickname, i) => ({ ...authorOf(base, i), nickname, icon: i === 1 ? `${base}/uploads/demo/icon-doctor.jpg` : '', is_follow: 1 }))
+  return AUTHORS.slice(0, 6).map((nickname, i) => ({ ...authorOf(base, i), nickname, icon: i === 1 ? `${base}/uploads/demo/icon-doctor.jpg` : '', is_follow: 1, fans: 120 + i * 37 }))
+}
+
+const RECOMMENDED_PEOPLE = ['康复师王老师', '营养师小林', '心理咨询师阿蓝', '抗癌五年老李', '护士长周姐', '乐观的橙子', '陪护日记']
+
+/** People recommended after the followed ones: two pages of the recommended page in all. */
+function recommendedPeople(base: string, me: number) {
+  return RECOMMENDED_PEOPLE.map((nickname, i) => {
+    const uid = 2201 + i
+    return { ...authorOf(base, i), uid, nickname, avatar: i === 3 ? '' : `${base}/uploads/demo/avatar-${uid}.jpg`, fans: 980 - i * 113, is_follow: followsUser(me, uid) ? 1 : 0 }
+  })
 }
 
 export const followedBoardsFixture = [
@@ -273,9 +320,43 @@ export const announcementsFixture = [
 
 const deleted = new Set<number>()
 
+// ---- the channel editor, guide and recommend page ---------------------------------------------
+
+/** Every channel: the home's and three more the user can add. 2 is fixed in place. */
+export const allChannelsFixture = [
+  ...channelsFixture,
+  { id: 9, title: '营养食谱', sign: '', is_index: 0, fixed: 0 },
+  { id: 10, title: '心理支持', sign: '', is_index: 0, fixed: 0 },
+  { id: 11, title: '抗癌故事', sign: '', is_index: 0, fixed: 0 },
+]
+
+/** The channels the guide recommends to a new account. */
+export const recommendedChannelsFixture = allChannelsFixture.filter((c) => [5, 6, 7, 9, 10, 11, 3].includes(c.id))
+
+/** The channels a moderator may push to: one they run, one with review, one without. */
+export const pushableChannelsFixture = [
+  { id: WATERFALL_CHANNEL, title: '康复日记', is_admin: 1, post_audit: 1, post_intor: '' },
+  { id: VIDEO_CHANNEL, title: '视频', is_admin: 0, post_audit: 1, post_intor: '请推送与康复训练、营养和护理相关的原创视频，审核通过后会展示在视频频道。' },
+  { id: LONG_CHANNEL, title: '病友说', is_admin: 0, post_audit: 0, post_intor: '欢迎推送病友和家属的真实经历分享。' },
+]
+
+/** The user's saved channel ids, in tab order. */
+const savedChannels = new Map<number, number[]>()
+const pushed = new Set<string>()
+
+export const savedChannelsOf = (uid: number): number[] | undefined => savedChannels.get(uid)
+
 export function resetHomeFixtures(): void {
   clicks.clear()
   deleted.clear()
+  savedChannels.clear()
+  pushed.clear()
+}
+
+function channelsOf(uid: number) {
+  const saved = savedChannels.get(uid)
+  if (!saved) return channelsFixture
+  return saved.map((id) => allChannelsFixture.find((c) => c.id === id)).filter((c) => !!c)
 }
 
 const json = (body: unknown) => HttpResponse.json(body as object)
@@ -294,7 +375,45 @@ export const home = [
     return json(ok('统计成功'))
   }),
 
-  http.post('*/zvapi/Channel/showChannelList', () => json(ok(channelsFixture))),
+  http.post('*/zvapi/Channel/showChannelList', ({ request }) => json(ok(channelsOf(uidOf(request))))),
+
+  http.post('*/zvapi/Channel/allChannelList', () => json(ok(Object.fromEntries(allChannelsFixture.map((c) => [String(c.id), c]))))),
+
+  http.post('*/zvapi/Channel/setMyChannel', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { channel_ids } = await fieldsOf(request)
+    const ids = String(channel_ids ?? '')
+      .split(',')
+      .filter((id) => id !== '')
+      .map(Number)
+    if (!ids.length) return json(refuse({ info: '至少保留一个频道' }))
+    if (ids.some((id) => !allChannelsFixture.some((c) => c.id === id))) return json(refuse({ info: '频道不存在' }))
+    // the fixed channel keeps its place whatever the order sent
+    const fixed = allChannelsFixture.filter((c) => c.fixed === 1).map((c) => c.id)
+    savedChannels.set(uidOf(request), [...fixed, ...ids.filter((id) => !fixed.includes(id))])
+    return json(ok('保存成功'))
+  }),
+
+  http.post('*/zvapi/Channel/recommend', () => json(ok(recommendedChannelsFixture))),
+
+  http.post('*/zvapi/Channel/canRecommendList', ({ request }) => (loggedIn(request) ? json(ok(pushableChannelsFixture)) : needLogin())),
+
+  http.post('*/zvapi/Channel/doRecommend', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { channel_id, thread_id } = await fieldsOf(request)
+    if (!pushableChannelsFixture.some((c) => c.id === Number(channel_id))) return json({ code: 400, msg: '您没有推送到该频道的权限' })
+    const key = `${Number(channel_id)}:${Number(thread_id)}`
+    if (pushed.has(key)) return json({ code: 400, msg: '该帖子已推送到此频道' })
+    pushed.add(key)
+    return json(ok({ info: '推送成功' }))
+  }),
+
+  // the video board's class tab; every other board is answered by the boards' handlers
+  http.post('*/zvapi/com/forumPostList', async ({ request }) => {
+    const { fid, page, row } = await fieldsOf(request)
+    if (Number(fid) !== VIDEO_BOARD.id) return undefined
+    return json(ok({ list: pageOf(boardVideos(serverBase(request)), page, row) }))
+  }),
 
   http.post('*/zvapi/Channel/getChannelDataList', async ({ request }) => {
     const { channel_id, page } = await fieldsOf(request)
@@ -318,14 +437,17 @@ export const home = [
   http.post('*/zvapi/com/indexTop', ({ request }) => json(ok({ index_top: pinnedFixture(serverBase(request)) }))),
 
   http.post('*/zvapi/com/indexThread', async ({ request }) => {
-    const { type, page } = await fieldsOf(request)
+    const { type, page, row } = await fieldsOf(request)
     const base = serverBase(request)
     const n = Math.max(1, Number(page) || 1)
     const me = loggedIn(request)
     if (type === 'follow') {
       // the followed users' posts: two pages, then an empty one
       const posts = me ? pageOf(Array.from({ length: 15 }, (_, i) => feedPost(base, 4001 + i, i, { user: { ...authorOf(base, i % 6), is_follow: 1 } })), n, FEED_ROW) : []
-      return json(ok({ user: { user: me ? followedUsers(base) : [], post: posts } }))
+      const people = [...(me ? followedUsers(base) : []), ...recommendedPeople(base, uidOf(request))]
+      const joined = boardJoinsOf(uidOf(request))
+      const forum = recommendedBoardsFixture.map((board, i) => ({ id: board.id, name: board.name, logo: board.logo, thread_count: [236, 88, 41][i] ?? 0, is_follow: joined.has(board.id) ? 1 : 0 }))
+      return json(ok({ user: { user: pageOf(people, n, row), post: posts, forum } }))
     }
     const mine = boardJoinsOf(uidOf(request))
     return json(

@@ -247,17 +247,27 @@ const userOf = (base: string, uid: number, nickname: string, extra: Record<strin
   ...extra,
 })
 
+/** Posts that other handlers list (such as the video channel's) and that open, reply and like like these. */
+const extraPostSources: ((base: string) => Row[])[] = []
+
+/** Adds posts to the detail and reply answers; `demo_replies` sets how many replies each starts with, `demo_content` its body. */
+export function addDemoPosts(source: (base: string) => Row[]): void {
+  extraPostSources.push(source)
+}
+
 function buildWorld(base: string): World {
   const posts = new Map<number, Row>()
   const replies = new Map<number, Row[]>()
   const floors = new Map<number, Row[]>()
   const baseLikes = new Map<string, number>()
-  for (const post of demoPosts(base)) {
+  for (const post of [...demoPosts(base), ...extraPostSources.flatMap((source) => source(base))]) {
     const id = Number(post.id)
-    const detail = { ...post, ...detailFields(base, id), author_uid: post.user.uid, is_announce: 0, collect_count: 6, is_collect: 0 }
+    if (posts.has(id)) continue
+    const own = post.demo_content === undefined ? {} : { content: post.demo_content }
+    const detail = { ...post, ...detailFields(base, id), ...own, author_uid: post.user.uid, is_announce: 0, collect_count: 6, is_collect: 0 }
     posts.set(id, detail)
     baseLikes.set(`thread:${post.post_id}`, Number(post.support_count))
-    const count = REPLY_COUNTS[id] ?? 0
+    const count = REPLY_COUNTS[id] ?? Number(post.demo_replies ?? 0)
     const list: Row[] = []
     for (let i = 0; i < count; i++) {
       const replyId = id * 100 + i + 1

@@ -19,4 +19,14 @@ export const pages: PageMap = {
   'packageA/ranking/popular': () => import('./pages/RankingPopularPage.vue'),
   'packageA/ranking/search': () => import('./pages/RankingSearchPage.vue'),
   'packageA/ranking/topic': () => import('./pages/RankingTopicPage.vue'),
+
+  // the full-screen video feed, its comment sheet, the channels and the recommended people and boards
+  'packageC/immersive-browse/immersive-browse': () => import('./pages/ImmersiveFeedPage.vue'),
+  'packageC/immersive-browse/comment': () => import('./pages/ImmersiveCommentPage.vue'),
+  'packageA/channel/index': () => import('./pages/ChannelEditorPage.vue'),
+  'packageA/channel/detail': () => import('./pages/ChannelPage.vue'),
+  'packageA/channel/recommend': () => import('./pages/RecommendToChannelPage.vue'),
+  'packageA/channel/guide-channel': () => import('./pages/ChannelGuidePage.vue'),
+  'packageA/channel/guide': () => import('./pages/ChannelGuideNativePage.vue'),
+  'pages/index/infollow/more': () => import('./pages/RecommendedPage.vue'),
 }

@@ -43,6 +43,21 @@ export const showChannelList = () => post<Record<string, any>[]>('/zvapi/Channel
 /** One page of a channel's feed: `thread_list`, `has_more` and the feed's display flags. */
 export const getChannelDataList = (data: { channel_id: Id; page: Id }) => post<Record<string, any>>('/zvapi/Channel/getChannelDataList', data)
 
+/** Every channel, keyed by id; the editor takes the values in rising order of id. */
+export const allChannelList = () => post<Record<string, Record<string, any>>>('/zvapi/Channel/allChannelList')
+
+/** Saves the user's channels in tab order; `type` "register" when a new account picks them in the guide. */
+export const setMyChannel = (data: { channel_ids: string; type?: 'register' }) => post<string>('/zvapi/Channel/setMyChannel', data)
+
+/** The channels the user may push a post to, each with `is_admin`, `post_audit` and `post_intor`. */
+export const canRecommendList = () => post<Record<string, any>[]>('/zvapi/Channel/canRecommendList')
+
+/** Pushes a post into a channel; a channel with review on takes it for review. */
+export const doRecommend = (data: { channel_id: Id; thread_id: Id }) => post('/zvapi/Channel/doRecommend', data)
+
+/** The channels recommended to a new account. */
+export const recommend = () => post<Record<string, any>[]>('/zvapi/Channel/recommend')
+
 export const getCacheTime = (data: Fields = {}) => post<CacheFlushEntry[]>('/zvapi/common/cacheTime', data)
 
 /** `user_type` "new" on the first start, "active" on the first start of a day. */

@@ -1,0 +1,65 @@
+import { test, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
+
+/** A user logged in earlier: the launch restores the login. */
+async function loggedInAs(page: Page, uid: number, nickname: string) {
+  await page.addInitScript(
+    ([id, name]) => {
+      if (localStorage.getItem('token')) return
+      localStorage.setItem('token', JSON.stringify('demo-token-' + id))
+      localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
+      localStorage.setItem('userInfo', JSON.stringify({ uid: id, nickname: name }))
+      localStorage.setItem('hasLogin', 'true')
+    },
+    [uid, nickname] as const,
+  )
+}
+
+const top = (page: Page) => page.locator('.page-frame:visible').last()
+
+test('a video of the video channel opens full screen; the next one plays after a swipe, a double tap likes it and its comments open', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await loggedInAs(page, 1000, '晴天小雨')
+  await page.goto('/')
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+
+  const strip = page.getByRole('tablist', { name: '频道' })
+  await strip.getByRole('tab', { name: '视频' }).click()
+  const first = page.locator('.channel-feed[data-channel="6"] .channel-feed-item').first()
+  await expect(first).toContainText('跟着康复师做一套术后上肢活动操')
+  await first.getByText('跟着康复师做一套术后上肢活动操').click()
+
+  await expect(top(page)).toHaveAttribute('data-route', 'packageC/immersive-browse/immersive-browse')
+  const cells = top(page).locator('.immersive-cell')
+  await expect(cells.first().locator('.immersive-title')).toHaveText('跟着康复师做一套术后上肢活动操')
+
+  // a swipe up settles on the next video
+  const list = top(page).locator('.immersive-feed-list')
+  await list.evaluate((el) => el.scrollBy({ top: el.clientHeight }))
+  const second = cells.nth(1)
+  await expect(second).toHaveAttribute('data-state', 'play')
+  await expect(cells.first()).toHaveAttribute('data-state', 'stop')
+  await expect(second.locator('.immersive-title')).toHaveText('术后第一次做康复操，跟着视频慢慢来')
+  const like = second.getByRole('button', { name: /^点赞/ })
+  await expect(like).toHaveAttribute('aria-pressed', 'false')
+
+  // a double tap likes it, once
+  await second.locator('.immersive-cell-tap').dblclick()
+  await expect(like).toHaveAttribute('aria-pressed', 'true')
+  await expect(page.getByText('点赞成功')).toBeVisible()
+
+  await expectAccessible(page)
+
+  // the comments open over the feed with the video's replies
+  await second.getByRole('button', { name: /^评论/ }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageC/immersive-browse/comment')
+  await expect(top(page).locator('.reply-row')).toHaveCount(1)
+  await expect(top(page).getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'true')
+  await expectAccessible(page)
+
+  // the dim area above the sheet leads back to the feed
+  await top(page).getByRole('button', { name: '关闭评论' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageC/immersive-browse/immersive-browse')
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest'
+import { answer } from '@/test/capture'
+import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
+import { logIn } from '@/test/login'
+import { deployAddress } from '@/core/settings'
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const lastToast = () => testShell().toasts.at(-1)?.title
+const bodiesOf = async (seen: Request[]) => Promise.all(seen.map((r) => r.clone().json()))
+
+async function openFeed(query: string): Promise<PageHandle> {
+  const page = await openPage(`/packageC/immersive-browse/immersive-browse?${query}`)
+  await wait(150)
+  await settle()
+  return page
+}
+
+const cells = (page: PageHandle) => [...page.el().querySelectorAll<HTMLElement>('.immersive-cell')]
+
+describe('the immersive feed', () => {
+  it('rebuilds the channel up to the tapped video and shows it', async () => {
+    const page = await openFeed('id=6003&channelId=6&immersiverIndex=11&immersiverPage=2')
+    expect(cells(page).length).toBe(15)
+    // 1205 comes first, then 6001 to 6014: the twelfth video is 6011
+    expect(page.top().title).toBe('营养师示范：一碗好消化的山药粥')
+  })
+
+  it('a refused source page says so, shows the empty state and asks again at the end', async () => {
+    const seen = answer('/zvapi/Channel/getChannelDataList', { code: 200, msg: 'error', data: { info: '频道已关闭' } })
+    const page = await openFeed('id=6003&channelId=6&immersiverIndex=0&immersiverPage=1')
+    expect(lastToast()).toBe('频道已关闭')
+    expect(cells(page)).toHaveLength(0)
+    expect(page.el().querySelector('.immersive-empty')).not.toBeNull()
+    // the jump asks for the same page once more: the footer did not stay at "loading"
+    expect((await bodiesOf(seen)).map((b) => b.page)).toEqual([1, 1])
+  })
+
+  it('reads a board tab ten posts a page and keeps only its videos', async () => {
+    const seen = answer('/zvapi/com/forumPostList', {
+      code: 200,
+      msg: 'ok',
+      data: { list: [{ id: 1, type: 1 }, { id: 2, type: 6, title: '版块视频', user: { uid: 9 } }] },
+    })
+    const page = await openFeed('id=2&fId=17&type=class&tid=4&immersiverIndex=0&immersiverPage=1&immersionShowTime=3')
+    // page 1, then page 2 after the jump, each bring one video
+    expect(cells(page)).toHaveLength(2)
+    expect((await bodiesOf(seen))[0]).toEqual({ fid: 17, type: 'class', tid: 4, page: 1, row: 10 })
+  })
+
+  it('a double tap likes the video on screen once, with its like target', async () => {
+    logIn(1001)
+    const seen = answer('/zvapi/common/doSupport', { code: 200, msg: 'ok', data: { info: '点赞成功' } })
+    const page = await openFeed('id=6001&channelId=6&immersiverIndex=1&immersiverPage=1')
+    const tap = page.el().querySelectorAll<HTMLElement>('.immersive-cell-tap')[1]
+    tap.click()
+    await wait(100)
+    tap.click()
+    await wait(350)
+    await settle()
+    expect(await bodiesOf(seen)).toEqual([{ model: 'thread', row: 14001 }])
+    expect(lastToast()).toBe('点赞成功')
+  })
+
+  it('shares the post page marked for the clipboard check, and reports with the author', async () => {
+    logIn(1001)
+    const page = await openFeed('id=6001&channelId=6&immersiverIndex=1&immersiverPage=1')
+    await page.click('[aria-label="分享"]')
+    await wait(20)
+    await settle()
+    const copy = [...document.body.querySelectorAll<HTMLElement>('.van-share-sheet__option')].find((o) => o.textContent?.includes('复制链接'))
+    copy?.click()
+    await settle()
+    expect(testShell().clipboard.text).toBe(`${deployAddress}packageA/post-page/post-page?id=6001&h5guide=1`)
+    await wait(600)
+    await page.click('[aria-label="分享"]')
+    await wait(20)
+    await settle()
+    const report = [...document.body.querySelectorAll<HTMLElement>('.van-share-sheet__option')].find((o) => o.textContent?.includes('举报'))
+    expect(report).toBeTruthy()
+    report?.click()
+    await settle()
+    expect(testShell().stack().at(-1)).toBe('packageA/report/report')
+    expect(page.top().options).toMatchObject({ type: 'forum', id: '6001', to_uid: '2106' })
+  })
+})
+
+describe('the comment sheet', () => {
+  it('shows the video’s replies and likes the video itself', async () => {
+    logIn(1001)
+    const likes = answer('/zvapi/common/doSupport', { code: 200, msg: 'ok', data: { info: '点赞成功' } })
+    const page = await openPage('/packageC/immersive-browse/comment?id=6002')
+    expect(page.el().querySelectorAll('.reply-row').length).toBe(2)
+    await page.click('[aria-label="点赞"]')
+    expect(await bodiesOf(likes)).toEqual([{ model: 'thread', row: 14002 }])
+  })
+
+  it('keeps the typed text when the server refuses the reply', async () => {
+    logIn(1001)
+    const page = await openPage('/packageC/immersive-browse/comment?id=6002')
+    await page.tap('写评论...')
+    await page.type('textarea', '这里有广告')
+    await page.tap('发送')
+    expect(lastToast()).toBe('内容含有违规词语，请修改后再发布')
+    expect(page.el().querySelector('textarea')?.value).toBe('这里有广告')
+  })
+
+  it('steps back to the feed when the dim area above the sheet is tapped', async () => {
+    await openFeed('id=6001&channelId=6&immersiverIndex=0&immersiverPage=1')
+    const page = await openPage('/packageC/immersive-browse/comment?id=6001')
+    await page.click('[aria-label="关闭评论"]')
+    expect(testShell().stack().at(-1)).toContain('immersive-browse/immersive-browse')
+  })
+})
