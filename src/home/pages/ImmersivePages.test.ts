@@ -104,6 +104,24 @@ describe('the comment sheet', () => {
     expect(page.el().querySelector('textarea')?.value).toBe('这里有广告')
   })
 
+  it('shows the back-to-top button once the replies have scrolled more than 1000 px, and scrolls them back', async () => {
+    const page = await openPage('/packageC/immersive-browse/comment?id=6002')
+    const list = page.el().querySelector<HTMLElement>('.immersive-comments-list')!
+    const scrolled: unknown[] = []
+    list.scrollTo = ((options: unknown) => void scrolled.push(options)) as typeof list.scrollTo
+    for (const [top, shown] of [[1000, false], [1001, true], [40, false]] as const) {
+      list.scrollTop = top
+      list.dispatchEvent(new Event('scroll'))
+      await settle()
+      expect(!!page.el().querySelector('[aria-label="回到顶部"]')).toBe(shown)
+    }
+    list.scrollTop = 1500
+    list.dispatchEvent(new Event('scroll'))
+    await settle()
+    await page.click('[aria-label="回到顶部"]')
+    expect(scrolled).toEqual([{ top: 0, behavior: 'smooth' }])
+  })
+
   it('steps back to the feed when the dim area above the sheet is tapped', async () => {
     await openFeed('id=6001&channelId=6&immersiverIndex=0&immersiverPage=1')
     const page = await openPage('/packageC/immersive-browse/comment?id=6001')
