@@ -9,4 +9,7 @@ export const pages: PageMap = {
   'pages/forum-page/classify-first': () => import('./pages/BoardsTabPage.vue'),
   'pages/forum-page/classify-third': () => import('./pages/BoardDirectoryPage.vue'),
   'packageA/forum-detail/index': () => import('./pages/BoardDetailPage.vue'),
+
+  // a board's home page in its layouts, and the no-access page of the web build
+  'packageA/forum-detail/normal': () => import('./pages/BoardHomePage.vue'),
 }
