@@ -49,6 +49,8 @@ export interface BoardTabsOptions {
   pinned?: () => FeedPost | null
   /** The indicator of a switch to a tab never loaded: its title and the most it stays. */
   switchIndicator: { title?: string; limit?: number }
+  /** Whether a class that asks for two columns gets them; true unless said. */
+  waterfall?: boolean
 }
 
 const FAILED = '网络繁忙'
@@ -75,7 +77,7 @@ export function useBoardTabs(options: BoardTabsOptions) {
       },
       { row: BOARD_PAGE_SIZE },
     )
-    Object.assign(tab, { spec, feed, columns: isWaterfallTab(spec) ? ref(emptyColumns<FeedPost>()) : null, y: 0, order: '', curPageLen: 0 })
+    Object.assign(tab, { spec, feed, columns: options.waterfall !== false && isWaterfallTab(spec) ? ref(emptyColumns<FeedPost>()) : null, y: 0, order: '', curPageLen: 0 })
     return tab
   }
 

@@ -12,4 +12,8 @@ export const pages: PageMap = {
 
   // a board's home page in its layouts, and the no-access page of the web build
   'packageA/forum-detail/normal': () => import('./pages/BoardHomePage.vue'),
+  'packageA/forum-detail/news': () => import('./pages/BoardNewsPage.vue'),
+  'packageA/forum-detail/videos-waterfall': () => import('./pages/BoardVideosWaterfallPage.vue'),
+  'packageA/forum-detail/videos-horizon': () => import('./pages/BoardVideosHorizonPage.vue'),
+  'packageB/blank': () => import('./pages/BoardBlankPage.vue'),
 }

@@ -7,4 +7,7 @@ export const pages: PageMap = {
   'packageA/publish/classify': () => import('./pages/ClassPickerPage.vue'),
   'packageA/publish/area-select': () => import('./pages/DepartmentPickerPage.vue'),
   'packageA/publish/user-select': () => import('./pages/ContactPickerPage.vue'),
+
+  // the publish entry
+  'pages/publish/publish-select': () => import('./pages/PublishSelectPage.vue'),
 }
