@@ -71,7 +71,7 @@ describe('the waterfall', () => {
   ])('weighs %s', (_what, post, weight) => expect(boardWeight(post)).toBeCloseTo(weight, 6))
 
   it('sends a tie left, keeps text-only posts out and carries the weights to the next page', () => {
-    const first = dealPage(emptyColumns(), [picture(1, 1000, 500), picture(2, 1000, 500), text(3), video(4)])
+    const first = dealPage(emptyColumns<Record<string, any> & { id: number }>(), [picture(1, 1000, 500), picture(2, 1000, 500), text(3), video(4)])
     expect([first.left.map((p) => p.id), first.right.map((p) => p.id), first.weights]).toEqual([[1, 4], [2], [707, 255]])
     const second = dealPage(first, [picture(5, 500, 1000)])
     expect([second.right.map((p) => p.id), second.weights]).toEqual([[2, 5], [707, 707]])
