@@ -76,7 +76,7 @@ describe('the board home page', () => {
     await switchTab(page, '康复日记')
     expect(testShell().loading).toMatchObject({ title: '加载中', shown: false })
     expect(page.el().querySelectorAll('.board-feed-column .waterfall-flow').length).toBeGreaterThan(0)
-    expect(page.el().querySelector<HTMLElement>('.sort-bar')!.style.display).toBe('none')
+    expect(page.el().querySelector('.sort-bar')!.closest<HTMLElement>('[role="tabpanel"]')!.style.display).toBe('none')
     await switchTab(page, '全部')
     expect(list(page).scrollTop).toBe(640)
     expect(titles(page)[0]).toContain(PINNED)
