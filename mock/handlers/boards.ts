@@ -3,6 +3,7 @@
 // anyone who does not moderate the post's board), bans, the deletion reasons, joining by application, and the
 // user cards the report and deletion pages show.
 import { http, HttpResponse } from 'msw'
+import { demoDataPath } from '@/core/settings'
 import { decrypt } from '@/core/util/cipher'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { demoUser, DEMO_UID } from './launch'
@@ -227,6 +228,8 @@ interface BoardSpec {
   join_end?: string
   /** The board answers every audit with this refusal. */
   closed?: string
+  /** 0: the visit check says no. */
+  visit?: number
   counts: [posts: number, members: number, essence: number]
   notices?: { id: number; title: string; content: string }[]
 }
@@ -598,12 +601,9 @@ export const boards = [
     return json(
       ok({
         forum: detailedBoard(base, board, uidOf(request)),
-        detail_top: '',
+        detail_top: pinnedPostOf(base, board),
         notice: board.notices ?? [],
-        thread: [
-          { id: board.id * 10 + 1, name: '经验分享', information_flow_show: 1, video_show_pattern: 1, immersion_show_time: 0, video_animated_cover: 0 },
-          { id: board.id * 10 + 2, name: '求助问答', information_flow_show: 1, video_show_pattern: 1, immersion_show_time: 0, video_animated_cover: 0 },
-        ],
+        thread: classTabsOfBoard(board),
       }),
     )
   }),
@@ -612,7 +612,7 @@ export const boards = [
     const { fid, action } = await fieldsOf(request)
     const board = boardOf(fid)
     if (board?.closed) return refusal(board.closed)
-    if (action === 'visit') return json(ok({ visit: 1 }))
+    if (action === 'visit') return json(ok({ visit: board?.visit ?? 1 }))
     const short = { fid: Number(fid), name: board?.name ?? '', pay_forum_open: board ? Number(board.pay_forum_open) : 0 }
     if (board && board.audit === 0) {
       return json(ok({ audit: 0, audit_message: board.audit_message, fid: { ...short, audit_message: board.audit_message } }))
@@ -696,13 +696,17 @@ export const boards = [
     return json({ code: 200, msg: 'ok', data: { list: pageOf(list, page, row, 5) } })
   }),
 
-  // the sort bar's orders: newest, most replies, most likes, most views
+  // the sort bar's orders (newest, most replies, most likes, most views), paged as the unsorted list is
   http.post('*/zvapi/com/forumSortList', async ({ request }) => {
-    const { fid, order } = await fieldsOf(request)
+    const { fid, type, tid, order, page, row } = await fieldsOf(request)
     const key = SORT_KEYS[String(order ?? '')]
     if (!key) return refusal('不支持的排序方式')
-    const posts = demoPosts(serverBase(request)).filter((p) => String(p.fid) === String(fid) && Number(p.status) === 1)
-    return json(ok({ list: posts.sort((a, b) => Number(b[key]) - Number(a[key])) }))
+    const board = boardOf(fid)
+    const refusalText = readRefusal(board, uidOf(request))
+    if (refusalText) return json(refuse({ info: refusalText }))
+    const posts = tabPosts(serverBase(request), board!, String(type ?? 'all'), tid)
+    const sorted = [...posts].sort((a, b) => Number(b[key]) - Number(a[key]) || Number(b.id) - Number(a.id))
+    return json(ok({ list: pageOf(sorted, page, row), count: sorted.length }))
   }),
 
   // ---- paying for a board ----
@@ -1140,4 +1144,223 @@ const moderation = [
 ]
 
 boards.push(...moderation)
+
+// ---- a board's home page and its layouts: the tabs' posts, the pinned post, the sort orders, the activities,
+// the demonstration layout ----
+
+/** The board whose home page shows every kind of tab: a pinned post, four pages, a waterfall class, a video class. */
+export const RICH_BOARD = 1
+/** Boards added for the layouts: a free news board, a board of kind "7" and one whose visit check says no. */
+export const NEWS_BOARD = 33
+export const DEMONSTRATION_BOARD = 34
+export const NO_VISIT_BOARD = 35
+
+/** The classes of the rich board: a waterfall, one whose videos open the immersive feed, and plain questions. */
+export const RICH_CLASSES = {
+  waterfall: { id: 101, name: '康复日记', information_flow_show: 2, video_show_pattern: 1, immersion_show_time: 0, video_animated_cover: 0 },
+  videos: { id: 102, name: '康复视频', information_flow_show: 1, video_show_pattern: 2, immersion_show_time: 3, video_animated_cover: 0 },
+  questions: { id: 103, name: '求助问答', information_flow_show: 1, video_show_pattern: 1, immersion_show_time: 0, video_animated_cover: 0 },
+}
+
+const BOARD_TITLES = [
+  '确诊肺腺癌一年，说说我的治疗经过',
+  '靶向药吃了三个月，皮疹怎么缓解',
+  '术后咳嗽一直不好，大家有什么办法',
+  '复查CT结节缩小了，分享给大家',
+  '化疗期间白细胞低，吃什么能升上来',
+  '陪父亲做放疗的这一个月',
+  '免疫治疗的副作用，我遇到了这些',
+  '呼吸训练坚持了一个月，肺活量上来了',
+  '医保报销靶向药的流程整理',
+  '给刚确诊的病友：别慌，先做这几件事',
+  '术后第一次爬山，五百米的小山',
+  '家属如何调整自己的情绪',
+]
+const BOARD_SUMMARIES = [
+  '每个人情况不同，仅供参考，具体请听主治医生的。',
+  '记录一下，也希望能帮到后来的病友。',
+  '医生说恢复得不错，心里的石头落地了。',
+  '少食多餐、清淡饮食，坚持下来真的有用。',
+  '欢迎有经验的病友留言交流。',
+]
+const BOARD_AUTHORS: [number, string][] = [
+  [2101, '清风徐来'], [2102, '阿强的女儿'], [2103, '慢慢会好的'], [2104, '向日葵姐姐'], [2105, '老李头'], [2106, '小橙子'],
+]
+const SHAPES: ([number, number] | null)[] = [[1000, 500], [500, 1000], [680, 800], [800, 800], null, [1200, 900], [600, 800]]
+
+type BoardPost = Record<string, any>
+
+function boardAuthor(base: string, n: number) {
+  const [uid, nickname] = BOARD_AUTHORS[n % BOARD_AUTHORS.length]
+  return { uid, nickname, avatar: demoPicture(base, `avatar-${uid}`), avatar_64: demoPicture(base, `avatar-${uid}`), icon: '', is_red: 0, grade: { icon: '' }, rztx: '', is_follow: 0, forum_admin_one: 0, forum_admin_two: 0 }
+}
+
+function boardPicture(base: string, name: string, shape: [number, number] | null) {
+  const image = demoPicture(base, name)
+  return shape ? { image, format: 'JPG', width: shape[0], height: shape[1] } : { image, format: 'JPG' }
+}
+
+/** One post of a board: `kind` "long", "dynamic", "video", "news" or "text" (a dynamic without pictures). */
+function boardPost(base: string, fid: number, id: number, n: number, kind: string, extra: BoardPost = {}): BoardPost {
+  const user = boardAuthor(base, n)
+  const pictures = kind === 'long' || kind === 'dynamic' ? [boardPicture(base, `board-post-${id}`, SHAPES[n % SHAPES.length])] : []
+  const thumbs = pictures.map((p) => ({ image: p.image, format: p.format }))
+  const video = kind === 'video'
+  return {
+    id,
+    post_id: id + 50000,
+    fid,
+    author_uid: user.uid,
+    type: video ? 6 : kind === 'news' ? 4 : 1,
+    is_weibo: kind === 'dynamic' || kind === 'text' ? 1 : 0,
+    status: 1,
+    from: 'APP',
+    title: kind === 'dynamic' || kind === 'text' ? '' : BOARD_TITLES[n % BOARD_TITLES.length],
+    summary: `${kind === 'dynamic' || kind === 'text' ? BOARD_TITLES[n % BOARD_TITLES.length] + '。' : ''}${BOARD_SUMMARIES[n % BOARD_SUMMARIES.length]}`,
+    image: pictures,
+    image_cj: thumbs,
+    image_falls: thumbs,
+    image_350_173: thumbs,
+    image_170_170: thumbs,
+    image_112_112: thumbs,
+    image_show_type: pictures.length,
+    cover: kind === 'news' ? demoPicture(base, `news-${id}`) : '',
+    ...(video
+      ? { video_id: `v-${id}`, video_cover: demoPicture(base, `video-${id}`), video_url: `${base}/uploads/demo/video-${id}.mp4`, video_cover_size: n % 2 ? [1280, 720] : [720, 1280] }
+      : {}),
+    forum: { id: fid, name: boardOf(fid)?.name ?? '' },
+    at_department: '0', at_user: '0', product_id: 0, column_id: 0, topic: [], oid: 0, audio_url: '', audio_time: 0,
+    reply_count: (n * 7) % 40,
+    view_count: 100 + ((n * 137) % 9000),
+    support_count: (n * 13) % 300,
+    is_support: 0,
+    is_essence: n % 4 === 0 ? 1 : 0,
+    high_light: 0,
+    send_time: `${(n % 23) + 1}小时前`,
+    user,
+    ...extra,
+  }
+}
+
+const KINDS = ['long', 'dynamic', 'long', 'video', 'dynamic', 'text', 'long']
+
+/** Each board's posts, newest first, with the class each belongs to. */
+function postsOfBoard(base: string, fid: number): BoardPost[] {
+  if (fid === RICH_BOARD) {
+    const diary = Array.from({ length: 14 }, (_, i) =>
+      boardPost(base, fid, 6101 + i, i, i % 5 === 2 ? 'video' : i % 6 === 4 ? 'text' : 'dynamic', { class_id: RICH_CLASSES.waterfall.id }),
+    )
+    const videos = Array.from({ length: 6 }, (_, i) => boardPost(base, fid, 6201 + i, i + 3, 'video', { class_id: RICH_CLASSES.videos.id }))
+    const questions = Array.from({ length: 15 }, (_, i) => boardPost(base, fid, 6301 + i, i + 1, KINDS[i % KINDS.length], { class_id: RICH_CLASSES.questions.id }))
+    // newest first: the classes' posts interleaved as they were written
+    return [...diary, ...videos, ...questions].sort((a, b) => ((a.id * 37) % 101) - ((b.id * 37) % 101))
+  }
+  if (fid === NEWS_BOARD || fid === NUTRITION.id) {
+    return Array.from({ length: 14 }, (_, i) => boardPost(base, fid, 6400 + fid * 20 + i, i, i % 4 === 1 ? 'long' : i % 4 === 3 ? 'dynamic' : 'news'))
+  }
+  const board = boardOf(fid)
+  if (!board) return []
+  return Array.from({ length: 6 }, (_, i) => boardPost(base, fid, 7000 + fid * 10 + i, i + fid, KINDS[i % KINDS.length]))
+}
+
+/** The pinned post of the rich board. */
+function pinnedPostOf(base: string, board: BoardSpec): BoardPost | '' {
+  if (board.id !== RICH_BOARD) return ''
+  return boardPost(base, board.id, 6001, 9, 'long', { title: '【置顶】新病友必读：本版块发帖与求助指南', is_top: 1, detail_top: 1, high_light: 1 })
+}
+
+/** The class tabs of a board: the rich board's three, two plain ones elsewhere. */
+function classTabsOfBoard(board: BoardSpec) {
+  if (board.id === RICH_BOARD) return Object.values(RICH_CLASSES)
+  return [
+    { id: board.id * 10 + 1, name: '经验分享', information_flow_show: 1, video_show_pattern: 1, immersion_show_time: 0, video_animated_cover: 0 },
+    { id: board.id * 10 + 2, name: '求助问答', information_flow_show: 1, video_show_pattern: 1, immersion_show_time: 0, video_animated_cover: 0 },
+  ]
+}
+
+/** Whether a user may read a board's posts: the server's own check, whatever page asks. */
+function readRefusal(board: BoardSpec | undefined, uid: number): string | null {
+  if (!board) return '版块不存在'
+  if (board.closed) return board.closed
+  if (board.visit === 0) return NO_VISIT_TEXT
+  if (board.audit === 0 && !memberOf(uid, board)) return '请先申请加入该版块'
+  if (isPaid(board) && !memberOf(uid, board)) return '加入后即可浏览内容'
+  return null
+}
+const NO_VISIT_TEXT = '抱歉，您暂无权限访问该版块'
+
+/** The posts of one tab of a board, in the order it lists them. */
+function tabPosts(base: string, board: BoardSpec, type: string, tid: unknown): BoardPost[] {
+  const all = postsOfBoard(base, board.id)
+  if (type === 'class') return all.filter((p) => String(p.class_id ?? '') === String(tid ?? ''))
+  if (type === 'hot') return [...all].sort((a, b) => b.reply_count + b.support_count - (a.reply_count + a.support_count))
+  if (type === 'essence') return all.filter((p) => p.is_essence === 1)
+  return all
+}
+
+/** The demonstration layout's tabs and notices, and its posts. */
+const DEMONSTRATION_TABS = ['推荐', '康复操', '饮食', '心理']
+
+function demonstrationPosts(base: string): BoardPost[] {
+  return Array.from({ length: 20 }, (_, i) =>
+    boardPost(base, DEMONSTRATION_BOARD, 8001 + i, i, 'video', { title: `示范视频 ${i + 1}：${BOARD_TITLES[i % BOARD_TITLES.length]}` }),
+  )
+}
+
+BOARD_WORLD.push(
+  spec(
+    { id: NEWS_BOARD, name: '抗癌资讯速递', title: '权威指南与最新研究', type: '4,1' },
+    { group: '社区服务', is_hot: 0, counts: [14, 820, 3], summary: '整理肿瘤诊疗指南、新药进展和医保政策。' },
+  ),
+  spec(
+    { id: DEMONSTRATION_BOARD, name: '康复视频示范', title: '跟着视频一起练', type: '7' },
+    { group: '社区服务', is_hot: 0, counts: [20, 366, 0], summary: '康复操与饮食示范视频。' },
+  ),
+  spec(
+    { id: NO_VISIT_BOARD, name: '医护内部交流', title: '仅限认证医护人员', type: '1' },
+    { group: '社区服务', is_hot: 0, visit: 0, counts: [8, 40, 0], summary: '仅对认证医护人员开放。' },
+  ),
+)
+
+boards.push(
+  http.post('*/zvapi/com/forumPostList', async ({ request }) => {
+    const { fid, type, tid, page, row } = await fieldsOf(request)
+    const board = boardOf(fid)
+    const refusalText = readRefusal(board, uidOf(request))
+    if (refusalText) return json(refuse({ info: refusalText }))
+    const list = tabPosts(serverBase(request), board!, String(type ?? 'class'), tid)
+    return json(ok({ list: pageOf(list, page, row), count: list.length }))
+  }),
+
+  http.post('*/zvapi/event/forumEvent', async ({ request }) => {
+    const { forum_id, page, limit } = await fieldsOf(request)
+    const board = boardOf(forum_id)
+    if (!board) return json(refuse({ info: '版块不存在' }))
+    const events =
+      board.id === RICH_BOARD
+        ? [
+            { id: 301, title: '肺康复呼吸操线上打卡营（第3期）', start_time: '2026-07-01', status: 1 },
+            { id: 302, title: '胸外科专家线上答疑：术后咳嗽怎么办', start_time: '2026-07-08', status: 1 },
+          ]
+        : []
+    return json(ok({ data: pageOf(events, page, limit, 2) }))
+  }),
+
+  http.post('*/zvapi/com/mockPostList', async ({ request }) => {
+    const { page, row } = await fieldsOf(request)
+    return json(ok({ post: pageOf(demonstrationPosts(serverBase(request)), page, row, 6) }))
+  }),
+
+  // the demonstration layout's tabs: a call without a body
+  http.post(`*${demoDataPath}`, () =>
+    json(
+      ok({
+        thread: DEMONSTRATION_TABS.map((title, i) => ({ id: 900 + i, title })),
+        notice: { top: [{ id: 1, title: '示范视频仅供参考，训练强度请遵医嘱' }] },
+      }),
+    ),
+  ),
+)
+
+// the data of a fresh demo server, once every block above has declared its own
 resetBoardFixtures()

@@ -21,4 +21,11 @@ export const pages: PageMap = {
   'packageA/admin/review': () => import('./pages/AdminContentReviewPage.vue'),
   'packageA/admin/report': () => import('./pages/AdminReportsPage.vue'),
   'packageA/admin/integral': () => import('./pages/AdminRewardsLogPage.vue'),
+
+  // a board's home page in its layouts, and the no-access page of the web build
+  'packageA/forum-detail/normal': () => import('./pages/BoardHomePage.vue'),
+  'packageA/forum-detail/news': () => import('./pages/BoardNewsPage.vue'),
+  'packageA/forum-detail/videos-waterfall': () => import('./pages/BoardVideosWaterfallPage.vue'),
+  'packageA/forum-detail/videos-horizon': () => import('./pages/BoardVideosHorizonPage.vue'),
+  'packageB/blank': () => import('./pages/BoardBlankPage.vue'),
 }

@@ -14,6 +14,8 @@ export const cipherKey: string = env.VITE_CIPHER_KEY ?? ''
 export const cipherIv: string = env.VITE_CIPHER_IV ?? ''
 /** Access token of the chat server. */
 export const chatToken: string = env.VITE_CHAT_TOKEN ?? ''
+/** Path, under the server base, of the data of the demonstration layout of kind "7" boards (its tabs and notices). */
+export const demoDataPath: string = env.VITE_DEMO_DATA_PATH || '/zvapi/com/forumDemoData'
 /** Icon-font stylesheets. */
 export const iconfontUrl: string = env.VITE_ICONFONT_URL ?? ''
 export const iconfontUrl31: string = env.VITE_ICONFONT_URL_3_1 ?? ''

@@ -74,14 +74,18 @@ export interface Deal<T> {
   heights: [number, number]
 }
 
-/** Deals posts to the column that is not higher; a tie goes left. */
-export function dealToColumns<T extends PostRecord>(posts: readonly T[], start: readonly [number, number]): Deal<T> {
+/** Deals posts to the column that is not higher; a tie goes left. Each feed weighs its cards its own way. */
+export function dealToColumns<T extends PostRecord>(
+  posts: readonly T[],
+  start: readonly [number, number],
+  weigh: (post: T) => number = imageProportion,
+): Deal<T> {
   const heights: [number, number] = [start[0], start[1]]
   const left: T[] = []
   const right: T[] = []
   for (const post of posts) {
     const side = heights[0] <= heights[1] ? 0 : 1
-    heights[side] += imageProportion(post)
+    heights[side] += weigh(post)
     ;(side === 0 ? left : right).push(post)
   }
   return { left, right, heights }

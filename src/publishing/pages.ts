@@ -12,4 +12,7 @@ export const pages: PageMap = {
   'packageA/publish/weibo': () => import('./pages/DynamicEditorPage.vue'),
   'packageA/publish/video': () => import('./pages/VideoEditorPage.vue'),
   'packageA/publish/publish': () => import('./pages/LongPostEditorPage.vue'),
+
+  // the publish entry
+  'pages/publish/publish-select': () => import('./pages/PublishSelectPage.vue'),
 }

@@ -67,3 +67,22 @@ export function videoFits(size: number, videoSize: unknown = '50'): boolean {
 }
 
 export const PICTURES_AT_MOST = 9
+
+/** The publish page's entries, top to bottom: the long post, the dynamic and, while video is on, the video post. */
+export function pageEntries(config: PublishConfig): PublishEntry[] {
+  return chooserEntries({ showtiez: 1, showdongt: 1, showship: 1 }, config).filter((e) => e.name !== 'images')
+}
+
+/** What the ban check answered: posting allowed, a ban with its text, or no answer at all. */
+export type BanAnswer = { kind: 'allowed' } | { kind: 'banned'; text: string } | { kind: 'failed' }
+
+export function banAnswerOf(reply: unknown): BanAnswer {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return { kind: 'failed' }
+  const body = reply as Record<string, any>
+  if (body.msg === 'error') {
+    const data = body.data
+    const text = data && typeof data === 'object' && typeof data.info === 'string' ? data.info : typeof data === 'string' ? data : ''
+    return { kind: 'banned', text }
+  }
+  return { kind: 'allowed' }
+}

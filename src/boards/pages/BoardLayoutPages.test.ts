@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DEMONSTRATION_BOARD, NEWS_BOARD, NO_VISIT_BOARD, RICH_BOARD } from '@mock/handlers/boards'
+import { ok } from '@mock/envelope'
+import { answer } from '@/test/capture'
+import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
+import { logIn } from '@/test/login'
+import { LABEL_DELAY } from '../video-layout'
+import { watch } from './board-page-steps'
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+afterEach(() => vi.useRealTimers())
+
+async function open(address: string): Promise<PageHandle> {
+  logIn(1000)
+  await openPage('/pages/forum-page/classify-first')
+  const page = await openPage(address)
+  await settle()
+  return page
+}
+async function wait(ms: number) {
+  vi.advanceTimersByTime(ms)
+  await settle()
+}
+const post = (id: number, type: number, is_weibo = 0) => ({ id, post_id: id, type, is_weibo, title: `帖子${id}`, user: {} })
+
+describe('the news layout', () => {
+  it('shows the news posts only, while the end counts every post of the page', async () => {
+    answer('/zvapi/com/forumPostList', ok({ list: [post(1, 1), post(2, 1, 1), post(3, 4), post(4, 4)], count: 4 }))
+    const page = await open(`/packageA/forum-detail/news?fid=${NEWS_BOARD}`)
+    expect([...page.el().querySelectorAll('.post-card')].map((c) => c.querySelector('.post-item-news-title')?.textContent?.trim())).toEqual(['帖子3', '帖子4'])
+    expect(page.text()).toContain('我也是有底线的~')
+  })
+
+  it('is titled by the board word, whatever the board is called, and checks no access', async () => {
+    const page = await open(`/packageA/forum-detail/news?fid=${NO_VISIT_BOARD}`)
+    expect(page.top().title).toBe('版块主页')
+    expect(testShell().modals).toHaveLength(0)
+    expect(testShell().stack().at(-1)).toBe('packageA/forum-detail/news')
+    // the server keeps the posts of a board the user may not view
+    expect(page.text()).toContain('加载失败，点击重试')
+  })
+
+  it.each([
+    ['an application board opens the join dialog and keeps the membership', { msg: 'ok', data: { audit: 0, audit_message: '请介绍病情' } }, '加入', null],
+    ['a refusal shows the server text and keeps the membership', { code: 200, msg: 'error', data: '该版块暂未开放' }, '加入', '该版块暂未开放'],
+    ['a join flips it with the server text', { msg: 'ok', data: { audit: 1, info: '加入成功' } }, '已加入', '加入成功'],
+  ])('joins as the home page does: %s', async (_what, reply, shown, toast) => {
+    const page = await open(`/packageA/forum-detail/news?fid=${NEWS_BOARD}`)
+    answer('/zvapi/com/addToForum', reply)
+    await page.tap('加入')
+    expect(page.el().querySelector('.forum-main-top-join')?.textContent?.trim()).toBe(shown)
+    if (toast) expect(testShell().toasts.at(-1)?.title).toBe(toast)
+    else expect(document.body.querySelector('input, textarea')?.getAttribute('placeholder')).toBe('请介绍病情')
+  })
+})
+
+describe('the horizontal video layout', () => {
+  it('reloads a tab other than the first on every switch, never the first', async () => {
+    const pages = watch('/zvapi/com/forumPostList')
+    const page = await open(`/packageA/forum-detail/videos-horizon?fid=${RICH_BOARD}`)
+    const tap = async (label: string) => {
+      await page.tap(label)
+      await wait(LABEL_DELAY)
+    }
+    await tap('热帖')
+    await tap('精华')
+    await tap('热帖')
+    await tap('最新')
+    expect((await pages.bodies()).map((b) => [b.type, b.page, b.row])).toEqual([
+      ['new', 1, 10],
+      ['hot', 1, 10],
+      ['essence', 1, 10],
+      ['hot', 1, 10],
+    ])
+  })
+
+  it('says so when a tab has no more and when a page fails', async () => {
+    const page = await open(`/packageA/forum-detail/videos-horizon?fid=${RICH_BOARD}`)
+    const list = page.el().querySelector<HTMLElement>('.video-layout-list')!
+    answer('/zvapi/com/forumPostList', ok({ list: [] }))
+    list.dispatchEvent(new Event('scroll'))
+    await settle()
+    expect(testShell().toasts.at(-1)?.title).toBe('没有更多了')
+    expect(page.text()).toContain('我也是有底线的~')
+  })
+
+  it('keeps the tab bar at offset 0 while the labels are narrow', async () => {
+    const page = await open(`/packageA/forum-detail/videos-horizon?fid=${RICH_BOARD}`)
+    await page.tap('精华')
+    await wait(LABEL_DELAY)
+    expect(page.el().querySelector<HTMLElement>('.video-layout-labels')!.style.transform).toBe('translateX(0px)')
+  })
+})
+
+describe('the demonstration layout', () => {
+  it('shows the demonstration tabs and the first page in the demonstration order, other tabs loaded once', async () => {
+    const demo = watch('/zvapi/com/mockPostList')
+    const page = await open(`/packageA/forum-detail/videos-waterfall?fid=${DEMONSTRATION_BOARD}`)
+    expect(page.text()).toContain('康复视频示范')
+    const shown = [...page.el().querySelectorAll('.board-video-card-title')].slice(0, 6).map((t) => t.textContent?.match(/示范视频 (\d+)/)?.[1])
+    expect(shown).toEqual(['1', '3', '5', '2', '4', '6'])
+    await page.tap('饮食')
+    await wait(LABEL_DELAY)
+    await page.tap('康复操')
+    await wait(LABEL_DELAY)
+    await page.tap('饮食')
+    await wait(LABEL_DELAY)
+    expect((await demo.bodies()).map((b) => [b.page, b.row])).toEqual([[1, 6], [1, 10], [1, 10]])
+  })
+})
+
+describe('the no-access page', () => {
+  it('reads the board from its query, titles itself by the board and leads back to the boards tab', async () => {
+    const page = await open(`/packageB/blank?fid=${RICH_BOARD}&from=share`)
+    expect(page.text()).toContain('抱歉，暂无权限访问')
+    expect(page.top().title).toBe('肺癌康复交流')
+    await testShell().navigateBack()
+    await settle()
+    expect(testShell().stack().at(-1)).toBe('pages/forum-page/classify-first')
+  })
+})
