@@ -63,8 +63,9 @@ test('a dynamic with a typed topic, a board and class and a picture is published
   await expect(page.getByText('发布成功', { exact: true })).toBeVisible()
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/forum-detail/normal')
   await expect(page).toHaveURL(/#\/packageA\/forum-detail\/normal\?fid=1$/)
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('postSendMessage') ?? 'null'))).toBe('动态发布成功，经验+5')
-  // the board home says the server's message at most once, and the editor is gone from the stack
+  // the board home says the server's message once and takes it out of storage; the editor is gone from the stack
+  await expect(page.getByText('动态发布成功，经验+5')).toHaveCount(1)
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('postSendMessage') ?? '""'))).toBe('')
   await page.waitForTimeout(1500)
   expect(await page.getByText('动态发布成功，经验+5').count()).toBeLessThanOrEqual(1)
   await page.goBack()
