@@ -68,6 +68,13 @@ test('a dynamic with a typed topic, a board and class and a picture is published
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('postSendMessage') ?? '""'))).toBe('')
   await page.waitForTimeout(1500)
   expect(await page.getByText('动态发布成功，经验+5').count()).toBeLessThanOrEqual(1)
+  // the new dynamic heads the board's list and opens with its text
+  const mine = top(page).locator('.post-card', { hasText: '今天复查结果很好，谢谢大家' }).first()
+  await expect(mine).toBeVisible()
+  await mine.locator('.post-card-text').click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/post-page/post-page')
+  await expect(top(page)).toContainText('今天复查结果很好，谢谢大家')
+  await page.goBack()
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
 })

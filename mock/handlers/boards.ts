@@ -7,7 +7,7 @@ import { demoDataPath } from '@/core/settings'
 import { decrypt } from '@/core/util/cipher'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { demoUser, DEMO_UID } from './launch'
-import { DEMO_BOARDS, demoPosts, serverBase } from './posts'
+import { addDemoPosts, DEMO_BOARDS, demoPosts, serverBase } from './posts'
 
 type Id = number | string
 
@@ -1148,6 +1148,11 @@ boards.push(...moderation)
 // ---- a board's home page and its layouts: the tabs' posts, the pinned post, the sort orders, the activities,
 // the demonstration layout ----
 
+/** The board home pages' posts are numbered from here, clear of the posts of the other demo feeds. */
+const BOARD_POST_IDS = 16000
+/** The rich board's pinned post. */
+export const RICH_PINNED_POST = BOARD_POST_IDS + 1
+
 /** The board whose home page shows every kind of tab: a pinned post, four pages, a waterfall class, a video class. */
 export const RICH_BOARD = 1
 /** Boards added for the layouts: a free news board, a board of kind "7" and one whose visit check says no. */
@@ -1248,25 +1253,25 @@ const KINDS = ['long', 'dynamic', 'long', 'video', 'dynamic', 'text', 'long']
 function postsOfBoard(base: string, fid: number): BoardPost[] {
   if (fid === RICH_BOARD) {
     const diary = Array.from({ length: 14 }, (_, i) =>
-      boardPost(base, fid, 6101 + i, i, i % 5 === 2 ? 'video' : i % 6 === 4 ? 'text' : 'dynamic', { class_id: RICH_CLASSES.waterfall.id }),
+      boardPost(base, fid, BOARD_POST_IDS + 101 + i, i, i % 5 === 2 ? 'video' : i % 6 === 4 ? 'text' : 'dynamic', { class_id: RICH_CLASSES.waterfall.id }),
     )
-    const videos = Array.from({ length: 6 }, (_, i) => boardPost(base, fid, 6201 + i, i + 3, 'video', { class_id: RICH_CLASSES.videos.id }))
-    const questions = Array.from({ length: 15 }, (_, i) => boardPost(base, fid, 6301 + i, i + 1, KINDS[i % KINDS.length], { class_id: RICH_CLASSES.questions.id }))
+    const videos = Array.from({ length: 6 }, (_, i) => boardPost(base, fid, BOARD_POST_IDS + 201 + i, i + 3, 'video', { class_id: RICH_CLASSES.videos.id }))
+    const questions = Array.from({ length: 15 }, (_, i) => boardPost(base, fid, BOARD_POST_IDS + 301 + i, i + 1, KINDS[i % KINDS.length], { class_id: RICH_CLASSES.questions.id }))
     // newest first: the classes' posts interleaved as they were written
     return [...diary, ...videos, ...questions].sort((a, b) => ((a.id * 37) % 101) - ((b.id * 37) % 101))
   }
   if (fid === NEWS_BOARD || fid === NUTRITION.id) {
-    return Array.from({ length: 14 }, (_, i) => boardPost(base, fid, 6400 + fid * 20 + i, i, i % 4 === 1 ? 'long' : i % 4 === 3 ? 'dynamic' : 'news'))
+    return Array.from({ length: 14 }, (_, i) => boardPost(base, fid, BOARD_POST_IDS + 400 + fid * 20 + i, i, i % 4 === 1 ? 'long' : i % 4 === 3 ? 'dynamic' : 'news'))
   }
   const board = boardOf(fid)
   if (!board) return []
-  return Array.from({ length: 6 }, (_, i) => boardPost(base, fid, 7000 + fid * 10 + i, i + fid, KINDS[i % KINDS.length]))
+  return Array.from({ length: 6 }, (_, i) => boardPost(base, fid, BOARD_POST_IDS + 2000 + fid * 10 + i, i + fid, KINDS[i % KINDS.length]))
 }
 
 /** The pinned post of the rich board. */
 function pinnedPostOf(base: string, board: BoardSpec): BoardPost | '' {
   if (board.id !== RICH_BOARD) return ''
-  return boardPost(base, board.id, 6001, 9, 'long', { title: '【置顶】新病友必读：本版块发帖与求助指南', is_top: 1, detail_top: 1, high_light: 1 })
+  return boardPost(base, board.id, RICH_PINNED_POST, 9, 'long', { title: '【置顶】新病友必读：本版块发帖与求助指南', is_top: 1, detail_top: 1, high_light: 1 })
 }
 
 /** The class tabs of a board: the rich board's three, two plain ones elsewhere. */
@@ -1290,8 +1295,15 @@ function readRefusal(board: BoardSpec | undefined, uid: number): string | null {
 const NO_VISIT_TEXT = '抱歉，您暂无权限访问该版块'
 
 /** The posts of one tab of a board, in the order it lists them. */
+/** Posts published while the demo runs, listed first in their boards. */
+const livePostSources: (() => BoardPost[])[] = []
+export function listInBoards(source: () => BoardPost[]): void {
+  livePostSources.push(source)
+}
+
 function tabPosts(base: string, board: BoardSpec, type: string, tid: unknown): BoardPost[] {
-  const all = postsOfBoard(base, board.id)
+  const live = livePostSources.flatMap((source) => source()).filter((p) => Number(p.fid) === board.id)
+  const all = [...live, ...postsOfBoard(base, board.id)]
   if (type === 'class') return all.filter((p) => String(p.class_id ?? '') === String(tid ?? ''))
   if (type === 'hot') return [...all].sort((a, b) => b.reply_count + b.support_count - (a.reply_count + a.support_count))
   if (type === 'essence') return all.filter((p) => p.is_essence === 1)
@@ -1303,9 +1315,18 @@ const DEMONSTRATION_TABS = ['推荐', '康复操', '饮食', '心理']
 
 function demonstrationPosts(base: string): BoardPost[] {
   return Array.from({ length: 20 }, (_, i) =>
-    boardPost(base, DEMONSTRATION_BOARD, 8001 + i, i, 'video', { title: `示范视频 ${i + 1}：${BOARD_TITLES[i % BOARD_TITLES.length]}` }),
+    boardPost(base, DEMONSTRATION_BOARD, BOARD_POST_IDS + 3001 + i, i, 'video', { title: `示范视频 ${i + 1}：${BOARD_TITLES[i % BOARD_TITLES.length]}` }),
   )
 }
+
+// the boards' posts open, take replies and likes on the post page
+addDemoPosts((base) => [
+  ...BOARD_WORLD.flatMap((board) => {
+    const pinned = pinnedPostOf(base, board)
+    return [...(pinned ? [pinned] : []), ...postsOfBoard(base, board.id)]
+  }),
+  ...demonstrationPosts(base),
+])
 
 BOARD_WORLD.push(
   spec(

@@ -255,72 +255,81 @@ export function addDemoPosts(source: (base: string) => Row[]): void {
   extraPostSources.push(source)
 }
 
-function buildWorld(base: string): World {
-  const posts = new Map<number, Row>()
-  const replies = new Map<number, Row[]>()
-  const floors = new Map<number, Row[]>()
-  const baseLikes = new Map<string, number>()
-  for (const post of [...demoPosts(base), ...extraPostSources.flatMap((source) => source(base))]) {
-    const id = Number(post.id)
-    if (posts.has(id)) continue
-    const own = post.demo_content === undefined ? {} : { content: post.demo_content }
-    const detail = { ...post, ...detailFields(base, id), ...own, author_uid: post.user.uid, is_announce: 0, collect_count: 6, is_collect: 0 }
-    posts.set(id, detail)
-    baseLikes.set(`thread:${post.post_id}`, Number(post.support_count))
-    const count = REPLY_COUNTS[id] ?? Number(post.demo_replies ?? 0)
-    const list: Row[] = []
-    for (let i = 0; i < count; i++) {
-      const replyId = id * 100 + i + 1
-      // one reply by the post's author, one by a removed user, the others by readers
-      const byAuthor = i === 2
-      const removed = i === 6
-      const uid = byAuthor ? Number(post.user.uid) : 3000 + (i % NICKNAMES.length)
-      const user = byAuthor ? userOf(base, uid, post.user.nickname) : userOf(base, uid, removed ? '' : NICKNAMES[i % NICKNAMES.length], i === 1 ? { rztx: '肿瘤内科医生', is_red: 1 } : {})
-      const floorList: Row[] = []
-      for (let j = 0; j < (FLOOR_COUNTS[replyId] ?? 0); j++) {
-        const fUid = j % 3 === 0 ? Number(post.user.uid) : 3100 + j
-        const fUser = fUid === Number(post.user.uid) ? userOf(base, fUid, post.user.nickname) : userOf(base, fUid, `病友${fUid}`)
-        const to = j === 0 ? user : floorList[j - 1].user
-        const floorId = replyId * 100 + j + 1
-        floorList.push({
-          id: floorId,
-          author_uid: fUid,
-          user: fUser,
-          to_user: { uid: to.uid, nickname: to.nickname },
-          content: FLOOR_TEXTS[j % FLOOR_TEXTS.length] + (j > 0 ? ` 第${j + 1}楼` : ''),
-          image: [],
-          detail_time: `${j + 1}小时前`,
-          support_count: j % 4,
-          is_support: 0,
-        })
-        baseLikes.set(`reply:${floorId}`, j % 4)
-      }
-      floors.set(replyId, floorList)
-      const support = (count - i) * 3 + (i % 5)
-      baseLikes.set(`reply:${replyId}`, support)
-      list.push({
-        id: replyId,
-        tid: id,
-        author_uid: uid,
-        user,
-        content: i < REPLY_TEXTS.length ? REPLY_TEXTS[i] : `第${i + 1}条评论：祝楼主早日康复！`,
-        image: i === 3 ? [`${base}/uploads/demo/reply-${replyId}.jpg`, `${base}/uploads/demo/reply-${replyId}-2.jpg`] : [],
-        time: `${i + 1}小时前`,
-        create_time: NEW_TIME - i * 3600,
-        is_top: 0,
-        support_count: support,
+/** Posts published while the demo runs: they open, reply and like once they are listed. */
+const livePostSources: ((base: string) => Row[])[] = []
+
+/** Adds posts that come and go while the demo runs (such as the ones its users publish) to the detail answers. */
+export function addLiveDemoPosts(source: (base: string) => Row[]): void {
+  livePostSources.push(source)
+}
+
+function addToWorld(world: World, base: string, post: Row): void {
+  const { posts, replies, floors, baseLikes } = world
+  const id = Number(post.id)
+  if (posts.has(id)) return
+  const own = post.demo_content === undefined ? {} : { content: post.demo_content }
+  const detail = { ...post, ...detailFields(base, id), ...own, author_uid: post.user.uid, is_announce: 0, collect_count: 6, is_collect: 0 }
+  posts.set(id, detail)
+  baseLikes.set(`thread:${post.post_id}`, Number(post.support_count))
+  const count = REPLY_COUNTS[id] ?? Number(post.demo_replies ?? 0)
+  const list: Row[] = []
+  for (let i = 0; i < count; i++) {
+    const replyId = id * 100 + i + 1
+    // one reply by the post's author, one by a removed user, the others by readers
+    const byAuthor = i === 2
+    const removed = i === 6
+    const uid = byAuthor ? Number(post.user.uid) : 3000 + (i % NICKNAMES.length)
+    const user = byAuthor ? userOf(base, uid, post.user.nickname) : userOf(base, uid, removed ? '' : NICKNAMES[i % NICKNAMES.length], i === 1 ? { rztx: '肿瘤内科医生', is_red: 1 } : {})
+    const floorList: Row[] = []
+    for (let j = 0; j < (FLOOR_COUNTS[replyId] ?? 0); j++) {
+      const fUid = j % 3 === 0 ? Number(post.user.uid) : 3100 + j
+      const fUser = fUid === Number(post.user.uid) ? userOf(base, fUid, post.user.nickname) : userOf(base, fUid, `病友${fUid}`)
+      const to = j === 0 ? user : floorList[j - 1].user
+      const floorId = replyId * 100 + j + 1
+      floorList.push({
+        id: floorId,
+        author_uid: fUid,
+        user: fUser,
+        to_user: { uid: to.uid, nickname: to.nickname },
+        content: FLOOR_TEXTS[j % FLOOR_TEXTS.length] + (j > 0 ? ` 第${j + 1}楼` : ''),
+        image: [],
+        detail_time: `${j + 1}小时前`,
+        support_count: j % 4,
         is_support: 0,
       })
+      baseLikes.set(`reply:${floorId}`, j % 4)
     }
-    replies.set(id, list)
+    floors.set(replyId, floorList)
+    const support = (count - i) * 3 + (i % 5)
+    baseLikes.set(`reply:${replyId}`, support)
+    list.push({
+      id: replyId,
+      tid: id,
+      author_uid: uid,
+      user,
+      content: i < REPLY_TEXTS.length ? REPLY_TEXTS[i] : `第${i + 1}条评论：祝楼主早日康复！`,
+      image: i === 3 ? [`${base}/uploads/demo/reply-${replyId}.jpg`, `${base}/uploads/demo/reply-${replyId}-2.jpg`] : [],
+      time: `${i + 1}小时前`,
+      create_time: NEW_TIME - i * 3600,
+      is_top: 0,
+      support_count: support,
+      is_support: 0,
+    })
   }
-  return { posts, replies, floors, baseLikes }
+  replies.set(id, list)
+}
+
+function buildWorld(base: string): World {
+  const world: World = { posts: new Map(), replies: new Map(), floors: new Map(), baseLikes: new Map() }
+  for (const post of [...demoPosts(base), ...extraPostSources.flatMap((source) => source(base))]) addToWorld(world, base, post)
+  return world
 }
 
 const worlds = new Map<string, World>()
 function worldOf(base: string): World {
   let world = worlds.get(base)
   if (!world) worlds.set(base, (world = buildWorld(base)))
+  for (const post of livePostSources.flatMap((source) => source(base))) addToWorld(world, base, post)
   return world
 }
 

@@ -2,9 +2,9 @@
 // the organisation's departments and the user's contacts for visible ranges and @-lists, and the user's drafts.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
-import { boardJoinsOf, isDemoBoard } from './boards'
+import { boardJoinsOf, isDemoBoard, listInBoards } from './boards'
 import { demoUser } from './launch'
-import { serverBase } from './posts'
+import { addLiveDemoPosts, serverBase } from './posts'
 
 type Row = Record<string, any>
 
@@ -279,6 +279,11 @@ const listFor = (map: Map<number, Row[]>, uid: number) => {
 
 /** The posts a user published on the demo server, newest first, as the feeds list them. */
 export const publishedPostsOf = (uid: number): Row[] => [...(published.get(uid) ?? [])]
+
+const allPublished = () => [...published.values()].flat()
+// what the users publish shows in its board and opens on the post page with its own text
+listInBoards(allPublished)
+addLiveDemoPosts(() => allPublished().map((post) => ({ ...post, demo_content: post.content })))
 
 /** The demo boards nobody may post to, and the board a moderator must approve. */
 const NO_POSTING_BOARDS = new Set([13, 81])

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { RICH_BOARD, NO_VISIT_BOARD } from '@mock/handlers/boards'
+import { RICH_BOARD, NO_VISIT_BOARD, RICH_PINNED_POST } from '@mock/handlers/boards'
 import { setStorage } from '@/platform'
 import { appEvents } from '@/core/events'
 import { answer } from '@/test/capture'
@@ -165,10 +165,10 @@ describe('the board home page', () => {
 
   it('drops a post deleted elsewhere from every loaded tab and merges changes into it', async () => {
     const page = await openBoard()
-    appEvents.emit('updatePostStatus', { id: 6001, title: '改过的标题' })
+    appEvents.emit('updatePostStatus', { id: RICH_PINNED_POST, title: '改过的标题' })
     await settle()
     expect(titles(page)[0]).toContain('改过的标题')
-    appEvents.emit('deleteCallback', { id: 6001 })
+    appEvents.emit('deleteCallback', { id: RICH_PINNED_POST })
     await settle()
     expect(titles(page)[0]).not.toContain('改过的标题')
   })
