@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { TestShell } from '@/platform/testing'
 import { settle } from '@/test/harness'
 import { installNavShell } from '@/test/nav-fixture'
 import RichText from './RichText.vue'
+import { loadSanitizer } from './lazy-sanitizer'
+
+// rich text draws its markup once the sanitiser, loaded on first use, is in
+beforeAll(() => loadSanitizer())
 
 let shell: TestShell
 beforeEach(async () => {

@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import RichText from './RichText.vue'
+import { loadSanitizer } from './lazy-sanitizer'
+
+// rich text draws its markup once the sanitiser, loaded on first use, is in
+beforeAll(() => loadSanitizer())
 import { isSafeLink, sanitizeHtml } from './sanitize-html'
 import { postBodyHtml, replaceCommentEmoji, emojiLines, emojiText } from '@/posts/content-pipeline'
 import { imgArr } from './emoji-table'

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { actionSheet } from './web'
 
 const rows = () => [...document.querySelectorAll<HTMLButtonElement>('.van-action-sheet__item')]
@@ -12,14 +11,15 @@ describe('the web action sheet', () => {
     ['the second row', 1],
   ])('answers a tap on %s with its index', async (_what, index) => {
     const answer = actionSheet(['成功', '失败'], '演示：微信支付')
-    await flushPromises()
+    // the sheet's code loads on first use
+    await vi.waitFor(() => expect(rows()).toHaveLength(2))
     rows()[index].click()
     await expect(answer).resolves.toEqual({ tapIndex: index, cancel: false })
   })
 
   it('answers "取消" as a cancel', async () => {
     const answer = actionSheet(['成功', '失败'])
-    await flushPromises()
+    await vi.waitFor(() => expect(rows()).toHaveLength(2))
     document.querySelector<HTMLButtonElement>('.van-action-sheet__cancel')!.click()
     await expect(answer).resolves.toEqual({ tapIndex: -1, cancel: true })
   })

@@ -1,10 +1,7 @@
 // The browser shell: Vant for feedback, localStorage for storage, the address bar mirrors the top page.
 import { createApp, h, ref } from 'vue'
-import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showImagePreview, ActionSheet } from 'vant'
+import { showToast, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import 'vant/es/image-preview/style/index'
-import 'vant/es/action-sheet/style/index'
 import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore, type AppEvents, type TextStore } from './base'
 import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } from './net'
@@ -93,8 +90,15 @@ function toast(opts: ToastOptions) {
   showToast({ ...STATUS, message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
 }
 
+// The dialog, the picture viewer and the action sheet load when first used, so that the first screen carries none.
+const dialogs = () => Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style/index')]).then(([m]) => m)
+const pictureViewer = () =>
+  Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style/index')]).then(([m]) => m)
+const sheets = () => Promise.all([import('vant/es/action-sheet/index'), import('vant/es/action-sheet/style/index')]).then(([m]) => m)
+
 /** The action sheet of the web build: the row tapped, or a cancel when it closes without one. */
-export function actionSheet(itemList: string[], title?: string): Promise<ActionSheetResult> {
+export async function actionSheet(itemList: string[], title?: string): Promise<ActionSheetResult> {
+  const { ActionSheet } = await sheets()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -294,7 +298,7 @@ export function createWebShell(options: WebShellOptions): WebShell {
           cancelButtonText: opts.cancelText ?? '取消',
           confirmButtonColor: opts.confirmColor ?? '#0ca6f2',
         }
-        const p = opts.showCancel === false ? showDialog(base) : showConfirmDialog(base)
+        const p = dialogs().then(({ showDialog, showConfirmDialog }) => (opts.showCancel === false ? showDialog(base) : showConfirmDialog(base)))
         return p.then(
           () => ({ confirm: true, cancel: false }),
           () => ({ confirm: false, cancel: true }),
@@ -363,7 +367,7 @@ export function createWebShell(options: WebShellOptions): WebShell {
       },
       previewImage: ({ urls, current }) => {
         const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-        showImagePreview({ images: urls, startPosition: start })
+        void pictureViewer().then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: start }))
       },
       cropSquare: drawSquare,
       createAudioPlayer: audioPlayer,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { demoPosts } from '@mock/handlers/posts'
@@ -8,6 +8,10 @@ import PostItemAll from './PostItemAll.vue'
 import PostItemNormal from './PostItemNormal.vue'
 import PostItemWeibo from './PostItemWeibo.vue'
 import PostListItem from './PostListItem.vue'
+import { loadSanitizer } from '@/components/lazy-sanitizer'
+
+// rich text draws its markup once the sanitiser, loaded on first use, is in
+beforeAll(() => loadSanitizer())
 
 const hostile = '<img src=x onerror=alert(1)><b>粗体</b>\n第二行[加油]'
 const post = (id: number, fields: Partial<PostRecord>) => ({ ...demoPosts('https://demo.example').find((p) => p.id === id), ...fields }) as PostRecord
