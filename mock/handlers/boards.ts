@@ -7,7 +7,7 @@ import { demoDataPath } from '@/core/settings'
 import { decrypt } from '@/core/util/cipher'
 import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
 import { demoUser, DEMO_UID } from './launch'
-import { addDemoPosts, DEMO_BOARDS, demoPosts, serverBase } from './posts'
+import { addDemoPosts, DEMO_BOARDS, demoPosts, serverBase, withLikesOf } from './posts'
 
 type Id = number | string
 
@@ -706,7 +706,7 @@ export const boards = [
     if (refusalText) return json(refuse({ info: refusalText }))
     const posts = tabPosts(serverBase(request), board!, String(type ?? 'all'), tid)
     const sorted = [...posts].sort((a, b) => Number(b[key]) - Number(a[key]) || Number(b.id) - Number(a.id))
-    return json(ok({ list: pageOf(sorted, page, row), count: sorted.length }))
+    return json(ok({ list: pageOf(sorted, page, row).map((post) => withLikesOf(uidOf(request), post)), count: sorted.length }))
   }),
 
   // ---- paying for a board ----
@@ -1350,7 +1350,7 @@ boards.push(
     const refusalText = readRefusal(board, uidOf(request))
     if (refusalText) return json(refuse({ info: refusalText }))
     const list = tabPosts(serverBase(request), board!, String(type ?? 'class'), tid)
-    return json(ok({ list: pageOf(list, page, row), count: list.length }))
+    return json(ok({ list: pageOf(list, page, row).map((post) => withLikesOf(uidOf(request), post)), count: list.length }))
   }),
 
   http.post('*/zvapi/event/forumEvent', async ({ request }) => {

@@ -353,6 +353,13 @@ function setFor<T>(map: Map<number, Set<T>>, uid: number): Set<T> {
 const likedBy = (uid: number, key: string) => likes.get(uid)?.has(key) ?? false
 const likeCount = (world: World, uid: number, key: string) => (world.baseLikes.get(key) ?? 0) + (likedBy(uid, key) ? 1 : 0)
 
+/** A listed post as the user sees it now: liked or not, and its like count with the user's own like. */
+export function withLikesOf<T extends Row>(uid: number, post: T): T {
+  const key = `thread:${post.post_id}`
+  const liked = likedBy(uid, key)
+  return { ...post, is_support: liked ? 1 : 0, support_count: Number(post.support_count ?? 0) + (liked ? 1 : 0) }
+}
+
 /** A floor reply as the viewer sees it. */
 function floorView(world: World, uid: number, row: Row): Row {
   const key = `reply:${row.id}`
@@ -577,6 +584,8 @@ export const posts = [
     if (!isId(row)) return HttpResponse.json(refuse({ info: '内容不存在' }))
     const world = worldOf(serverBase(request))
     if (model === 'reply' && !replyExists(world, Number(row))) return HttpResponse.json(refuse({ info: '该评论已被删除' }))
+    const gone = model === 'thread' && [...world.posts.values()].some((p) => String(p.post_id) === String(row) && Number(p.status) === -1)
+    if (gone) return HttpResponse.json(refuse({ info: '帖子不存在或已删除' }))
     const uid = uidOf(request)
     const mine = setFor(likes, uid)
     const key = `${model}:${row}`

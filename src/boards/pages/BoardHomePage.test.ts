@@ -117,6 +117,19 @@ describe('the board home page', () => {
     expect(testShell().toasts.at(-1)?.title).toBe('网络繁忙')
   })
 
+  it('shows a like the server took again when the board is opened anew', async () => {
+    const page = await openBoard()
+    const bar = () => cards(page)[1].querySelector('.post-action-bar')!
+    const before = bar().querySelector('[aria-pressed]')?.getAttribute('aria-pressed')
+    bar().querySelector<HTMLElement>('.post-action-like, [aria-label*="赞"]')!.click()
+    await settle()
+    await testShell().navigateBack()
+    await openPage(BOARD)
+    await settle()
+    expect(before).toBe('false')
+    expect(bar().querySelector('[aria-pressed]')?.getAttribute('aria-pressed')).toBe('true')
+  })
+
   it('shows the message an editor left once', async () => {
     setStorage('postSendMessage', '发布成功，等待审核')
     const page = await openBoard()
