@@ -34,9 +34,13 @@ test('a video of the video channel opens full screen; the next one plays after a
   const cells = top(page).locator('.immersive-cell')
   await expect(cells.first().locator('.immersive-title')).toHaveText('跟着康复师做一套术后上肢活动操')
 
-  // a swipe up settles on the next video
+  // the feed has jumped to the tapped video and plays it; a swipe up then settles on the next one
+  await expect(cells.first()).toHaveAttribute('data-state', 'play')
   const list = top(page).locator('.immersive-feed-list')
-  await list.evaluate((el) => el.scrollBy({ top: el.clientHeight }))
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ top: el.clientHeight }))
+    await expect(cells.nth(1)).toHaveAttribute('data-state', 'play', { timeout: 1500 })
+  }).toPass({ timeout: 10_000 })
   const second = cells.nth(1)
   await expect(second).toHaveAttribute('data-state', 'play')
   await expect(cells.first()).toHaveAttribute('data-state', 'stop')
