@@ -1,0 +1,175 @@
+// What the post page and the video comment sheet share: the floor-reply pop-up's lists and paging, and the likes
+// of the post and its replies and the post's collection, each shown at once and put back when refused.
+import { ref, toRaw, type Ref } from 'vue'
+import { delCollect, doCollect, doSupport, getPostReply } from '@/core/api/posts'
+import { emit as emitApp } from '@/core/events'
+import type { LoadMoreStatus } from '@/core/paged-list'
+import { useOptimisticAction } from '@/core/optimistic-action'
+import { envelope, isOk, isRecord, replyText } from '@/core/reply'
+import { msg } from '@/core/util/util'
+import { isSet, num, type Id, type PostRecord } from './post-record'
+import {
+  FIRST_PAGE_COLOUR,
+  floorFooter,
+  notShown,
+  REFRESH_COLOUR,
+  toggleSupport,
+  withAddressee,
+  type FloorReplyRecord,
+  type ReplyRecord,
+} from './replies'
+
+/** The floor-reply pop-up as its host drives it. */
+export interface FloorPopup {
+  updateLoadMoreStatus(status: LoadMoreStatus, arrived?: boolean): void
+}
+
+/** The floor replies of one reply, shown in the pop-up; `pop` is the host's pop-up. */
+export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup | null>) {
+  const louword = ref<ReplyRecord | null>(null)
+  const comments = ref<FloorReplyRecord[]>([])
+  const commentLength = ref(0)
+  const ispop = ref(false)
+  // the answers of an earlier opening are dropped
+  let floorSeq = 0
+
+  async function getinLou(reply: ReplyRecord) {
+    const seq = ++floorSeq
+    const body = await envelope(() => getPostReply({ reply_id: reply.id, page: 1 }))
+    if (seq !== floorSeq) return
+    if (!isOk(body)) {
+      msg('未知异常，请稍候重试')
+      pop.value?.updateLoadMoreStatus(0)
+      return
+    }
+    comments.value = withAddressee(body!.data, FIRST_PAGE_COLOUR)
+    commentLength.value = num(body!.count)
+    pop.value?.updateLoadMoreStatus(floorFooter(comments.value.length, comments.value.length))
+  }
+
+  function popOpen(reply: ReplyRecord) {
+    louword.value = reply
+    comments.value = []
+    commentLength.value = num(reply.comment_count)
+    ispop.value = true
+    void getinLou(reply)
+  }
+
+  function inPop() {
+    floorSeq++
+    ispop.value = false
+    comments.value = []
+    pop.value?.updateLoadMoreStatus(0)
+  }
+
+  async function scrolltolower(request: { reply_id: Id; page: number }) {
+    const seq = floorSeq
+    const body = await envelope(() => getPostReply({ reply_id: request.reply_id, page: request.page }))
+    if (seq !== floorSeq) return
+    if (!isOk(body)) {
+      msg('未知异常，请稍候重试')
+      pop.value?.updateLoadMoreStatus(0, false)
+      return
+    }
+    const rows = withAddressee(body!.data, FIRST_PAGE_COLOUR)
+    comments.value.push(...notShown(comments.value, rows))
+    pop.value?.updateLoadMoreStatus(floorFooter(rows.length, comments.value.length))
+  }
+
+  /** After a floor reply was sent or deleted in the pop-up: the count, and the floor replies after those shown. */
+  async function to_update_com(change: 'sent' | 'deleted') {
+    if (change === 'sent') postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
+    const parent = louword.value
+    if (!parent) return
+    const seq = floorSeq
+    const shown = comments.value.length
+    const body = await envelope(() => getPostReply(shown ? { reply_id: parent.id, page: 2, row: shown } : { reply_id: parent.id, page: 1 }))
+    if (seq !== floorSeq || !isOk(body)) return
+    commentLength.value = num(body!.count)
+    comments.value.push(...notShown(comments.value, withAddressee(body!.data, REFRESH_COLOUR)))
+  }
+
+  return { louword, comments, commentLength, ispop, popOpen, inPop, scrolltolower, to_update_com }
+}
+
+interface PostLikesInput {
+  id: Ref<number>
+  postDetail: Ref<PostRecord>
+  like: Ref<number>
+  islike: Ref<boolean>
+  threadReplyList: Ref<ReplyRecord[]>
+  floor: { comments: Ref<FloorReplyRecord[]>; louword: Ref<ReplyRecord | null> }
+}
+
+/** The like of the post, the likes of its replies and floor replies, and the post's collection. */
+export function usePostLikes({ id, postDetail, like, islike, threadReplyList, floor }: PostLikesInput) {
+  const postLike = useOptimisticAction<unknown, 'post'>({
+    send: async () => (await doSupport('thread', (postDetail.value.post_id ?? postDetail.value.id) as Id)).data,
+    apply: () => {
+      const was = { like: like.value, islike: islike.value }
+      islike.value = !was.islike
+      like.value = Math.max(0, was.like + (was.islike ? -1 : 1))
+      return () => {
+        like.value = was.like
+        islike.value = was.islike
+      }
+    },
+    onDone: (reply) => msg(islike.value ? replyText(reply) : '已取消点赞'),
+    failureText: '网络繁忙',
+  })
+
+  /** Every record of the page and the pop-up that stands for the reply with that id, each once. */
+  function recordsOf(replyId: Id): (ReplyRecord | FloorReplyRecord)[] {
+    const found = new Map<object, ReplyRecord | FloorReplyRecord>()
+    const parent = floor.louword.value
+    for (const r of [...threadReplyList.value, ...floor.comments.value, ...(parent ? [parent] : [])]) {
+      if (String(r.id) === String(replyId)) found.set(toRaw(r), r)
+    }
+    return [...found.values()]
+  }
+
+  const replyLike = useOptimisticAction<Record<string, any> | undefined, Id>({
+    send: async (replyId) => (await doSupport('reply', replyId)).data,
+    apply: (replyId) => {
+      const undo = recordsOf(replyId).map(toggleSupport)
+      return () => undo.forEach((step) => step())
+    },
+    onDone: (reply, replyId) => {
+      msg(replyText(reply))
+      const count = isRecord(reply?.data) ? reply.data.support_count : undefined
+      if (count !== undefined && count !== null) for (const r of recordsOf(replyId)) r.support_count = num(count)
+    },
+    failureText: '网络繁忙',
+  })
+
+  const collect = useOptimisticAction<unknown, 'post'>({
+    // the change is already shown: a post now collected is being collected
+    send: async () => (await (isSet(postDetail.value.is_collect) ? doCollect(id.value) : delCollect(id.value))).data,
+    apply: () => {
+      const post = postDetail.value
+      const was = { is_collect: post.is_collect, collect_count: post.collect_count }
+      const on = !isSet(was.is_collect)
+      post.is_collect = on ? 1 : 0
+      post.collect_count = Math.max(0, num(was.collect_count) + (on ? 1 : -1))
+      return () => Object.assign(post, was)
+    },
+    onDone: (reply) => {
+      const on = isSet(postDetail.value.is_collect)
+      msg(on ? replyText(reply) : '已取消收藏')
+      emitApp('updatePostStatus', { id: postDetail.value.id, is_collect: on ? 1 : 0 })
+    },
+    failureText: '网络繁忙',
+    toastDuration: 2000,
+  })
+
+  return {
+    changeLike: () => void postLike.run('post'),
+    likeOnSelect: (reply: ReplyRecord) => void replyLike.run(reply.id),
+    lou_like_onselect: (replyId: Id) => void replyLike.run(replyId),
+    com_like_onselect: (index: number) => {
+      const entry = floor.comments.value[index]
+      if (entry) void replyLike.run(entry.id)
+    },
+    changeCol: () => void collect.run('post'),
+  }
+}
