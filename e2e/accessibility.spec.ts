@@ -1,5 +1,6 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect } from '@playwright/test'
 import { expectAccessible } from './axe'
+import { loggedInAs } from './login'
 
 interface Visit {
   /** The address after "#", as a user or a link opens it. */
@@ -52,19 +53,9 @@ const VISITS: Visit[] = [
   { address: `/packageA/post-page/post-delate?${post}`, uid: 1000 },
 ]
 
-async function logIn(page: Page, uid: number) {
-  await page.addInitScript((id) => {
-    if (localStorage.getItem('token')) return
-    localStorage.setItem('token', JSON.stringify('demo-token-' + id))
-    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
-    localStorage.setItem('userInfo', JSON.stringify({ uid: id, nickname: '晴天小雨' }))
-    localStorage.setItem('hasLogin', 'true')
-  }, uid)
-}
-
 for (const visit of VISITS) {
   test(`${visit.address.split('?')[0]} passes the accessibility check${visit.uid ? ' (logged in)' : ''}`, async ({ page }) => {
-    if (visit.uid) await logIn(page, visit.uid)
+    if (visit.uid) await loggedInAs(page, visit.uid)
     await page.goto('/#' + visit.address)
     const route = visit.address.slice(1).split('?')[0]
     const top = page.locator('.page-frame:visible').last()

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
+import { loggedInAs } from './login'
 
 /** A wide picture, red on its left half and blue on its right, as PNG bytes drawn by the browser. */
 async function widePicture(page: Page): Promise<Buffer> {
@@ -39,13 +40,7 @@ function readPicture(page: Page, address: string) {
 test('a chosen avatar is cropped to the square the user moved it to, then uploaded and shown', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
-  await page.addInitScript(() => {
-    if (localStorage.getItem('token')) return
-    localStorage.setItem('token', JSON.stringify('demo-token-1000'))
-    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
-    localStorage.setItem('userInfo', JSON.stringify({ uid: 1000, nickname: '晴天小雨' }))
-    localStorage.setItem('hasLogin', 'true')
-  })
+  await loggedInAs(page)
   await page.goto('/#/packageA/login-reg/perfect-userinfo')
   const top = page.locator('.page-frame:visible')
   await expect(top).toHaveAttribute('data-route', 'packageA/login-reg/perfect-userinfo', { timeout: 20_000 })

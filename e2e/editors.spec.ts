@@ -1,16 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-
-/** A user logged in earlier: the launch restores the login. */
-async function loggedIn(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('token')) return
-    localStorage.setItem('token', JSON.stringify('demo-token-1000'))
-    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
-    localStorage.setItem('userInfo', JSON.stringify({ uid: 1000, nickname: '晴天小雨' }))
-    localStorage.setItem('hasLogin', 'true')
-  })
-}
+import { loggedInAs } from './login'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
 
@@ -24,7 +14,7 @@ async function openOver(page: Page, address: string) {
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 test('a dynamic with a typed topic, a board and class and a picture is published, and the editor is left', async ({ page }) => {
-  await loggedIn(page)
+  await loggedInAs(page)
   await page.goto('/#/pages/index/index')
   await openOver(page, '#/packageA/publish/weibo')
   await expect(top(page).locator('.editor-top-title')).toHaveText('发动态')
@@ -80,7 +70,7 @@ test('a dynamic with a typed topic, a board and class and a picture is published
 })
 
 test('a video post uploads its video through the demo cloud service and is published', async ({ page }) => {
-  await loggedIn(page)
+  await loggedInAs(page)
   await page.goto('/#/pages/index/index')
   await openOver(page, '#/packageA/publish/video')
   await expect(top(page).locator('.editor-top-title')).toHaveText('发视频')

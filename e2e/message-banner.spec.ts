@@ -1,15 +1,10 @@
 import { test, expect } from '@playwright/test'
 import { expectAccessible } from './axe'
+import { loggedInAs } from './login'
 
 test('the in-app banner shows a queued message and its tap opens the page the message names', async ({ page }) => {
   // a user logged in earlier: the launch restores the login and loads that user's queue
-  await page.addInitScript(() => {
-    if (localStorage.getItem('token')) return
-    localStorage.setItem('token', JSON.stringify('demo-token-1001'))
-    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
-    localStorage.setItem('userInfo', JSON.stringify({ uid: 1001, nickname: '康复路上' }))
-    localStorage.setItem('hasLogin', 'true')
-  })
+  await loggedInAs(page, 1001, '康复路上')
   await page.goto('/')
   const banner = page.locator('.common-message')
   await expect(banner).toBeVisible({ timeout: 20_000 })

@@ -1,19 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-
-/** A user logged in earlier: the launch restores the login. */
-async function loggedInAs(page: Page, uid: number, nickname: string) {
-  await page.addInitScript(
-    ([id, name]) => {
-      if (localStorage.getItem('token')) return
-      localStorage.setItem('token', JSON.stringify('demo-token-' + id))
-      localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
-      localStorage.setItem('userInfo', JSON.stringify({ uid: id, nickname: name }))
-      localStorage.setItem('hasLogin', 'true')
-    },
-    [uid, nickname] as const,
-  )
-}
+import { loggedInAs } from './login'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
 

@@ -1,16 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-
-/** A user logged in earlier: the launch restores the login. */
-async function loggedIn(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('token')) return
-    localStorage.setItem('token', JSON.stringify('demo-token-1000'))
-    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
-    localStorage.setItem('userInfo', JSON.stringify({ uid: 1000, nickname: '晴天小雨' }))
-    localStorage.setItem('hasLogin', 'true')
-  })
-}
+import { loggedInAs } from './login'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
 
@@ -21,7 +11,7 @@ async function openOver(page: Page, address: string) {
 }
 
 test('the dynamic editor’s pickers: a topic, then a board joined in place, a board and its class', async ({ page }) => {
-  await loggedIn(page)
+  await loggedInAs(page)
   await page.goto('/#/packageA/publish/weibo')
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/weibo')
 
