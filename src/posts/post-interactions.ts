@@ -1,14 +1,18 @@
-// What the post page and the video comment sheet share: the floor-reply pop-up's lists and paging, and the likes
-// of the post and its replies and the post's collection, each shown at once and put back when refused.
-import { ref, toRaw, type Ref } from 'vue'
-import { delCollect, doCollect, doSupport, getPostReply } from '@/core/api/posts'
+// What the post page and the video comment sheet share: the reply box, the floor-reply pop-up's lists and paging,
+// and the likes of the post and its replies and the post's collection, each shown at once and put back when refused.
+import { nextTick, ref, toRaw, type Ref } from 'vue'
+import { hideLoading, showLoading, showToast } from '@/platform'
+import { delCollect, doCollect, doSupport, getPostReply, getThreadReply } from '@/core/api/posts'
 import { emit as emitApp } from '@/core/events'
 import type { LoadMoreStatus } from '@/core/paged-list'
 import { useOptimisticAction } from '@/core/optimistic-action'
 import { envelope, isOk, isRecord, replyText } from '@/core/reply'
+import { useStore } from '@/core/store'
 import { msg } from '@/core/util/util'
 import { isSet, num, type Id, type PostRecord } from './post-record'
+import { replyRequest, sendReply } from './reply-box'
 import {
+  copyFloorReplies,
   FIRST_PAGE_COLOUR,
   floorFooter,
   notShown,
@@ -172,4 +176,104 @@ export function usePostLikes({ id, postDetail, like, islike, threadReplyList, fl
     },
     changeCol: () => void collect.run('post'),
   }
+}
+
+/** The reply box as its host drives it. */
+export interface ReplyField {
+  focus(delay?: number): void
+  reset(): void
+}
+
+interface ReplyBoxInput {
+  id: Ref<number>
+  /** The post's author, whom a reply to the post answers. */
+  paperid: Ref<Id>
+  postDetail: Ref<PostRecord>
+  box: Ref<ReplyField | null>
+  /** What follows an accepted reply to the post, and one to a reply, once the reply count has gone up. */
+  afterPostReply: () => Promise<unknown>
+  afterFloorReply: () => Promise<unknown>
+}
+
+/** The reply box: opened for the post or for a reply, sending one reply at a time, keeping a refused text. */
+export function useReplyBox({ id, paperid, postDetail, box, afterPostReply, afterFloorReply }: ReplyBoxInput) {
+  const store = useStore()
+  const isFocus = ref(false)
+  const valueInput = ref('')
+  const postAddType = ref<1 | 2>(1)
+  const replyUid = ref<Id>(0)
+  const replyLouid = ref<Id>(0)
+  const replayFlag = ref(false)
+
+  async function openBox(delay: number) {
+    isFocus.value = true
+    await nextTick()
+    box.value?.focus(delay)
+  }
+
+  async function inputFocus() {
+    if (!(await store.checkLogin())) return
+    postAddType.value = 1
+    await openBox(0)
+  }
+
+  async function louFocus(uid: Id, replyId: Id) {
+    if (!(await store.checkLogin())) return
+    postAddType.value = 2
+    replyUid.value = uid
+    replyLouid.value = replyId
+    await openBox(200)
+  }
+
+  function closeBox() {
+    isFocus.value = false
+    box.value?.reset()
+  }
+
+  async function sendMessage(paths: string[]) {
+    if (replayFlag.value) return
+    if (valueInput.value === '') return msg('内容文字不能为空！')
+    replayFlag.value = true
+    showLoading({ title: '' })
+    try {
+      const answersPost = postAddType.value === 1
+      const target = answersPost
+        ? { threadId: id.value, replyId: 0, toUid: paperid.value }
+        : { threadId: id.value, replyId: replyLouid.value, toUid: replyUid.value }
+      const outcome = await sendReply(replyRequest(target, valueInput.value, paths))
+      if (outcome.kind !== 'sent') {
+        // the text stays for another try
+        showToast({ title: outcome.text, icon: 'none', duration: 2000 })
+        return
+      }
+      msg(outcome.text)
+      closeBox()
+      valueInput.value = ''
+      postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
+      if (answersPost) await afterPostReply()
+      else await afterFloorReply()
+    } finally {
+      hideLoading()
+      replayFlag.value = false
+    }
+  }
+
+  return { isFocus, valueInput, replayFlag, inputFocus, louFocus, closeBox, sendMessage }
+}
+
+interface ShownReplies {
+  id: Ref<number>
+  replyType: Ref<1 | 2>
+  threadReplyList: Ref<ReplyRecord[]>
+  totalCount: Ref<number>
+}
+
+/** After a reply to a reply: the shown replies take their floor replies afresh, matched by id. */
+export async function refreshFloorReplies({ id, replyType, threadReplyList, totalCount }: ShownReplies): Promise<void> {
+  const shown = threadReplyList.value.length
+  if (!shown) return
+  const body = await envelope(() => getThreadReply({ tid: id.value, page: 1, row: shown, type: replyType.value, lord: false }))
+  if (!isOk(body) || !isRecord(body!.data)) return
+  totalCount.value = num(body!.data.totalCount)
+  copyFloorReplies(threadReplyList.value, body!.data.list)
 }
