@@ -1,5 +1,6 @@
 // What the board detail page computes: its counters and dates, the membership state that picks the bottom bar,
 // the bar itself, the moderators shown, and the share link.
+import type { ShareRequest } from '@/platform'
 import type { Id } from '@/core/api/call'
 import { isRecord, isRefused } from '@/core/reply'
 import { isSet } from '@/posts/post-record'
@@ -182,3 +183,15 @@ export const boardShareLink = (deployAddress: string, route: string, fid: Id): s
 
 /** The board's name as a share title. */
 export const shareTitle = (name: unknown): string => Array.from(typeof name === 'string' ? name : '').slice(0, 20).join('')
+
+/** The board as a shared web card: its name, introduction and logo. */
+export function boardSharePayload(board: BoardRecord | null | undefined, scene: ShareRequest['scene'], href: string): ShareRequest {
+  return {
+    scene,
+    type: 'web',
+    title: shareTitle(board?.name),
+    summary: String(board?.summary ?? ''),
+    href,
+    ...(board?.logo ? { imageUrl: String(board.logo) } : {}),
+  }
+}

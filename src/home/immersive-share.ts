@@ -1,24 +1,16 @@
 // The share sheet of the immersive pages: a share through the phone's service, the link copied, or a report.
-import { services, setClipboard, type ShareRequest } from '@/platform'
-import { postShareCount } from '@/core/api/posts'
+import { setClipboard, type ShareRequest } from '@/platform'
+import { shareThroughApp } from '@/core/app-share'
 import { deployAddress } from '@/core/settings'
-import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
-import { msg, pushPage } from '@/core/util/util'
+import { pushPage } from '@/core/util/util'
 import { text, type PostRecord } from '@/posts/post-record'
 import { immersiveShareCard, immersiveShareLink, postReportUrl } from './immersive-feed'
 
 /** Shares a post as a card with its text (`body`) and pictures, and counts the share once it went out. */
 export async function shareImmersivePost(post: PostRecord, body: unknown, images: unknown, scene: ShareRequest['scene']): Promise<void> {
   const card = immersiveShareCard(post, body, images, useInitStore().config)
-  try {
-    await services().share.share({ scene, type: 'web', href: immersiveShareLink(deployAddress, post.id), title: text(post.title), ...card })
-  } catch {
-    msg('分享失败')
-    return
-  }
-  void postShareCount({ platform: useStore().platform }).catch(() => undefined)
-  msg('分享成功')
+  await shareThroughApp({ scene, type: 'web', href: immersiveShareLink(deployAddress, post.id), title: text(post.title), ...card })
 }
 
 /** One entry of the share sheet: 1 and 2 share to a chat or the timeline, 5 copies the link, 6 reports the post. */
