@@ -1,10 +1,10 @@
-// What the post page and the video comment sheet share: the reply box, the floor-reply pop-up's lists and paging,
+// What the post page and the video comment sheet share: the replies in their order, the reply box, the floor-reply pop-up's lists and paging,
 // and the likes of the post and its replies and the post's collection, each shown at once and put back when refused.
 import { nextTick, ref, toRaw, type Ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform'
 import { delCollect, doCollect, doSupport, getPostReply, getThreadReply } from '@/core/api/posts'
 import { emit as emitApp } from '@/core/events'
-import type { LoadMoreStatus } from '@/core/paged-list'
+import { usePagedList, type LoadMoreStatus } from '@/core/paged-list'
 import { useOptimisticAction } from '@/core/optimistic-action'
 import { envelope, isOk, isRecord, replyText } from '@/core/reply'
 import { useStore } from '@/core/store'
@@ -22,6 +22,64 @@ import {
   type FloorReplyRecord,
   type ReplyRecord,
 } from './replies'
+
+/** The post's replies by time (1) or heat (2), paged by the server: an empty page ends them, and so does its total. */
+export function usePostReplies(id: Ref<number>) {
+  const replyType = ref<1 | 2>(1)
+  const totalCount = ref(0)
+  let askedType = 1
+
+  const replies = usePagedList<ReplyRecord>(
+    async (page) => {
+      askedType = replyType.value
+      const body = (await getThreadReply({ tid: id.value, page, type: askedType, lord: false })).data
+      if (isOk(body) && isRecord(body.data)) totalCount.value = num(body.data.totalCount)
+      return body
+    },
+    { row: 1, pick: (data) => data?.list },
+  )
+  const threadReplyList = replies.list
+  const loadMoreStatus = replies.status
+
+  function endWhenAllShown() {
+    if (loadMoreStatus.value === 0 && totalCount.value <= threadReplyList.value.length) loadMoreStatus.value = 2
+  }
+
+  /** The first page in the chosen order; a choice made while a page was on its way asks again. */
+  async function getcommlist(): Promise<boolean> {
+    let loaded: boolean
+    do loaded = await replies.refresh()
+    while (loaded && askedType !== replyType.value)
+    endWhenAllShown()
+    return loaded
+  }
+
+  /** True, with the footer at its end, when every reply of the total is shown already. */
+  function allShown(): boolean {
+    if (!replies.loaded.value || totalCount.value > threadReplyList.value.length) return false
+    loadMoreStatus.value = 2
+    return true
+  }
+
+  async function loadNextPage() {
+    const loaded = await replies.loadMore()
+    if (!loaded && replies.failed.value && !replies.loading.value) msg('未知异常，请稍候重试')
+    endWhenAllShown()
+  }
+
+  async function loadMore() {
+    if (loadMoreStatus.value === 1 || allShown()) return
+    await loadNextPage()
+  }
+
+  function onSelected(kind: 1 | 2) {
+    if (replyType.value === kind) return
+    replyType.value = kind
+    void getcommlist()
+  }
+
+  return { replyType, totalCount, threadReplyList, loadMoreStatus, getcommlist, allShown, loadNextPage, loadMore, onSelected }
+}
 
 /** The floor-reply pop-up as its host drives it. */
 export interface FloorPopup {
