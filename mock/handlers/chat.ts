@@ -229,7 +229,7 @@ export const chat = [
     const me = caller(request)
     if (!me) return refused()
     const id = Number(new URL(request.url).searchParams.get('chat_id'))
-    if (Math.floor(id / 100000) !== me) return chatReply([], '会话不存在')
+    if (Math.floor(id / 100000) !== me) return HttpResponse.json({ code: 404, info: '会话不存在', data: [] })
     let set = deleted.get(me)
     if (!set) deleted.set(me, (set = new Set()))
     set.add(id % 100000)

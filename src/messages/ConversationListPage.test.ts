@@ -43,6 +43,25 @@ describe('the conversation list', () => {
     ])
   })
 
+  it('asks for the list once, with the chatInit that follows the login frame', async () => {
+    const inits = answer('/public/api/login/chatInit', { code: 200, data: { chat: [] } })
+    logIn(1000)
+    const init = useInitStore()
+    init.config = { ...init.config, im_url: CHAT_URL, im_workman_url: CHAT_SOCKET_URL }
+    const page = await openPage('/packageA/im/index')
+    expect(testShell().loading).toMatchObject({ shown: true, title: '加载中' })
+    await vi.advanceTimersByTimeAsync(200)
+    await settle()
+    expect(inits).toHaveLength(0)
+    const socket = testShell().sockets.at(-1) as FakeSocket
+    socket.serverOpen()
+    await settle()
+    expect(socket.sent.map((f) => JSON.parse(String(f)).type)).toEqual(['login'])
+    expect(inits).toHaveLength(1)
+    expect(testShell().loading.shown).toBe(false)
+    expect(page.text()).toContain('暂无信息')
+  })
+
   it('updates the sender row from frames without a call, and reloads for an unknown sender', async () => {
     const { socket } = await openList()
     const reloads = answer('/public/api/login/chatInit', { code: 200, data: { chat: [] } })
@@ -101,6 +120,17 @@ describe('the conversation list', () => {
     expect(rows().map((r) => r[0])).toEqual(['向阳花开', '晨光里的小满'])
   })
 
+  it.each([
+    ['refused', { code: 404, info: '会话不存在', data: [] }, 200],
+    ['left without an answer', 'down', 500],
+  ])('a delete that is %s leaves the row', async (_what, body, status) => {
+    const { page } = await openList()
+    answer('/public/api/Message/delete_chat', body, status)
+    page.el().querySelectorAll<HTMLButtonElement>('.delete')[1].click()
+    await settle()
+    expect(rows().map((r) => r[0])).toEqual(['向阳花开', '抗癌路上的老王', '晨光里的小满'])
+  })
+
   it('opening a row zeroes its badge and opens the chat with the peer', async () => {
     const { page } = await openList()
     await page.tap('晨光里的小满')
@@ -117,6 +147,7 @@ describe('the conversation list', () => {
     testShell().sockets.at(-1)!.serverOpen()
     await settle()
     expect(testShell().sockets).toHaveLength(2)
-    expect(reloads.length).toBeGreaterThanOrEqual(1)
+    expect(reloads).toHaveLength(1)
+    expect(rows()).toEqual([])
   })
 })

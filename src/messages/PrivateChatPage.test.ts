@@ -91,6 +91,18 @@ describe('the private chat', () => {
     expect((page.el().querySelector('textarea') as HTMLTextAreaElement).value).toBe('')
   })
 
+  it.each([
+    ['a code of two characters goes whole', '好的[微笑]', '好的'],
+    ['a plain character goes alone', '好的', '好'],
+    ['a bracketed run of four characters loses its closing bracket', '好[abcd]', '好[abcd'],
+  ])('the emoji delete key: %s', async (_what, text, left) => {
+    const { page } = await openChat()
+    await page.type('textarea', text)
+    await page.click('[aria-label="表情"]')
+    await page.click('.emotion-del')
+    expect((page.el().querySelector('textarea') as HTMLTextAreaElement).value).toBe(left)
+  })
+
   it('sends a picture and keeps the typed text; a failed upload sends nothing', async () => {
     const { page } = await openChat()
     await page.type('textarea', '留着')

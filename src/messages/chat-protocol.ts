@@ -74,6 +74,8 @@ export interface ChatLinkOptions {
   /** The open id has arrived (runs before the socket connects). */
   onOpenId?: (openId: string) => void
   onFrame: (frame: IncomingFrame) => void
+  /** The `chatInit` call that follows each login has answered (undefined when no answer came). */
+  onChatInit?: (reply: Record<string, any> | undefined) => void
   /** The socket is back after a drop: reload what the page shows. */
   onReconnect?: () => void
 }
@@ -102,7 +104,9 @@ export function openChatLink(o: ChatLinkOptions): ChatLink {
     task.onOpen(() => {
       if (closed || socket !== task) return
       task.send(loginFrame(openId))
-      void call(CHAT_PATHS.chatInit)
+      void call(CHAT_PATHS.chatInit).then((reply) => {
+        if (!closed) o.onChatInit?.(reply)
+      })
       if (drops > 0) o.onReconnect?.()
       drops = 0
     })
