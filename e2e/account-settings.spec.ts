@@ -1,17 +1,25 @@
 import { test, expect } from '@playwright/test'
 import { expectAccessible } from './axe'
 
-test('a logged-in user switches the banner off, clears the cache, stays logged in and logs out', async ({ page }) => {
-  // a user logged in earlier; seeded once, so that the logout below is not undone by a reload
+test('a user logs in, switches the banner off, clears the cache, stays logged in and logs out', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  // an installation that has reported itself before; seeded once, so that a reload keeps what the test did
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return
     sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('token', JSON.stringify('demo-token-1000'))
-    localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
-    localStorage.setItem('userInfo', JSON.stringify({ uid: 1000, nickname: '晴天小雨' }))
-    localStorage.setItem('hasLogin', 'true')
     localStorage.setItem('is_new_user', JSON.stringify('old'))
   })
+  await page.goto('/#/packageA/login-reg/adminlogin')
+  const login = page.locator('.page-frame:visible')
+  await expect(login).toHaveAttribute('data-route', 'packageA/login-reg/adminlogin', { timeout: 20_000 })
+  await login.getByLabel('帐号').fill('13000000000')
+  await login.getByLabel('密码').fill('kangfu123')
+  await login.getByRole('checkbox').click()
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page.getByText('登录成功')).toBeVisible()
+  await expect(login).toHaveAttribute('data-route', 'pages/user/index', { timeout: 10_000 })
+
   await page.goto('/#/packageA/set/set')
   const settings = page.locator('.page-frame:visible')
   await expect(settings).toHaveAttribute('data-route', 'packageA/set/set')
@@ -55,4 +63,5 @@ test('a logged-in user switches the banner off, clears the cache, stays logged i
   await expect(visitor.getByText('帐号与安全')).toHaveCount(0)
   await expect(visitor.getByRole('button', { name: '退出登录' })).toHaveCount(0)
   await expectAccessible(page)
+  expect(errors).toEqual([])
 })
