@@ -283,9 +283,9 @@ export function useReplyBox({ id, paperid, postDetail, box, afterPostReply, afte
     await openBox(200)
   }
 
+  /** A tap beside the box, or the ban check: the box closes and keeps its text and pictures. */
   function closeBox() {
     isFocus.value = false
-    box.value?.reset()
   }
 
   async function sendMessage(paths: string[]) {
@@ -306,6 +306,8 @@ export function useReplyBox({ id, paperid, postDetail, box, afterPostReply, afte
       }
       msg(outcome.text)
       closeBox()
+      // a sent reply takes its pictures with it
+      box.value?.reset()
       valueInput.value = ''
       postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
       if (answersPost) await afterPostReply()

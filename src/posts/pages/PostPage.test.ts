@@ -410,6 +410,25 @@ describe('the reply box', () => {
       expect(q(page, '.post-bar')?.textContent).toContain('62')
     })
 
+    it('keeps the text and the pictures when a tap beside the box closes it, and sends them when it opens again', async () => {
+      testShell().queueImages([{ name: 'dinner.jpg' }])
+      answer('/zvapi/common/uploadPicture', { code: 200, msg: 'ok', data: { path: '/uploads/reply-dinner.jpg', id: 1 } })
+      const seen = watch('/zvapi/com/postAdd')
+      const page = await write('这是我今天的午饭')
+      const inBox = (selector: string) => `.post-page > .reply-box-wrap ${selector}`
+      await page.click(inBox('[aria-label="图片"]'))
+      await page.click(inBox('.upload-add'))
+      await vi.waitFor(() => expect(all(page, inBox('.upload-tile:not(.upload-add)'))).toHaveLength(1))
+      await page.click(inBox('.reply-box-mask'))
+      expect(boxOpen(page)).toBe(false)
+      await page.tap('写评论...')
+      await send(page)
+      expect(await bodies(seen)).toEqual([{ thread_id: 1201, content: '这是我今天的午饭', to_reply_uid: 2001, to_reply_id: 0, image: '["/uploads/reply-dinner.jpg"]' }])
+      // the next reply starts without them
+      await page.tap('写评论...')
+      expect(all(page, inBox('.upload-tile:not(.upload-add)'))).toHaveLength(0)
+    })
+
     it('closes with the server’s text for a user banned from writing', async () => {
       logIn(1004)
       const page = await open()
