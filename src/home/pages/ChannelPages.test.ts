@@ -34,12 +34,14 @@ describe('the channel editor', () => {
   it('shows the server’s list again with its text when a save is refused', async () => {
     answer('/zvapi/Channel/setMyChannel', { code: 200, msg: 'error', data: { info: '至少保留三个频道' } })
     const page = await openEditor()
+    const before = chips(page, 0)
     await page.tap('编辑')
     await page.click('[aria-label="移除 康复日记"]')
     expect(chips(page, 0)).not.toContain('康复日记')
     await page.tap('完成')
     expect(lastToast()).toBe('至少保留三个频道')
-    expect(chips(page, 0)).toContain('康复日记')
+    // in the server's order, not with the removed channel put back at the end
+    expect(chips(page, 0)).toEqual(before)
   })
 
   it('a tap on the user’s channel in edit mode adds nothing and opens nothing', async () => {
