@@ -5,9 +5,11 @@ import { loggedInAs } from './login'
 const top = (page: Page) => page.locator('.page-frame:visible')
 const shownPane = (page: Page) => top(page).locator('[role="tabpanel"]:visible')
 
-test('a search shows its results in tabs, pages on, and a follow shows in every tab; a topic opens', async ({ page }) => {
+test('a search from the home tab shows its results in tabs, pages on, and a follow shows in every tab; a topic opens', async ({ page }) => {
   await loggedInAs(page, 1001, '康复路上')
-  await page.goto('/#/packageA/search/search')
+  await page.goto('/')
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await top(page).locator('.title-search').click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/search/search')
   await expect(top(page)).toContainText('热门搜索')
   await expectAccessible(page)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { answer } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
+import { deployAddress } from '@/core/settings'
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const lastToast = () => testShell().toasts.at(-1)?.title
@@ -33,12 +34,14 @@ describe('the channel editor', () => {
   it('shows the server’s list again with its text when a save is refused', async () => {
     answer('/zvapi/Channel/setMyChannel', { code: 200, msg: 'error', data: { info: '至少保留三个频道' } })
     const page = await openEditor()
+    const before = chips(page, 0)
     await page.tap('编辑')
     await page.click('[aria-label="移除 康复日记"]')
     expect(chips(page, 0)).not.toContain('康复日记')
     await page.tap('完成')
     expect(lastToast()).toBe('至少保留三个频道')
-    expect(chips(page, 0)).toContain('康复日记')
+    // in the server's order, not with the removed channel put back at the end
+    expect(chips(page, 0)).toEqual(before)
   })
 
   it('a tap on the user’s channel in edit mode adds nothing and opens nothing', async () => {
@@ -48,6 +51,32 @@ describe('the channel editor', () => {
     await page.tap('病友说')
     expect(chips(page, 0)).toEqual(before)
     expect(testShell().stack().at(-1)).toBe('packageA/channel/index')
+  })
+})
+
+describe('the channel page', () => {
+  it('shows "没有更多了" after a last page and asks nothing more at a tap or at the bottom', async () => {
+    const seen = answer('/zvapi/Channel/getChannelDataList', {
+      code: 200,
+      msg: 'ok',
+      data: { thread_list: [{ id: 71, post_id: 171, type: 1, title: '频道里唯一的一帖', user: { uid: 9 } }], has_more: 0 },
+    })
+    const page = await openPage('/packageA/channel/detail?id=5')
+    expect(page.text()).toContain('频道里唯一的一帖')
+    await page.tap('没有更多了')
+    await page.reachBottom()
+    expect(seen).toHaveLength(1)
+  })
+
+  it('puts the channel’s link on the clipboard for a visitor who picks "微信好友"', async () => {
+    const page = await openPage('/packageA/channel/detail?id=5')
+    await page.click('[aria-label="分享"]')
+    await settle()
+    const option = [...document.body.querySelectorAll<HTMLElement>('.van-share-sheet__option')].find((o) => o.textContent?.includes('微信好友'))
+    option?.click()
+    await settle()
+    expect(testShell().clipboard.text).toBe(`${deployAddress}packageA/channel/detail?id=5`)
+    expect(lastToast()).toBe('复制成功')
   })
 })
 
@@ -97,6 +126,41 @@ describe('the channel guide', () => {
     await page.tap('(已 选 0 个 ) 选 好 了')
     expect(document.body.textContent).toContain('直接进入')
   })
+
+  const popupButton = (label: string) => [...document.body.querySelectorAll<HTMLElement>('.choose-box button')].find((b) => b.textContent?.trim() === label)
+
+  it.each([
+    ['the web page with the users guide switched on', '/packageA/channel/guide-channel', '1', false, 'packageA/login-reg/recommend-user-guide'],
+    ['the web page with it switched off', '/packageA/channel/guide-channel', '0', false, 'pages/index/index'],
+    ['the native page, which always asks first', '/packageA/channel/guide', '0', true, 'packageA/login-reg/recommend-user-guide'],
+  ])('%s saves the choice and leads on', async (_, url, recommendAt, asks, next) => {
+    logIn(1001)
+    answer('/zvapi/Channel/channelInitConfig', { code: 200, msg: 'ok', data: { recommend_at: recommendAt } })
+    const saves = answer('/zvapi/Channel/setMyChannel', { code: 200, msg: 'ok', data: '保存成功' })
+    const page = await openPage(url)
+    await settle()
+    if (asks) await page.tap('全选')
+    await page.tap('(已 选 7 个 ) 选 好 了')
+    if (asks) {
+      // every channel chosen, and still the pop-up asks before anything is saved
+      expect(saves).toHaveLength(0)
+      expect(testShell().stack().at(-1)).toBe(url.slice(1))
+      popupButton('确定')?.click()
+      await settle()
+    }
+    expect(await bodiesOf(saves)).toEqual([{ channel_ids: '3,5,6,7,9,10,11', type: 'register' }])
+    expect(testShell().stack().at(-1)).toBe(next)
+  })
+
+  it('stays on the guide with the server’s text when the save is refused', async () => {
+    logIn(1001)
+    answer('/zvapi/Channel/setMyChannel', { code: 200, msg: 'error', data: { info: '至少选择两项' } })
+    const page = await openPage('/packageA/channel/guide-channel')
+    await settle()
+    await page.tap('(已 选 7 个 ) 选 好 了')
+    expect(lastToast()).toBe('至少选择两项')
+    expect(testShell().stack().at(-1)).toBe('packageA/channel/guide-channel')
+  })
 })
 
 describe('recommended people and boards', () => {
@@ -120,6 +184,41 @@ describe('recommended people and boards', () => {
     await settle()
     expect(button.textContent).toBe('关注')
     expect(document.body.innerHTML).toContain('请说明与本病种的关系')
+  })
+
+  it('opened on the boards asks for everything once; the people then load without it, and the boards never again', async () => {
+    logIn(1001)
+    const seen = answer('/zvapi/com/indexThread', {
+      code: 200,
+      msg: 'ok',
+      data: { user: { user: [{ uid: 31, nickname: '小林', fans: 3, is_follow: 0 }], forum: [{ id: 8, name: '肺癌康复', thread_count: 40, is_follow: 0 }] } },
+    })
+    const page = await openPage('/pages/index/infollow/more?index=1')
+    await page.tap('推荐人')
+    await wait(350)
+    await settle()
+    await page.tap('推荐版块')
+    await wait(350)
+    await settle()
+    expect((await bodiesOf(seen)).map((b) => b.recommend ?? '-')).toEqual(['all', '-'])
+  })
+
+  it('asks before an unfollow and changes nothing when cancelled', async () => {
+    logIn(1001)
+    const follows = answer('/zvapi/user/follow', { code: 200, msg: 'ok', data: { info: '已取消关注' } })
+    const page = await openPage('/pages/index/infollow/more?index=0')
+    const row = [...page.el().querySelectorAll<HTMLElement>('.recommended-follow')].find((b) => b.textContent === '取消关注')
+    expect(row).toBeTruthy()
+    testShell().answerModal({ confirm: false })
+    row!.click()
+    await settle()
+    expect(testShell().modals.at(-1)?.content).toBe('确定不再关注？')
+    expect(follows).toHaveLength(0)
+    testShell().answerModal({ confirm: true })
+    row!.click()
+    await settle()
+    expect(follows).toHaveLength(1)
+    expect(row!.textContent).toBe('关注')
   })
 
   it('an empty first page shows the empty state', async () => {

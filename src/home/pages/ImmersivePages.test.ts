@@ -82,6 +82,19 @@ describe('the immersive feed', () => {
     expect(testShell().stack().at(-1)).toBe('packageA/report/report')
     expect(page.top().options).toMatchObject({ type: 'forum', id: '6001', to_uid: '2106' })
   })
+
+  it('offers to unblock the author of the video on screen when he is blocked', async () => {
+    logIn(1001)
+    answer('/zvapi/user/blackListGet', { code: 200, msg: 'ok', data: [{ uid: 2106 }] })
+    const page = await openFeed('id=6001&channelId=6&immersiverIndex=1&immersiverPage=1')
+    await settle()
+    await page.click('[aria-label="分享"]')
+    await wait(20)
+    await settle()
+    const texts = [...document.body.querySelectorAll<HTMLElement>('.van-share-sheet__option')].map((o) => o.textContent?.trim())
+    expect(texts).toContain('解除拉黑')
+    expect(texts).not.toContain('拉黑')
+  })
 })
 
 describe('the comment sheet', () => {

@@ -4,6 +4,7 @@ import { server } from '@mock/node'
 import { answer } from '@/test/capture'
 import { pageHandle, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
+import PostItemWeibo from '@/posts/components/PostItemWeibo.vue'
 import { bodies, footer, open, pane, pull, reachBottom, showTab } from './discovery-test-steps'
 
 const lastToast = () => testShell().toasts.at(-1)?.title
@@ -150,6 +151,16 @@ describe('the topic home', () => {
     // the editor takes the topic on show
     await vi.waitFor(() => expect(pageHandle().text()).toContain('#康复打卡#'))
     expect(testShell().storage.get('selectedTopic')).toBe('')
+  })
+
+  it('opens the join dialog when a card asks for it', async () => {
+    logIn(1001)
+    serveTopic()
+    const page = await open('/packageA/topic/topic-detail?id=31')
+    // the topic home's cards draw no board tag; the card's request is answered all the same
+    page.wrapper.findComponent(PostItemWeibo).vm.$emit('showJoinBlock', { fid: 2, audit_message: '请介绍病情' })
+    await settle()
+    expect(page.el().querySelector('textarea')?.getAttribute('placeholder')).toBe('请介绍病情')
   })
 
   it('sends a visitor to log in for "发动态" and a follow, and does nothing else', async () => {
