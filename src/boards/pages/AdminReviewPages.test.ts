@@ -140,6 +140,26 @@ describe('the content review', () => {
     expect([lastToast(), items(page).length]).toEqual(['该帖子已被作者删除', 3])
   })
 
+  it('deletes one post from its own row after a confirmation; a refused one stays', async () => {
+    const page = await open('/packageA/admin/review')
+    const reviews = watch('/zvapi/forumAdmin/reviewThreadContentApply')
+    const rowDelete = (text: string) => click(itemOf(page, text).querySelector('.option-item-delete')!)
+    testShell().answerModal({ confirm: false })
+    await rowDelete('靶向药吃了半年')
+    expect([reviews.length, testShell().modals.at(-1)?.content]).toEqual([0, '确定删除该内容吗？'])
+    await rowDelete('靶向药吃了半年')
+    expect([lastToast(), items(page).length, itemOf(page, '靶向药吃了半年')]).toEqual(['已删除', 3, undefined])
+    await rowDelete('求推荐北京的胸外科医生')
+    expect([lastToast(), items(page).length]).toEqual(['该帖子已被作者删除', 3])
+    expect((await bodies(reviews)).map((b) => [b.id, b.status])).toEqual([
+      [1301, 3],
+      [1303, 3],
+    ])
+    // applications are not deleted from their rows
+    const applications = await open('/packageA/admin/apply-user')
+    expect(applications.el().querySelector('.option-item-delete')).toBeNull()
+  })
+
   it('publishes one post and sends another back with the reason', async () => {
     const page = await open('/packageA/admin/review')
     const reviews = watch('/zvapi/forumAdmin/reviewThreadContentApply')

@@ -8,6 +8,7 @@ import { answer } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { scrollTo, watch } from './board-page-steps'
+import { PullRefresh } from 'vant'
 import MixPulldownRefresh from '@/components/MixPulldownRefresh.vue'
 
 // In the demo back-end board 1 ("肺癌康复交流") has a pinned post, 35 posts in "全部" (four pages), the waterfall class
@@ -174,6 +175,26 @@ describe('the board home page', () => {
     await pull(page)
     expect(titles(page)[0]).toContain(PINNED)
     expect(cards(page)).toHaveLength(11)
+  })
+
+  it.each([
+    ['fails', () => answer('/zvapi/com/forumDetail', 'busy', 500), 0],
+    ['is refused', () => answer('/zvapi/com/forumDetail', { code: 200, msg: 'error', data: '版块维护中' }), 0],
+    ['comes back', () => undefined, 500],
+  ])('ends the pull-down indicator when the board reload %s', async (_what, arrange, after) => {
+    const page = await openBoard()
+    // the pull as the user makes it: the list held down with its indicator until the page ends it
+    const held = page.wrapper.findComponent(MixPulldownRefresh).findComponent(PullRefresh)
+    held.vm.$emit('update:modelValue', true)
+    arrange()
+    held.vm.$emit('refresh')
+    await settle()
+    if (after) {
+      await vi.advanceTimersByTimeAsync(after - 1)
+      expect(held.props('modelValue')).toBe(true)
+    }
+    await vi.advanceTimersByTimeAsync(1)
+    expect(held.props('modelValue')).toBe(false)
   })
 
   it('drops a post deleted elsewhere from every loaded tab and merges changes into it', async () => {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PullRefresh } from 'vant'
 import { DEMONSTRATION_BOARD, NEWS_BOARD, NO_VISIT_BOARD, RICH_BOARD } from '@mock/handlers/boards'
 import { ok } from '@mock/envelope'
 import { answer } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { LABEL_DELAY } from '../video-layout'
+import MixPulldownRefresh from '@/components/MixPulldownRefresh.vue'
 import { watch } from './board-page-steps'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
@@ -84,6 +86,17 @@ describe('the horizontal video layout', () => {
     expect(page.text()).toContain('我也是有底线的~')
   })
 
+  it('says "未知异常，请稍候重试" when the next page fails, and keeps the posts shown', async () => {
+    const page = await open(`/packageA/forum-detail/videos-horizon?fid=${RICH_BOARD}`)
+    const shown = page.el().querySelectorAll('.video-layout-list .board-video-card').length
+    expect(shown).toBeGreaterThan(0)
+    answer('/zvapi/com/forumPostList', 'busy', 500)
+    page.el().querySelector<HTMLElement>('.video-layout-list')!.dispatchEvent(new Event('scroll'))
+    await settle()
+    expect(testShell().toasts.at(-1)?.title).toBe('未知异常，请稍候重试')
+    expect(page.el().querySelectorAll('.video-layout-list .board-video-card').length).toBe(shown)
+  })
+
   it('keeps the tab bar at offset 0 while the labels are narrow', async () => {
     const page = await open(`/packageA/forum-detail/videos-horizon?fid=${RICH_BOARD}`)
     await page.tap('精华')
@@ -117,5 +130,20 @@ describe('the no-access page', () => {
     await testShell().navigateBack()
     await settle()
     expect(testShell().stack().at(-1)).toBe('pages/forum-page/classify-first')
+  })
+})
+
+describe('a pull-down on the video layouts', () => {
+  it.each([
+    ['horizontal', `/packageA/forum-detail/videos-horizon?fid=${RICH_BOARD}`, '/zvapi/com/forumPostList'],
+    ['demonstration', `/packageA/forum-detail/videos-waterfall?fid=${DEMONSTRATION_BOARD}`, '/zvapi/com/mockPostList'],
+  ])('of the %s page ends its indicator also when the reload fails', async (_which, address, path) => {
+    const page = await open(address)
+    const held = page.wrapper.findComponent(MixPulldownRefresh).findComponent(PullRefresh)
+    held.vm.$emit('update:modelValue', true)
+    answer(path, 'busy', 500)
+    held.vm.$emit('refresh')
+    await settle()
+    expect(held.props('modelValue')).toBe(false)
   })
 })
