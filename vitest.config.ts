@@ -11,6 +11,8 @@ export default defineConfig((env) =>
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
       pool: 'threads',
+      // Page tests wait up to 5 s for a page's code to load on first open; the test itself gets room beyond that on a busy machine.
+      testTimeout: 15_000,
     },
   }),
 )
