@@ -13,11 +13,16 @@ async function openOver(page: Page, address: string) {
 // a small PNG, so that the picture tile has something to draw
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
-test('a dynamic with a typed topic, a board and class and a picture is published, and the editor is left', async ({ page }) => {
+test('a dynamic from a board’s chooser, with a typed topic, a board and class and a picture, is published', async ({ page }) => {
   await loggedInAs(page)
-  await page.goto('/#/pages/index/index')
-  await openOver(page, '#/packageA/publish/weibo')
+  await page.goto('/#/packageA/forum-detail/normal?fid=1')
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/forum-detail/normal')
+  await top(page).getByRole('button', { name: '发布' }).click()
+  await page.locator('.publish-select').getByRole('menuitem', { name: /发动态$/ }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/weibo')
   await expect(top(page).locator('.editor-top-title')).toHaveText('发动态')
+  // the chooser presets the board it was opened on
+  await expect(top(page).locator('.editor-board-name')).toHaveText('肺癌康复交流')
 
   // the text: a topic typed between marks moves to the topic line
   const text = top(page).getByRole('textbox', { name: '分享这一刻的想法' })
@@ -64,9 +69,12 @@ test('a dynamic with a typed topic, a board and class and a picture is published
   await mine.locator('.post-card-text').click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/post-page/post-page')
   await expect(top(page)).toContainText('今天复查结果很好，谢谢大家')
+  // the editor is gone from the stack: back from the post, then back to the board the chooser was opened on
   await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/forum-detail/normal')
   await page.goBack()
-  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/forum-detail/normal')
+  await expect(page).toHaveURL(/#\/packageA\/forum-detail\/normal\?fid=1$/)
 })
 
 test('a video post uploads its video through the demo cloud service and is published', async ({ page }) => {
