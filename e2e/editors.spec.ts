@@ -105,3 +105,46 @@ test('a video post uploads its video through the demo cloud service and is publi
   expect(played).toBe('demo video bytes')
   await expect(top(page)).toHaveAttribute('data-route', 'packageA/forum-detail/normal')
 })
+
+test('a dynamic saved as a draft is continued from the draft box and published', async ({ page }) => {
+  await loggedInAs(page)
+  await page.goto('/#/pages/index/index')
+  await openOver(page, '#/packageA/publish/weibo')
+  await top(page).getByRole('textbox', { name: '分享这一刻的想法' }).fill('术后第一天，先记下来')
+  await top(page).getByRole('button', { name: /发布版块/ }).click()
+  await top(page).getByRole('button', { name: '肺癌', exact: true }).click()
+  await top(page).getByRole('button', { name: '肺癌康复交流' }).click()
+  await top(page).getByRole('radio', { name: '经验分享' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/publish/weibo')
+
+  // "取消" with content asks; "保存" keeps it as a draft and leaves
+  const saved = page.waitForResponse((r) => r.url().includes('/zvapi/com/sendThread'))
+  await top(page).getByRole('button', { name: '取消' }).click()
+  await page.getByRole('button', { name: '保存', exact: true }).click()
+  const draftId = (await (await saved).json()).data.id
+  await expect(page.getByText('保存草稿成功')).toBeVisible()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+
+  // the draft box lists it first and pages further at the end of its list
+  await openOver(page, '#/packageA/publish/weibo')
+  await top(page).getByRole('button', { name: '草稿箱' }).click()
+  const box = page.locator('.draft-box')
+  const rows = box.locator('.draft-row')
+  await expect(rows.first()).toContainText('术后第一天，先记下来')
+  await expect(rows).toHaveCount(10)
+  await box.locator('.draft-box-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect.poll(() => rows.count()).toBeGreaterThan(10)
+  await expectAccessible(page)
+
+  // continued in the dynamic editor, which takes the place of the one it was opened from
+  await rows.first().getByRole('button', { name: '术后第一天，先记下来' }).click()
+  await expect(page).toHaveURL(/#\/packageA\/publish\/weibo\?draft=2$/)
+  await expect(top(page).getByRole('textbox', { name: '分享这一刻的想法' })).toHaveValue('术后第一天，先记下来')
+  await expect(top(page).locator('.editor-board-name')).toHaveText('肺癌康复交流/经验分享')
+
+  const sent = page.waitForRequest((r) => r.url().includes('/zvapi/com/sendThread'))
+  await top(page).getByRole('button', { name: '发布', exact: true }).click()
+  expect((await sent).postDataJSON()).toMatchObject({ draft: '2', draft_id: draftId, content: '术后第一天，先记下来', fid: 1 })
+  await expect(top(page)).toHaveAttribute('data-route', 'packageA/forum-detail/normal')
+  await expect(page.getByText('动态发布成功，经验+5')).toHaveCount(1)
+})
