@@ -49,6 +49,15 @@ const BOARD_CLASSES: Record<number, string[]> = {
   71: ['化疗经验', '移植交流', '生活点滴'],
 }
 
+const classesOf = (fid: number) => (BOARD_CLASSES[fid] ?? []).map((name, i) => ({ id: fid * 10 + i + 1, name }))
+
+/** The name of a board's class as the class picker listed it ("综合" for 0); "" for none. */
+function classNameOf(fid: unknown, classId: unknown): string {
+  if (String(classId ?? '').trim() === '') return ''
+  if (Number(classId) === 0) return '综合'
+  return classesOf(Number(fid)).find((c) => c.id === Number(classId))?.name ?? ''
+}
+
 /** `joins` null: nobody is logged in, and no board is joined. */
 function boardOf(base: string, [id, name, type, joined, subs = []]: BoardSpec, joins: ReadonlySet<number> | null): Row {
   // the demo user's joins toggle what the board starts with
@@ -234,7 +243,7 @@ function draftPost(base: string, row: Row): Row {
     video_url: row.type === 6 ? `${base}/uploads/demo/draft-video-${row.id}.mp4` : '',
     video_id: row.type === 6 ? `demo-video-${row.id}` : '',
     forum: withBoard ? { id: 1, name: '肺癌康复交流' } : '',
-    class_id: withBoard ? 1 : '',
+    class_id: withBoard ? 11 : '',
     class_name: withBoard ? '经验分享' : '',
     topic: row.id % 3 === 0 ? ['康复打卡'] : '',
     oid: row.id % 3 === 0 ? 31 : 0,
@@ -352,7 +361,7 @@ function draftFromRecord(base: string, id: number, body: Row): Row {
     cover: String(body.cover ?? ''),
     forum: withBoard ? { id: body.fid, name: boardName(body.fid) } : '',
     class_id: body.class_id ?? '',
-    class_name: '',
+    class_name: withBoard ? classNameOf(body.fid, body.class_id) : '',
     topic: topic ? [topic] : '',
     oid: body.oid ?? 0,
     audio_id: String(body.audio_id ?? ''),
@@ -415,7 +424,7 @@ export const publishing = [
     const { fid } = await fieldsOf(request)
     const id = Number(fid)
     if (!allBoardIds().has(id)) return json({ code: 200, msg: 'error', data: '版块不存在' })
-    return json(ok({ list: (BOARD_CLASSES[id] ?? []).map((name, i) => ({ id: id * 10 + i + 1, name })) }))
+    return json(ok({ list: classesOf(id) }))
   }),
 
   http.post('*/zvapi/topic/sendTopic', ({ request }) => json(ok(sendTopicGroups(serverBase(request))))),

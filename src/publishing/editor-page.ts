@@ -115,6 +115,7 @@ export function useEditorPage(options: EditorPageOptions) {
       oid: restored.oid,
       draft_id: restored.draft_id,
       topicContent: restored.topicContent,
+      topicName: restored.topicName,
       seedepartmentlist: restored.seedepartmentlist,
       seeuserlist: restored.seeuserlist,
       seelist: restored.seelist,

@@ -179,6 +179,17 @@ describe('continuing a draft', () => {
     expect(restored.columns.map((c) => c.id)).toEqual([51])
   })
 
+  it.each([
+    ['a picked topic goes back as its id alone', ['康复打卡'], 31, { topicContent: '康复打卡', topicName: '', oid: 31 }],
+    ['a typed topic, kept by name, goes back as its name', ['康复打卡'], 0, { topicContent: '康复打卡', topicName: '康复打卡', oid: '0' }],
+    ['no topic', '', 0, { topicContent: '', topicName: '', oid: '0' }],
+  ])('%s', (_, topic, oid, fields) => {
+    const restored = restorePost({ ...draft, topic, oid })
+    expect(restored).toMatchObject(fields)
+    const record = dynamicRecord(dynamic({ topicName: restored.topicName, oid: restored.oid }), board, noAttachments, 2)
+    expect([record.topic, record.oid]).toEqual([fields.topicName, fields.oid])
+  })
+
   it('leaves the @ departments empty for "0" and joins the lists departments first', () => {
     const restored = restorePost(draft)
     expect(restored.atdepartmentlist).toEqual([])

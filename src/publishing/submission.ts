@@ -239,6 +239,8 @@ export interface RestoredPost extends OrganisationLists {
   content: string
   title: string
   topicContent: string
+  /** A topic the draft carried by name only (no id): sent again as `topic`, or the topic line would show it and send nothing. */
+  topicName: string
   oid: Id
   draft_id: Id
   audioId: string
@@ -262,11 +264,14 @@ export function restorePost(post: Record<string, any>): RestoredPost {
   const seeUsers = post.see_user !== '' ? listOf<UserEntry>(post.see_user) : []
   const forum = isRecord(post.forum) && filled(post.forum.id) ? { fid: post.forum.id, fname: text(post.forum.name), tid: post.class_id ?? '', tname: text(post.class_name) } : null
   const topic = Array.isArray(post.topic) ? post.topic[0] : post.topic
+  const topicContent = filled(topic) ? text(isRecord(topic) ? (topic.name ?? topic.title) : topic) : ''
+  const oid = filled(post.oid) ? post.oid : '0'
   return {
     content: text(post.content),
     title: text(post.title),
-    topicContent: filled(topic) ? text(isRecord(topic) ? (topic.name ?? topic.title) : topic) : '',
-    oid: filled(post.oid) ? post.oid : '0',
+    topicContent,
+    topicName: oid === '0' ? topicContent : '',
+    oid,
     draft_id: post.id ?? 0,
     audioId: text(post.audio_id),
     audioUrl: text(post.audio_url),

@@ -39,7 +39,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-describe('the long-post editor', () => {
+// the first page opened under jsdom loads the editor with its sanitiser, which alone can take seconds on a busy machine
+describe('the long-post editor', { timeout: 20_000 }, () => {
   it('edits a dynamic: its text in the body, "重新发布", and its id, kind and pictures sent back', async () => {
     useStore().setReEditMyPost(dynamic)
     const seen = answer('/zvapi/com/sendThread', { code: 200, msg: 'ok', data: { info: '修改成功' } })
