@@ -1,2 +1,0 @@
-// The mask behind the editors' pop-ups closes them on a tap, so it is named like the control it is.
-export const CLOSE_OVERLAY = { 'aria-label': '关闭' } as Record<string, unknown>
