@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { expectAccessible } from './axe'
+import { dragSliderKnob } from './login'
 
 test('a user whose login lapsed logs in by phone code on the demo back-end and lands on the page they came from', async ({ page }) => {
   const errors: string[] = []
@@ -28,15 +29,7 @@ test('a user whose login lapsed logs in by phone code on the demo back-end and l
   const knob = top.getByRole('slider', { name: '拼图滑块' })
   await expect(knob).toBeVisible()
   await expectAccessible(page)
-  const target = Number(await top.locator('.slider-check-gap').getAttribute('data-target'))
-  const track = await top.locator('.slider-check-track').boundingBox()
-  const start = await knob.boundingBox()
-  const x = start!.x + start!.width / 2
-  const y = start!.y + start!.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + (track!.width * target) / 100, y, { steps: 12 })
-  await page.mouse.up()
+  await dragSliderKnob(page, top)
   await expect(top.getByRole('dialog')).toHaveCount(0)
   await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible()
   await expect(top).toContainText('59秒')

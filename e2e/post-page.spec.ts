@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
+import { dragSliderKnob } from './login'
 
 const top = (page: Page) => page.locator('.page-frame:visible').last()
 
@@ -11,15 +12,7 @@ async function logInByCode(page: Page) {
   await login.getByRole('button', { name: '获取验证码' }).click()
   const knob = login.getByRole('slider', { name: '拼图滑块' })
   await expect(knob).toBeVisible()
-  const target = Number(await login.locator('.slider-check-gap').getAttribute('data-target'))
-  const track = await login.locator('.slider-check-track').boundingBox()
-  const start = await knob.boundingBox()
-  const x = start!.x + start!.width / 2
-  const y = start!.y + start!.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + (track!.width * target) / 100, y, { steps: 12 })
-  await page.mouse.up()
+  await dragSliderKnob(page, login)
   await expect(page.getByText('验证码已发送，请注意查收')).toBeVisible()
   await login.getByPlaceholder('输入验证码').fill('123456')
   await login.getByRole('checkbox').click()
