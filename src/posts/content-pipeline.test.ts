@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { escapeHtml, parseText, postBodyHtml, replaceCommentEmoji, replaceEmojiCodes, emojiLines } from './content-pipeline'
+import { emojiParts, escapeHtml, parseText, postBodyHtml, replaceCommentEmoji, replaceEmojiCodes, emojiLines } from './content-pipeline'
 import { deleteEmoji, insertEmoji } from './emoji-edit'
 import { imgArr, type EmojiGroup } from './emoji/table'
 
@@ -34,6 +34,20 @@ describe('emoji codes', () => {
     ['two opening brackets: the code begins at the second', '[[笑]', '[' + img('[笑]', 'a1')],
     ['codes next to each other', '[笑][哭]', img('[笑]', 'a1') + img('[哭]', 'a2')],
   ])('%s', (_, text, out) => expect(replaceEmojiCodes(text, table)).toBe(out))
+
+  it.each([
+    ['markup, which stays text', '<b>好</b>', [{ text: '<b>好</b>' }]],
+    ['blanks, which keep their width', 'a  b', [{ text: `a${NBSP}${NBSP}b` }]],
+    ['CR LF and LF, which break the line; a lone CR stays', 'a\r\nb\nc\rd', [{ text: 'a' }, { br: true }, { text: 'b' }, { br: true }, { text: 'c\rd' }]],
+    ['codes of the table among text', '好[笑]的[你好][A&B]', [{ text: '好' }, { emoji: '[笑]', src: 'a1' }, { text: '的[你好]' }, { emoji: '[A&B]', src: 'b3' }]],
+    ['two opening brackets: the code begins at the second', '[[哭]', [{ text: '[' }, { emoji: '[哭]', src: 'a2' }]],
+    ['nothing', '', []],
+  ])('as nodes: %s', (_, text, parts) => expect(emojiParts(text, 'comment', table)).toEqual(parts))
+
+  it.each([
+    ['lines', [{ text: 'a b' }, { br: true }, { text: 'c' }, { br: true }, { text: 'd' }, { emoji: '[笑]', src: 'a1' }]],
+    ['text', [{ text: 'a b\r\nc\rd' }, { emoji: '[笑]', src: 'a1' }]],
+  ] as const)('as nodes in the %s style', (style, parts) => expect(emojiParts('a b\r\nc\rd[笑]', style, table)).toEqual(parts))
 
   it('leaves every code as text with an empty table', () => {
     expect(replaceEmojiCodes('[微笑][]', [])).toBe('[微笑][]')

@@ -62,6 +62,42 @@ export function replaceEmojiCodes(markup: string, table: EmojiGroup[] = imgArr):
   })
 }
 
+/** A piece of user text drawn without markup: plain text, a line break or an emoji picture. */
+export type TextPart = { text: string } | { br: true } | { emoji: string; src: string }
+
+/**
+ * How a text is drawn, as the markup steps do it: "comment" as `replaceCommentEmoji` (CR LF and LF break the
+ * line, a lone CR stays, blanks keep their width), "lines" as `emojiLines` (every CR LF, LF or CR breaks it),
+ * "text" as `emojiText` (no breaks).
+ */
+export type TextStyle = 'comment' | 'lines' | 'text'
+
+const BREAKS: Record<TextStyle, RegExp | null> = { comment: /\r\n|\n/, lines: /\r\n|\n|\r/, text: null }
+
+/** User text as the pieces that the markup steps would make, for drawing as nodes; emoji codes of the table become pictures. */
+export function emojiParts(value: unknown, style: TextStyle = 'comment', table: EmojiGroup[] = imgArr): TextPart[] {
+  const lookup = lookupOf(table)
+  const parts: TextPart[] = []
+  const add = (text: string) => {
+    if (text) parts.push({ text: style === 'comment' ? text.replace(/ /g, '\u00a0') : text })
+  }
+  const whole = String(value ?? '')
+  const breaks = BREAKS[style]
+  ;(breaks ? whole.split(breaks) : [whole]).forEach((line, i) => {
+    if (i > 0) parts.push({ br: true })
+    let at = 0
+    for (const match of line.matchAll(EMOJI_CODE)) {
+      const url = lookup.get(escapeHtml(match[0]))
+      if (url === undefined) continue
+      add(line.slice(at, match.index))
+      parts.push({ emoji: match[0], src: url })
+      at = match.index + match[0].length
+    }
+    add(line.slice(at))
+  })
+  return parts
+}
+
 /** Cards that show the text as it is: escaped, then emoji. */
 export function emojiText(text: unknown, table?: EmojiGroup[]): string {
   return replaceEmojiCodes(escapeHtml(text), table)

@@ -1,4 +1,5 @@
 // The first replies a channel card shows under its post.
+import { toRaw } from 'vue'
 import { getThreadReply } from '@/core/api/posts'
 import { isOk, isRecord } from '@/core/reply'
 import { msg } from '@/core/util/util'
@@ -29,4 +30,15 @@ export function tellPreviewFailure(page: object): void {
   if (told.has(page)) return
   told.add(page)
   msg('未知异常，请稍候重试')
+}
+
+// what the cards of each post record loaded, failures included: a long feed draws a card again each time it
+// scrolls back into view, and the post's preview is asked for once, not once per drawing
+const kept = new WeakMap<object, ReplyPreview | null>()
+
+/** The preview a card of this post record already loaded (null when it failed), or undefined when none has. */
+export const keptPreview = (post: object): ReplyPreview | null | undefined => kept.get(toRaw(post))
+
+export function keepPreview(post: object, preview: ReplyPreview | null): void {
+  kept.set(toRaw(post), preview)
 }

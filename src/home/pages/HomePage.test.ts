@@ -118,6 +118,16 @@ describe('switching channels', () => {
     expect(feedOf(page, '康复日记').querySelectorAll('.waterfall-flow').length).toBeGreaterThanOrEqual(6)
   })
 
+  it('keeps only the latest of two quick taps: the first channel is neither selected nor loaded', async () => {
+    const page = await home()
+    const asked = spy('/zvapi/Channel/getChannelDataList')
+    await page.tap('视频')
+    await page.tap('病友说')
+    await later(300)
+    expect(activeTitle(page)).toBe('病友说')
+    expect(asked.map((f) => Number(f.channel_id))).toEqual([7])
+  })
+
   it('says so in the footer when a channel fails, lets the tabs switch, and loads it on a retry', async () => {
     const page = await home()
     server.use(http.post('*/zvapi/Channel/getChannelDataList', () => HttpResponse.error(), { once: true }))

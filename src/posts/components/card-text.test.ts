@@ -8,6 +8,7 @@ import PostItemAll from './PostItemAll.vue'
 import PostItemNormal from './PostItemNormal.vue'
 import PostItemWeibo from './PostItemWeibo.vue'
 import PostListItem from './PostListItem.vue'
+import EmojiText from './EmojiText.vue'
 import { loadSanitizer } from '@/components/lazy-sanitizer'
 
 // rich text draws its markup once the sanitiser, loaded on first use, is in
@@ -29,6 +30,15 @@ describe('user text in the cards', () => {
     expect(text.text()).toContain('<img src=x onerror=alert(1)><b>粗体</b>')
     expect(text.findAll('b')).toHaveLength(0)
     expect(text.findAll('img').map((img) => img.classes())).toEqual([['emoji']])
+  })
+
+  it('a reply line of the channel card shows markup as text, its emoji as pictures and its lines', () => {
+    const line = mount(EmojiText, { props: { text: hostile } })
+    // blanks keep their width as no-break spaces, as on the post page
+    expect(line.text().replace(/\u00a0/g, ' ')).toContain('<img src=x onerror=alert(1)><b>粗体</b>')
+    expect(line.findAll('b')).toHaveLength(0)
+    expect(line.findAll('img').map((img) => img.classes())).toEqual([['emoji']])
+    expect(line.findAll('br')).toHaveLength(1)
   })
 
   it('keeps the lines of a dynamic and not of the post card summary', () => {

@@ -257,6 +257,20 @@ describe('the channel card', () => {
       expect(seen).toHaveLength(0)
     })
 
+    it('drawn again, as a long feed draws a card that scrolls back into view, shows its preview at once and asks nothing more', async () => {
+      const seen = answer('/zvapi/com/threadReply', { code: 200, msg: 'ok', data: { list: [{ id: 1, user: { nickname: '海棠' }, content: '谢谢分享' }], totalCount: 1 } })
+      const page = await withPreview([fixture(1201)])
+      const [post] = host.posts
+      host.posts = []
+      await settle()
+      host.posts = [post]
+      await settle()
+      expect(cards(page)[0].querySelector('.post-list-item-reply')?.textContent).toBe('海棠:谢谢分享')
+      await vi.advanceTimersByTimeAsync(400)
+      await settle()
+      expect(seen).toHaveLength(1)
+    })
+
     it('says once for a whole feed that the previews failed', async () => {
       server.use(http.post('*/zvapi/com/threadReply', () => new HttpResponse(null, { status: 500 })))
       const page = await withPreview([fixture(1201), fixture(1202), fixture(1203), fixture(1206)])
