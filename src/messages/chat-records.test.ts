@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { imgArr } from '@/posts/emoji/table'
 import type { IncomingFrame } from './chat-protocol'
 import {
   addedRow, applyFrame, belongsToPeer, blockState, blockTitle, historyView, lastMessageText, pictureAddress, previewStart,
-  textPieces, welcomeChatRow, withoutConversation, type Conversation,
+  welcomeChatRow, withoutConversation, type Conversation,
 } from './chat-records'
 
 const frame = (o: Partial<IncomingFrame>): IncomingFrame => ({ type: 'say', content: '你好', id: '', from_client_id: '7', ...o })
@@ -70,29 +69,6 @@ describe('blocks', () => {
     [0, '将" 小满 "拉黑'],
     [1, '将" 小满 "解除拉黑'],
   ] as const)('title when isBlack is %i', (b, title) => expect(blockTitle('小满', b)).toBe(title))
-})
-
-describe('textPieces', () => {
-  const table = [
-    { emojiDir: 'a', minEmoji: '', emojiList: [[{ alt: '[一]', url: 'a1' }], [{ alt: '[二]', url: 'a2' }]] },
-    { emojiDir: 'b', minEmoji: '', emojiList: [[{ alt: '[三]', url: 'b1' }], [{ alt: '[四]', url: 'b2' }]] },
-  ]
-  it('draws an emoji of the second page of the second group as its picture', () => {
-    expect(textPieces('看[四]', table)).toEqual([{ kind: 'text', text: '看' }, { kind: 'emoji', alt: '[四]', src: 'b2' }])
-  })
-  it('draws a code of the app table', () => {
-    const e = imgArr[1].emojiList[0][1]
-    expect(textPieces(e.alt)).toEqual([{ kind: 'emoji', alt: e.alt, src: e.url }])
-  })
-  it.each([
-    ['an unknown code stays as text', '[不存在的表情]好', [{ kind: 'text', text: '[不存在的表情]好' }]],
-    ['markup stays text', '<b onclick=x>hi</b>', [{ kind: 'text', text: '<b onclick=x>hi</b>' }]],
-    ['two lines', '一\n二', [{ kind: 'text', text: '一' }, { kind: 'break' }, { kind: 'text', text: '二' }]],
-  ])('%s', (_, text, pieces) => expect(textPieces(text)).toEqual(pieces))
-  it('takes the first entry that carries a code', () => {
-    const table = [{ emojiDir: 'a', minEmoji: '', emojiList: [[{ alt: '[x]', url: 'first' }], [{ alt: '[x]', url: 'second' }]] }]
-    expect(textPieces('[x]', table)).toEqual([{ kind: 'emoji', alt: '[x]', src: 'first' }])
-  })
 })
 
 describe('pictureAddress', () => {

@@ -1,6 +1,4 @@
-// The rows of a conversation and of the conversation list, and how a message's text is drawn.
-import { imgArr as emojiTable, type EmojiGroup } from '@/posts/emoji/table'
-import { EMOJI_CODE } from '@/posts/content-pipeline'
+// The rows of a conversation and of the conversation list.
 import { isRecord } from '@/core/reply'
 import { clockTime, type IncomingFrame } from './chat-protocol'
 
@@ -80,41 +78,6 @@ export function blockTitle(uname: string, blocked: 0 | 1): string {
   return `将" ${uname} "${blocked ? '解除拉黑' : '拉黑'}`
 }
 
-export type TextPiece = { kind: 'text'; text: string } | { kind: 'break' } | { kind: 'emoji'; alt: string; src: string }
-
-function emojiLookup(table: EmojiGroup[]): Map<string, string> {
-  const map = new Map<string, string>()
-  for (const group of table) for (const page of group.emojiList) for (const e of page) if (!map.has(e.alt)) map.set(e.alt, e.url)
-  return map
-}
-const defaultLookup = emojiLookup(emojiTable)
-
-/** A message's text as text, line breaks and emoji pictures from the table; nothing of it becomes markup. */
-export function textPieces(text: unknown, table?: EmojiGroup[]): TextPiece[] {
-  const lookup = table ? emojiLookup(table) : defaultLookup
-  const pieces: TextPiece[] = []
-  const pushText = (t: string) => {
-    if (!t) return
-    const last = pieces.at(-1)
-    if (last?.kind === 'text') last.text += t
-    else pieces.push({ kind: 'text', text: t })
-  }
-  String(text ?? '')
-    .split(/\r\n|\n|\r/)
-    .forEach((line, i) => {
-      if (i > 0) pieces.push({ kind: 'break' })
-      let at = 0
-      for (const m of line.matchAll(new RegExp(EMOJI_CODE.source, 'g'))) {
-        const src = lookup.get(m[0])
-        if (src === undefined) continue
-        pushText(line.slice(at, m.index))
-        pieces.push({ kind: 'emoji', alt: m[0], src })
-        at = m.index + m[0].length
-      }
-      pushText(line.slice(at))
-    })
-  return pieces
-}
 
 /** A picture row loads only http(s) addresses or paths under the back-end's base; else nothing. */
 export function pictureAddress(value: unknown, base: string): string {

@@ -49,6 +49,16 @@ describe('emoji codes', () => {
     ['text', [{ text: 'a b\r\nc\rd' }, { emoji: '[笑]', src: 'a1' }]],
   ] as const)('as nodes in the %s style', (style, parts) => expect(emojiParts('a b\r\nc\rd[笑]', style, table)).toEqual(parts))
 
+  it('draws as nodes a code of the second page of the second group, a code of the app table and the first entry of a code twice in the table', () => {
+    const groups = [
+      { emojiDir: 'a', minEmoji: '', emojiList: [[{ alt: '[一]', url: 'a1' }], [{ alt: '[x]', url: 'first' }]] },
+      { emojiDir: 'b', minEmoji: '', emojiList: [[{ alt: '[x]', url: 'second' }], [{ alt: '[四]', url: 'b2' }]] },
+    ]
+    expect(emojiParts('看[四][x]', 'lines', groups)).toEqual([{ text: '看' }, { emoji: '[四]', src: 'b2' }, { emoji: '[x]', src: 'first' }])
+    const e = imgArr[1].emojiList[0][1]
+    expect(emojiParts(e.alt, 'lines')).toEqual([{ emoji: e.alt, src: e.url }])
+  })
+
   it('leaves every code as text with an empty table', () => {
     expect(replaceEmojiCodes('[微笑][]', [])).toBe('[微笑][]')
   })
