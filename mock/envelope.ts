@@ -1,4 +1,6 @@
 // Reply envelopes and request helpers shared by the demo back-end's handlers.
+import { HttpResponse } from 'msw'
+import { decrypt } from '@/core/util/cipher'
 
 /** A successful reply: `{ code: 200, msg: 'ok', data }`. */
 export function ok<T>(data: T) {
@@ -60,4 +62,23 @@ export function serverBase(request: Request): string {
   const url = request.url
   const at = url.indexOf('/zvapi/')
   return at >= 0 ? url.slice(0, at) : new URL(url).origin
+}
+
+/** A reply as the server sends it. */
+export const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
+
+/** The refusal that sends the app to its login page. */
+export const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
+
+/** A refusal whose `data` is the text itself, as the account calls answer. */
+export const refuseText = (text: string) => json({ code: 200, msg: 'error', data: text })
+
+/** The clear text of an enciphered field; "" when it does not decipher. */
+export function clearField(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return ''
+  try {
+    return decrypt(value)
+  } catch {
+    return ''
+  }
 }

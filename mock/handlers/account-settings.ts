@@ -1,8 +1,7 @@
 // The account's own pages on the demo back-end: password recovery and change, the bound phone and e-mail,
 // the cancellation, the security checks, the social bindings, the banner setting and the company record.
-import { http, HttpResponse } from 'msw'
-import { decrypt } from '@/core/util/cipher'
-import { fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
+import { http } from 'msw'
+import { clearField, fieldsOf, json, loggedIn, needLogin, ok, refuse, refuseText, uidOf } from '../envelope'
 import { DEMO_EMAIL, DEMO_PHONE, DEMO_SMS_CODE } from '../demo-codes'
 
 /** Every code of the demo back-end. */
@@ -38,36 +37,23 @@ export function resetAccountSettings(): void {
   states.clear()
 }
 
-/** The clear text of an enciphered field; "" when it does not decipher. */
-function clear(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return ''
-  try {
-    return decrypt(value)
-  } catch {
-    return ''
-  }
-}
-
 const PHONE = /^1[13-9]\d{9}$/
 const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*\.[a-z]{2,}$/
-const json = (body: unknown) => HttpResponse.json(body as object)
-const refuseText = (text: string) => json({ code: 200, msg: 'error', data: text })
-const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
 const WRONG_CODE = '验证码错误或已过期'
 
 export const accountSettings = [
   // ---- password recovery and change
   http.post('*/zvapi/user/getEmailSends', async ({ request }) => {
-    const email = clear((await fieldsOf(request)).email)
+    const email = clearField((await fieldsOf(request)).email)
     if (!EMAIL.test(email)) return refuseText('请输入正确格式的邮箱')
     return json(ok('验证码已发送至邮箱，请注意查收'))
   }),
   http.post('*/zvapi/user/forgetPassword', async ({ request }) => {
     const { phone, password, quick_verify, type } = await fieldsOf(request)
-    const account = clear(phone)
+    const account = clearField(phone)
     if (!(type === 'email' ? EMAIL : PHONE).test(account)) return json(refuse({ info: type === 'email' ? '邮箱格式不正确' : '手机号格式不正确' }))
     if (String(quick_verify ?? '') !== DEMO_CODE) return json(refuse({ info: WRONG_CODE }))
-    const plain = clear(password)
+    const plain = clearField(password)
     if (plain.length < 6 || plain.length > 14) return json(refuse({ info: '密码需为6-14个字符' }))
     return json(ok('密码重置成功'))
   }),
@@ -79,17 +65,17 @@ export const accountSettings = [
     const { phone, password, quick_verify, type } = await fieldsOf(request)
     // logged out, it sets the password of an account whose code the user proved (recovery, first password)
     if (!loggedIn(request)) {
-      const next = clear(password)
-      if (!/^1[3-9]\d{9}$/.test(clear(phone)) && !clear(phone).includes('@')) return refuseText('帐号格式不正确')
+      const next = clearField(password)
+      if (!/^1[3-9]\d{9}$/.test(clearField(phone)) && !clearField(phone).includes('@')) return refuseText('帐号格式不正确')
       if (String(quick_verify ?? '') !== DEMO_CODE) return refuseText('请先验证手机号或邮箱')
       if (next.length < 6 || next.length > 14) return refuseText('密码长度为6-14个字符')
       return json(ok('密码修改成功'))
     }
     const state = stateOf(uidOf(request))
-    const account = clear(phone)
+    const account = clearField(phone)
     if (account !== (type === 'email' ? state.email : state.phone)) return json(refuse({ info: '帐号与绑定的不一致' }))
     if (quick_verify !== undefined && String(quick_verify) !== DEMO_CODE) return json(refuse({ info: WRONG_CODE }))
-    const plain = clear(password)
+    const plain = clearField(password)
     if (plain.length < 6 || plain.length > 14) return json(refuse({ info: '密码需为6-14个字符' }))
     state.hasPassword = true
     return json(ok({ info: '密码修改成功' }))
@@ -99,7 +85,7 @@ export const accountSettings = [
   http.post('*/zvapi/user/applyCancellation', ({ request }) => (loggedIn(request) ? json(ok('请完成验证后注销')) : needLogin())),
   http.post('*/zvapi/user/quickVerify', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
-    const phone = clear((await fieldsOf(request)).phone)
+    const phone = clearField((await fieldsOf(request)).phone)
     if (!PHONE.test(phone)) return refuseText('请先绑定手机号')
     return json(ok('验证码已发送，请注意查收'))
   }),
@@ -107,7 +93,7 @@ export const accountSettings = [
     if (!loggedIn(request)) return needLogin()
     const { phone, quick_verify } = await fieldsOf(request)
     const uid = uidOf(request)
-    if (clear(phone) !== stateOf(uid).phone) return json(refuse({ info: '手机号与绑定手机号不一致' }))
+    if (clearField(phone) !== stateOf(uid).phone) return json(refuse({ info: '手机号与绑定手机号不一致' }))
     if (String(quick_verify ?? '') !== DEMO_CODE) return json(refuse({ info: WRONG_CODE }))
     states.delete(uid)
     return json(ok({ info: '帐号已注销' }))
@@ -117,14 +103,14 @@ export const accountSettings = [
   http.post('*/zvapi/user/checkVerifyBindDel', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { phone, quick_verify } = await fieldsOf(request)
-    if (clear(phone) !== stateOf(uidOf(request)).email) return json(refuse({ info: '邮箱与绑定邮箱不一致' }))
+    if (clearField(phone) !== stateOf(uidOf(request)).email) return json(refuse({ info: '邮箱与绑定邮箱不一致' }))
     if (String(quick_verify ?? '') !== DEMO_CODE) return json(refuse({ info: WRONG_CODE }))
     return json(ok({ info: '验证通过' }))
   }),
   http.post('*/zvapi/user/checkVerifyBind', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { phone, quick_verify, type } = await fieldsOf(request)
-    const value = clear(phone)
+    const value = clearField(phone)
     const email = type === 'email'
     if (!(email ? EMAIL : PHONE).test(value)) return json(ok({ info: email ? '绑定邮箱失败' : '绑定手机失败' }))
     if (String(quick_verify ?? '') !== DEMO_CODE) return json(refuse({ info: WRONG_CODE }))
@@ -135,7 +121,7 @@ export const accountSettings = [
   }),
   // second-layer paths: the body is read as it is
   http.post('*/zvapi/user/bindingEmailSend', async ({ request }) => {
-    const email = clear((await fieldsOf(request)).email)
+    const email = clearField((await fieldsOf(request)).email)
     if (!EMAIL.test(email)) return json({ code: 400, msg: 'error', data: '请输入正确格式的邮箱' })
     return json({ code: 200, msg: 'ok', data: '验证码已发送至邮箱，请注意查收' })
   }),

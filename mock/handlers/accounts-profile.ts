@@ -1,8 +1,7 @@
 // The password login, passwords, the profile, agreements and help, recommended users, and the phone binding
 // that finishes a social login, on the demo back-end.
-import { http, HttpResponse } from 'msw'
-import { decrypt } from '@/core/util/cipher'
-import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, pageOf, refuse, tokenOf, uidOf } from '../envelope'
+import { http } from 'msw'
+import { clearField, DEMO_TOKEN_PREFIX, fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, refuseText, tokenOf, uidOf } from '../envelope'
 import { DEMO_EMAIL, DEMO_INVITE_CODE, DEMO_PHONE, DEMO_SMS_CODE } from '../demo-codes'
 import { changeProfile, resetProfiles } from '../profiles'
 import { DEMO_UID, demoLogin } from './launch'
@@ -10,18 +9,6 @@ import { DEMO_UID, demoLogin } from './launch'
 /** The demo user's password, for the account login with the demo phone number or address. */
 export const DEMO_PASSWORD = 'kangfu123'
 
-const json = (body: unknown) => HttpResponse.json(body as object)
-const refuseText = (text: string) => json({ code: 200, msg: 'error', data: text })
-const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
-
-function clear(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return ''
-  try {
-    return decrypt(value)
-  } catch {
-    return ''
-  }
-}
 
 const MOBILE = /^1[3-9]\d{9}$/
 const EMAIL = /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[a-z]{2,}$/
@@ -122,9 +109,9 @@ export const accountsProfile = [
   // ---- the account login and passwords
   http.post('*/zvapi/user/passwordLogin', async ({ request }) => {
     const { phone, password, type } = await fieldsOf(request)
-    const account = clear(phone)
+    const account = clearField(phone)
     if (type === 'email' ? !EMAIL.test(account) : !MOBILE.test(account)) return json(refuse({ info: '帐号格式不正确' }))
-    if (!isDemoAccount(account) || clear(password) !== DEMO_PASSWORD) return json(refuse({ info: '帐号或密码错误' }))
+    if (!isDemoAccount(account) || clearField(password) !== DEMO_PASSWORD) return json(refuse({ info: '帐号或密码错误' }))
     // this login comes at the top level of the body
     return json({ code: 200, msg: 'ok', info: '登录成功', ...demoLogin(DEMO_UID) })
   }),
@@ -178,26 +165,26 @@ export const accountsProfile = [
   }),
   http.post('*/zvapi/user/getVerifyCodeBind', async ({ request }) => {
     const { phone } = await fieldsOf(request)
-    return MOBILE.test(clear(phone)) ? json(ok('验证码已发送，请注意查收')) : json(refuse({ info: '请输入正确的手机号' }))
+    return MOBILE.test(clearField(phone)) ? json(ok('验证码已发送，请注意查收')) : json(refuse({ info: '请输入正确的手机号' }))
   }),
   http.post('*/zvapi/user/iosQuickVerify', async ({ request }) => {
     const { phone } = await fieldsOf(request)
-    return isAddress(clear(phone)) ? json(ok('验证码已发送，请注意查收')) : refuseText('帐号格式不正确')
+    return isAddress(clearField(phone)) ? json(ok('验证码已发送，请注意查收')) : refuseText('帐号格式不正确')
   }),
   http.post('*/zvapi/user/checkVerify', async ({ request }) => {
     const { phone, quick_verify } = await fieldsOf(request)
-    if (!isAddress(clear(phone))) return json(refuse({ info: '帐号格式不正确' }))
+    if (!isAddress(clearField(phone))) return json(refuse({ info: '帐号格式不正确' }))
     if (String(quick_verify ?? '') !== DEMO_SMS_CODE) return json(refuse({ info: '验证码错误或已过期' }))
     return json(ok({ is_invite: 0 }))
   }),
   http.post('*/zvapi/user/wechatBindPhone', async ({ request }) => {
     const { phone, token, quick_verify } = await fieldsOf(request)
-    return bindingReply(clear(phone), quick_verify, pendingUidOf(token))
+    return bindingReply(clearField(phone), quick_verify, pendingUidOf(token))
   }),
   http.post('*/zvapi/user/iosBindPhone', async ({ request }) => {
     const { phone, quick_verify, invite_code } = await fieldsOf(request)
     if (invite_code && String(invite_code) !== DEMO_INVITE_CODE) return refuseText('该邀请码无效')
-    return bindingReply(clear(phone), quick_verify, pendingUidOf(tokenOf(request)))
+    return bindingReply(clearField(phone), quick_verify, pendingUidOf(tokenOf(request)))
   }),
   http.post('*/zvapi/user/weiXinInvite', async ({ request }) => {
     const { invite_code } = await fieldsOf(request)

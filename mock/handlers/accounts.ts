@@ -1,8 +1,7 @@
 // Codes, the code login and registration, the one-key login and the social logins of the bottom
 // login bar, on the demo back-end. Accounts registered here last until the demo data is reset.
-import { http, HttpResponse } from 'msw'
-import { decrypt } from '@/core/util/cipher'
-import { fieldsOf, ok, refuse } from '../envelope'
+import { http } from 'msw'
+import { clearField, fieldsOf, json, ok, refuse, refuseText } from '../envelope'
 import { DEMO_EMAIL, DEMO_INVITE_CODE, DEMO_PHONE, DEMO_SMS_CODE } from '../demo-codes'
 import { DEMO_UID, demoLogin } from './launch'
 
@@ -20,24 +19,12 @@ export function resetAccounts(): void {
 }
 resetAccounts()
 
-/** The clear text of an enciphered field; "" when it does not decipher. */
-function clear(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return ''
-  try {
-    return decrypt(value)
-  } catch {
-    return ''
-  }
-}
-
 // the number the demo carrier reports for the SIM card of any device
 const DEMO_ONE_KEY_PHONE = DEMO_PHONE
 const PHONE = /^1[13-9]\d{9}$/
 const EMAIL = /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[a-z]{2,}$/
 const isAccount = (value: string) => PHONE.test(value) || EMAIL.test(value)
 
-const json = (body: unknown) => HttpResponse.json(body as object)
-const refuseText = (text: string) => json({ code: 200, msg: 'error', data: text })
 const now = () => Math.floor(Date.now() / 1000)
 
 export const inviterFixture = { avatar: '', nickname: '晴天小雨', website_name: '同心康复社区' }
@@ -49,12 +36,12 @@ export const accounts = [
 
   // ---- codes
   http.post('*/zvapi/user/getVerifyCode', async ({ request }) => {
-    const phone = clear((await fieldsOf(request)).phone)
+    const phone = clearField((await fieldsOf(request)).phone)
     if (!PHONE.test(phone)) return refuseText('请输入正确格式的手机号')
     return json(ok('验证码已发送，请注意查收'))
   }),
   http.post('*/zvapi/user/getEmailSend', async ({ request }) => {
-    const email = clear((await fieldsOf(request)).email)
+    const email = clearField((await fieldsOf(request)).email)
     if (!EMAIL.test(email)) return refuseText('请输入正确格式的邮箱')
     return json(ok('验证码已发送至邮箱，请注意查收'))
   }),
@@ -62,7 +49,7 @@ export const accounts = [
   // ---- the code login and registration
   http.post('*/zvapi/user/quickCheckVerify', async ({ request }) => {
     const { phone, quick_verify } = await fieldsOf(request)
-    const account = clear(phone)
+    const account = clearField(phone)
     if (!isAccount(account)) return json(refuse({ info: '帐号格式不正确' }))
     if (String(quick_verify ?? '') !== DEMO_SMS_CODE) return json(refuse({ info: '验证码错误或已过期' }))
     const uid = knownAccounts.get(account)
@@ -71,7 +58,7 @@ export const accounts = [
   }),
   http.post('*/zvapi/user/quickRegister', async ({ request }) => {
     const { phone, invite_code, verify } = await fieldsOf(request)
-    const account = clear(phone)
+    const account = clearField(phone)
     if (!isAccount(account)) return refuseText('帐号格式不正确')
     // the registration carries the code the user proved
     if (String(verify ?? '') !== DEMO_SMS_CODE) return refuseText('验证码错误或已过期')
@@ -94,7 +81,7 @@ export const accounts = [
   }),
   http.post('*/zvapi/user/login_account', async ({ request }) => {
     const { phone } = await fieldsOf(request)
-    if (clear(phone) !== DEMO_ONE_KEY_PHONE) return json(refuse({ info: '一键登录校验失败,请使用其它方式登录' }))
+    if (clearField(phone) !== DEMO_ONE_KEY_PHONE) return json(refuse({ info: '一键登录校验失败,请使用其它方式登录' }))
     return json(ok({ ...demoLogin(), info: '登录成功' }))
   }),
 

@@ -2,10 +2,10 @@
 // and leaving, paying for a paid board, moderator levels, the management calls on posts and replies (refused to
 // anyone who does not moderate the post's board), bans, the deletion reasons, joining by application, and the
 // user cards the report and deletion pages show.
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { demoDataPath } from '@/core/settings'
 import { decrypt } from '@/core/util/cipher'
-import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
+import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, uidOf } from '../envelope'
 import { demoUser, DEMO_UID } from './launch'
 import { addDemoPosts, DEMO_BOARDS, demoPosts, serverBase, withLikesOf } from './posts'
 
@@ -175,8 +175,6 @@ const moderates = (uid: number, fid: Id) => {
   return l.admin_one === 1 || l.admin_two === 1 || l.admin_three === 1
 }
 
-const json = (body: unknown) => HttpResponse.json(body as object)
-const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
 const refusal = (text: string) => json({ code: 200, msg: 'error', data: text })
 const NO_RIGHT = '您没有该版块的管理权限'
 const isId = (value: unknown) => /^\d+$/.test(String(value ?? ''))

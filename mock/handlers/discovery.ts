@@ -1,14 +1,12 @@
 // Discovery: topic classes and topics with their posts and follows, the search's hot words, suggestions and
 // results in every scope, and the rankings.
-import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
+import { http } from 'msw'
+import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, uidOf } from '../envelope'
 import { boardsFixture } from './boards'
 import { serverBase } from './posts'
 
 type Row = Record<string, any>
 
-const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
-const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
 const picture = (base: string, name: string) => `${base}/uploads/demo/${name}.jpg`
 
 // ---- people ---------------------------------------------------------------------------------

@@ -2,7 +2,7 @@
 // their feeds (a waterfall, a video channel, a long one), the pinned posts, the follow, boards and topics channels,
 // the navigation grid, the notices and the hot word.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
+import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, uidOf } from '../envelope'
 import { boardJoinsOf } from './boards'
 import { addDemoPosts, demoPosts, serverBase } from './posts'
 import { DEMO_UID } from './launch'
@@ -359,8 +359,6 @@ function channelsOf(uid: number) {
   return saved.map((id) => allChannelsFixture.find((c) => c.id === id)).filter((c) => !!c)
 }
 
-const json = (body: unknown) => HttpResponse.json(body as object)
-const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
 
 export const home = [
   http.post('*/zvapi/adv/adv', async ({ request }) => {

@@ -1,7 +1,7 @@
 // What the app asks for at start (adverts, statistics, the cache-flush list, the login's powers,
 // accounts, invitation code and message counters), and the demo login that gives a user to start with.
 import { http, HttpResponse } from 'msw'
-import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
+import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
 import { DEMO_SMS_CODE } from '../demo-codes'
 import { profileOf } from '../profiles'
 import { serverBase } from '../envelope'
@@ -95,7 +95,6 @@ export const userPowerOf = (uid: number) =>
   uid === DEMO_UID ? userPowerFixture : { ...userPowerFixture, ...NO_MODERATION, ...moderationPowersFixture[uid] }
 
 
-const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
 
 export const launch = [
   // ---- adverts

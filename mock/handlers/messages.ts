@@ -2,7 +2,7 @@
 // messages, system and custom notices), the counters they clear once listed, the welcome account's chat,
 // and the pictures of the messages tab.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
+import { fieldsOf, loggedIn, needLogin, ok, pageOf, refuse, uidOf } from '../envelope'
 import { followsUser } from './shared'
 
 type Row = Record<string, any>
@@ -307,7 +307,6 @@ const customFixture = [
 
 // ---- the handlers ---------------------------------------------------------------------------------
 
-const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
 
 /** One page of a list for a logged-in user; the first page marks its part read. */
 function listHandler(path: string, rows: (base: string, uid: number, fields: Row) => Row[], part?: (fields: Row) => Part | undefined) {

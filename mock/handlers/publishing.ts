@@ -1,15 +1,13 @@
 // Publishing: the board groups the editors post into with their classes, the topic classes of the topic picker,
 // the organisation's departments and the user's contacts for visible ranges and @-lists, and the user's drafts.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, pageOf, refuse, uidOf } from '../envelope'
+import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, uidOf } from '../envelope'
 import { boardJoinsOf, isDemoBoard, listInBoards } from './boards'
 import { demoUser } from './launch'
 import { addLiveDemoPosts, serverBase } from './posts'
 
 type Row = Record<string, any>
 
-const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
-const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
 const picture = (base: string, name: string) => `${base}/uploads/demo/${name}.jpg`
 
 // ---- boards ---------------------------------------------------------------------------------

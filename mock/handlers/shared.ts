@@ -1,7 +1,7 @@
 // What the shared pieces ask of the back-end: picture upload, the in-app message queue and its read marks,
 // follows, the blacklist, reports, and the pictures the back-end serves for empty states and buttons.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, refuse, uidOf } from '../envelope'
+import { fieldsOf, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
 
 type Id = number | string
 
@@ -84,7 +84,6 @@ export function resetSharedFixtures(): void {
 /** Whether `me` follows `uid` on the demo server. */
 export const followsUser = (me: number, uid: Id) => follows.get(me)?.has(String(Number(uid))) ?? false
 
-const needLogin = () => HttpResponse.json(refuse({ need_login: 1, info: '请先登录' }))
 const refusal = (text: string) => HttpResponse.json({ code: 200, msg: 'error', data: text })
 const isId = (value: unknown) => /^\d+$/.test(String(value ?? ''))
 
