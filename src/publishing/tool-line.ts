@@ -23,6 +23,32 @@ export function goodsPickerAddress(mode: 'shop' | 'knowledge', type: string, isE
 /** A swipe down the more pop-up's body by this many pixels closes it. */
 export const CLOSE_SWIPE = 40
 
+/** The touch handlers of a pop-up that a swipe down its body closes. */
+export function swipeToClose(close: () => void) {
+  let touchY: number | null = null
+  return {
+    touchStart(e: TouchEvent) {
+      touchY = e.touches[0]?.clientY ?? null
+    },
+    touchEnd(e: TouchEvent) {
+      const y = e.changedTouches[0]?.clientY
+      if (touchY !== null && y !== undefined && y - touchY > CLOSE_SWIPE) close()
+      touchY = null
+    },
+  }
+}
+
+/** The props both tool lines take from their editor. */
+export interface ToolLineProps {
+  /** The editor the line serves: "weibo", "video" or "forum". */
+  type?: string
+  /** The editor's text has focus. */
+  show?: boolean
+  /** The keyboard's height in pixels. */
+  bottomHeight?: number
+  isEdit?: boolean
+}
+
 /** One format the long post's tool line applies: the rich editor's format name and, for some, a value. */
 export interface FormatChange {
   name: 'bold' | 'italic' | 'underline' | 'strike' | 'color' | 'fontSize' | 'align' | 'divider'

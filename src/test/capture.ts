@@ -1,4 +1,5 @@
-// A test's stand-in for one back-end path, keeping what reached it.
+// A test's stand-in for one back-end path, keeping what reached it; or a watch on a path the demo back-end answers.
+import { onTestFinished } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 
@@ -13,3 +14,19 @@ export function answer(path: string, body: unknown, status = 200): Request[] {
   )
   return seen
 }
+
+type Listener = Parameters<typeof server.events.on<'request:start'>>[1]
+
+/** Every request to a path within the running test, answered by the demo back-end as usual. */
+export function watch(path: string): Request[] {
+  const seen: Request[] = []
+  const listener: Listener = ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
+  }
+  server.events.on('request:start', listener)
+  onTestFinished(() => void server.events.removeListener('request:start', listener))
+  return seen
+}
+
+/** The JSON bodies of the requests kept. */
+export const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))

@@ -4,7 +4,7 @@ import { server } from '@mock/node'
 import type { ShareRequest } from '@/platform'
 import { useInitStore } from '@/core/store/init'
 import { decrypt } from '@/core/util/cipher'
-import { answer } from '@/test/capture'
+import { answer, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 
@@ -13,23 +13,8 @@ import { logIn } from '@/test/login'
 // token buy-out without moderators or essence posts; board 31 free without moderators; board 2 takes applications.
 const detail = (fid: number | string) => `/packageA/forum-detail/index?fid=${fid}`
 
-type Listener = Parameters<typeof server.events.on<'request:start'>>[1]
-const listeners: Listener[] = []
-
-/** Every request to a path, answered by the demo back-end as usual. */
-function watch(path: string): Request[] {
-  const seen: Request[] = []
-  const listener: Listener = ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
-  }
-  server.events.on('request:start', listener)
-  listeners.push(listener)
-  return seen
-}
-
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
 afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l)
   vi.useRealTimers()
   vi.restoreAllMocks()
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { DELETED_COMMENT_ID } from '@mock/handlers/messages'
-import { answer } from '@/test/capture'
+import { answer, bodies, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 
@@ -14,25 +14,11 @@ const LIST = '/zvapi/message/commentMessage'
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data })
 const refused = (info: string) => ({ code: 200, msg: 'error', data: { info } })
 
-type Listener = Parameters<typeof server.events.on<'request:start'>>[1]
-const listeners: Listener[] = []
-function watch(path: string): Request[] {
-  const seen: Request[] = []
-  const listener: Listener = ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
-  }
-  server.events.on('request:start', listener)
-  listeners.push(listener)
-  return seen
-}
-const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   logIn(1000)
 })
 afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l)
   vi.useRealTimers()
 })
 

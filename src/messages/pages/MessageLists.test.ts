@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { useInitStore } from '@/core/store/init'
-import { answer } from '@/test/capture'
+import { answer, bodies, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 
@@ -10,22 +10,6 @@ import { logIn } from '@/test/login'
 // has none), 8 system notices (routes thread, reply, qiandao, forum, shop_detail, my, one outside the table and
 // none) and 4 custom notices (a page, a tab, an outside address and an empty one).
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data })
-
-type Listener = Parameters<typeof server.events.on<'request:start'>>[1]
-const listeners: Listener[] = []
-function watch(path: string): Request[] {
-  const seen: Request[] = []
-  const listener: Listener = ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
-  }
-  server.events.on('request:start', listener)
-  listeners.push(listener)
-  return seen
-}
-const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
-afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l)
-})
 
 async function open(address: string, uid = 1000): Promise<PageHandle> {
   logIn(uid)

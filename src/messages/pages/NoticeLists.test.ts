@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { useInitStore } from '@/core/store/init'
-import { answer } from '@/test/capture'
+import { answer, bodies, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 
@@ -10,22 +10,6 @@ import { logIn } from '@/test/login'
 // eleventh without a nickname, uid 3209 a closed account; the demo user follows 3202, 3206 and 3213 back),
 // and 8 dynamics (the last without its post).
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data })
-
-type Listener = Parameters<typeof server.events.on<'request:start'>>[1]
-const listeners: Listener[] = []
-function watch(path: string): Request[] {
-  const seen: Request[] = []
-  const listener: Listener = ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
-  }
-  server.events.on('request:start', listener)
-  listeners.push(listener)
-  return seen
-}
-const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
-afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l)
-})
 
 async function open(address: string): Promise<PageHandle> {
   logIn(1000)

@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { server } from '@mock/node'
 import { ServiceUnavailable, type ShareRequest } from '@/platform'
 import { on as onAppEvent } from '@/core/events'
-import { answer } from '@/test/capture'
+import { answer, bodies, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import VideoPlayer from '../components/VideoPlayer.vue'
@@ -13,24 +13,8 @@ import VideoPlayer from '../components/VideoPlayer.vue'
 const POST = '/packageA/post-page/post-page?id=1201'
 const READER = 1000
 
-type Listener = Parameters<typeof server.events.on<'request:start'>>[1]
-const listeners: Listener[] = []
-
-/** Every request to a path, answered by the demo back-end as usual. */
-function watch(path: string): Request[] {
-  const seen: Request[] = []
-  const listener: Listener = ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
-  }
-  server.events.on('request:start', listener)
-  listeners.push(listener)
-  return seen
-}
-const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
-
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
 afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l)
   vi.useRealTimers()
 })
 
