@@ -156,55 +156,35 @@ const NEW_TIME = 1_760_000_000
 /** What the detail call adds to the feed records: where each body was written and the body itself. */
 function detailFields(base: string, id: number): Record<string, unknown> {
   const img = (name: string) => `<img src="${base}/uploads/demo/${name}.jpg" alt="">`
-  switch (id) {
-    case 1201:
-      return {
-        from: 'APP',
-        create_new_time: NEW_TIME,
-        content:
-          '第三次化疗后胃口很差，试了这几个办法，慢慢好起来了：\n1. 少食多餐，每天五六顿\n2. 酸味小菜开胃[微笑]\n3. 饭前散步十分钟\n\n医生说的"慢慢来"，我记住了。大家一起加油[加油]',
-        at_user: [{ uid: 2003, nickname: '康复营养师小林' }],
-        reward: '该帖被版主奖励 5 社区积分',
-      }
-    case 1202:
-      return { from: 'APP', create_new_time: OLD_TIME, content: '谢谢大家一路的鼓励，附上复查那天拍的公园。\n听听我录的一段话。' }
-    case 1203:
-      return {
-        from: 'HouTai',
-        create_new_time: NEW_TIME,
-        content:
-          '<p>放疗期间皮肤护理的三个要点：</p><ol><li>保持照射区<b>清洁干燥</b></li><li>穿宽松棉质衣物</li><li>别用刺激性护肤品</li></ol>' +
-          img('care-1') +
-          '<p>更详细的说明见 <a href="https://example.org/radiotherapy-skin">放疗皮肤护理指南</a>，' +
-          '社区整理的版本在 <a href="http://127.0.0.1:5173/#/packageA/post-page/post-page?id=1201">这篇帖子</a>。</p>',
-      }
-    case 1204:
-      return { from: 'APP', create_new_time: OLD_TIME, content: '上周末的线下交流会，感谢每一位来参加的朋友！' }
-    case 1205:
-      return { from: 'APP', create_new_time: NEW_TIME, content: '每天两次，每次十分钟，动作要慢。' }
-    case 1206:
-      return {
-        from: 'APP',
-        create_new_time: NEW_TIME,
-        content: '今天的小目标：\n散步三十分钟\n按时吃药\n多喝水\n早点睡\n给自己做一顿好吃的\n[加油]和大家一起坚持！',
-      }
-    case 1207:
-      return { from: 'APP', create_new_time: NEW_TIME, content: '' }
-    case 1208:
-      return {
-        from: 'HouTai',
-        create_new_time: NEW_TIME,
-        content: '<p>新版指南建议：<strong>50 岁以上、长期吸烟</strong>的人群每年做一次低剂量CT。</p><p>有疑问可在评论区留言，编辑部会请医生统一解答。</p>',
-      }
-    case 1210:
-      return {
-        from: 'PC',
-        create_new_time: NEW_TIME,
-        content: '<p>医生提到可以考虑入组，想先了解一下流程。</p>\n<p>有经验的朋友能说说吗？</p>',
-      }
-    default:
-      return { from: 'APP', create_new_time: NEW_TIME, content: '' }
+  const bodies: Record<number, [from: string, createNewTime: number, content: string, more?: Record<string, unknown>]> = {
+    1201: [
+      'APP',
+      NEW_TIME,
+      '第三次化疗后胃口很差，试了这几个办法，慢慢好起来了：\n1. 少食多餐，每天五六顿\n2. 酸味小菜开胃[微笑]\n3. 饭前散步十分钟\n\n医生说的"慢慢来"，我记住了。大家一起加油[加油]',
+      { at_user: [{ uid: 2003, nickname: '康复营养师小林' }], reward: '该帖被版主奖励 5 社区积分' },
+    ],
+    1202: ['APP', OLD_TIME, '谢谢大家一路的鼓励，附上复查那天拍的公园。\n听听我录的一段话。'],
+    1203: [
+      'HouTai',
+      NEW_TIME,
+      '<p>放疗期间皮肤护理的三个要点：</p><ol><li>保持照射区<b>清洁干燥</b></li><li>穿宽松棉质衣物</li><li>别用刺激性护肤品</li></ol>' +
+        img('care-1') +
+        '<p>更详细的说明见 <a href="https://example.org/radiotherapy-skin">放疗皮肤护理指南</a>，' +
+        '社区整理的版本在 <a href="http://127.0.0.1:5173/#/packageA/post-page/post-page?id=1201">这篇帖子</a>。</p>',
+    ],
+    1204: ['APP', OLD_TIME, '上周末的线下交流会，感谢每一位来参加的朋友！'],
+    1205: ['APP', NEW_TIME, '每天两次，每次十分钟，动作要慢。'],
+    1206: ['APP', NEW_TIME, '今天的小目标：\n散步三十分钟\n按时吃药\n多喝水\n早点睡\n给自己做一顿好吃的\n[加油]和大家一起坚持！'],
+    1207: ['APP', NEW_TIME, ''],
+    1208: [
+      'HouTai',
+      NEW_TIME,
+      '<p>新版指南建议：<strong>50 岁以上、长期吸烟</strong>的人群每年做一次低剂量CT。</p><p>有疑问可在评论区留言，编辑部会请医生统一解答。</p>',
+    ],
+    1210: ['PC', NEW_TIME, '<p>医生提到可以考虑入组，想先了解一下流程。</p>\n<p>有经验的朋友能说说吗？</p>'],
   }
+  const [from, create_new_time, content, more] = bodies[id] ?? ['APP', NEW_TIME, '']
+  return { from, create_new_time, content, ...more }
 }
 
 const NICKNAMES = ['海棠', '阿强', '安心', '小满', '晨光', '青禾', '向暖', '石榴', '松果', '云朵', '麦穗', '知秋']

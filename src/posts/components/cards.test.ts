@@ -370,6 +370,21 @@ describe('the post and dynamic cards of a board list', () => {
   })
 
   it.each([
+    ['护理套装', 'packageB/product/product?id=3022'],
+    ['化疗期间的饮食调理 · 十二讲', 'packageC/columnsDetails/columnsDetails?id=51&type=1'],
+  ])('draws a dynamic’s goods above its columns, each with its cart, and opens %s', async (name, opened) => {
+    const goods = [[{ id: 3022, image_150: `${base}/uploads/demo/goods-3022.jpg`, store_name: '护理套装' }]]
+    const page = await feed([{ ...fixture(1206), product_id: goods, column_id: fixture(1204).column_id }], board)
+    const blocks = [...page.el().querySelectorAll('.post-attached')]
+    expect(blocks.map((b) => [b.textContent?.trim(), b.querySelector('.post-attached-cart')?.classList.contains('van-icon-cart-o')])).toEqual([
+      ['护理套装', true],
+      ['化疗期间的饮食调理 · 十二讲', false],
+    ])
+    await page.tap(name)
+    expect(top()).toBe(opened)
+  })
+
+  it.each([
     [168, false],
     [169, true],
   ])('a dynamic whose text is drawn %i px high shows "...全文": %s', async (height, folded) => {
