@@ -1,7 +1,8 @@
 // The report and deletion pages: what their queries say, the title lines, the checks before sending, what is sent
 // and which replies count as done.
 import type { Id } from '@/core/api/call'
-import { isOk, isRecord } from '@/core/reply'
+import { getUserCardInfo } from '@/core/api/users'
+import { envelope, isOk, isRecord } from '@/core/reply'
 import type { ReportKind } from './post-management'
 
 /** A query value as the page got it, decoded once; text that is no valid encoding stands as it came. */
@@ -40,6 +41,18 @@ const REPORT_TAILS: Record<string, string> = { forum: '的内容', comment: '的
 
 /** What follows "举报@name" in the title line. */
 export const reportTitleTail = (type: string): string => REPORT_TAILS[type] ?? ''
+
+export interface TargetUser {
+  nickname: string
+  avatar: string
+}
+
+/** The name and avatar of the user whose content is reported or deleted; null when their card does not come. */
+export async function targetUserOf(uid: number): Promise<TargetUser | null> {
+  const body = await envelope(() => getUserCardInfo(uid))
+  const user = isOk(body) && isRecord(body!.data) && isRecord(body!.data.user) ? body!.data.user : null
+  return user && { nickname: String(user.nickname ?? ''), avatar: String(user.avatar ?? '') }
+}
 
 export interface ReasonKind {
   id: Id

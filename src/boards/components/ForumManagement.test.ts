@@ -14,6 +14,7 @@ import { answer } from '@/test/capture'
 import { openPage, settle, testShell, useTestShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { flagOn } from '../board-records'
+import { bodies, watch } from '../pages/moderator-test-steps'
 import type { ManagementOption } from '../post-management'
 import ForumManagement from './ForumManagement.vue'
 
@@ -104,13 +105,13 @@ async function later(ms: number) {
   await settle()
 }
 
-/** Opens the host page, then the sheet on the post, and waits past the sheet's guard. */
-async function openSheet(uid: number, host = '/packageA/forum-detail/normal?fid=1'): Promise<PageHandle> {
+/** Opens the host page, then the sheet on the post, and waits (by default past the sheet's guard). */
+async function openSheet(uid: number, host = '/packageA/forum-detail/normal?fid=1', wait = 400): Promise<PageHandle> {
   logIn(uid)
   await openPage('/pages/index/index')
   const page = await openPage(host)
   await page.tap('管理1201')
-  await later(400)
+  await later(wait)
   return page
 }
 
@@ -131,7 +132,6 @@ async function pageOnTop(route: string) {
   return testShell().pageStack.top!
 }
 const lastToast = () => testShell().toasts.at(-1)?.title
-const bodies = async (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
 
 function listen<K extends keyof AppEventMap>(name: K) {
   const heard: unknown[] = []
@@ -170,11 +170,7 @@ describe('the rows the sheet offers', () => {
 
   it('opens nothing when the moderator check is refused', async () => {
     answer('/zvapi/com/is_forum_admin', { code: 200, msg: 'error', data: { info: '版块不存在' } })
-    logIn(READER)
-    await openPage('/pages/index/index')
-    const page = await openPage('/packageA/forum-detail/normal?fid=1')
-    await page.tap('管理1201')
-    await later(400)
+    const page = await openSheet(READER)
     expect(sheetText(page)).toBe('')
   })
 })
@@ -209,11 +205,7 @@ describe('collecting', () => {
   })
 
   it('leaves the sheet open when an entry is tapped within 400 ms of the opening', async () => {
-    logIn(READER)
-    await openPage('/pages/index/index')
-    const page = await openPage('/packageA/forum-detail/normal?fid=1')
-    await page.tap('管理1201')
-    await later(10)
+    const page = await openSheet(READER, undefined, 10)
     await page.tap('收藏')
     await later(400)
     expect(page.el().querySelector('.post-collects')?.textContent).toBe('收藏 4')
@@ -345,10 +337,7 @@ describe('pins', () => {
   })
 
   it('sends a custom end with nothing picked as it stands, and shows the back-end’s refusal', async () => {
-    const seen: Request[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/forumManagement')) seen.push(request.clone())
-    })
+    const seen = watch('/forumManagement')
     const page = await openSheet(MODERATOR)
     await page.tap('置顶')
     await page.tap('版块内列表置顶')
@@ -356,7 +345,6 @@ describe('pins', () => {
     await page.click('.fm-pin .primary')
     expect(await bodies(seen)).toMatchObject([{ type: 'detail_top', custom: 1, end_time: '' }])
     expect(lastToast()).toBe('请选择置顶结束时间')
-    server.events.removeAllListeners()
   })
 
   it('returns to the first period when the end picker is cancelled', async () => {
@@ -472,10 +460,7 @@ describe('essence, bold and rewards', () => {
 
 describe('bans', () => {
   it('bans the author for the chosen period with the chosen reason', async () => {
-    const seen: Request[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/forumAdmin/prohibit')) seen.push(request.clone())
-    })
+    const seen = watch('/forumAdmin/prohibit')
     const page = await openSheet(MODERATOR)
     await page.tap('禁言')
     await page.tap('7天')
@@ -484,7 +469,6 @@ describe('bans', () => {
     expect(await bodies(seen)).toEqual([{ fid: 1, uid: AUTHOR, other_reason: '', prohibit_time: 13, prohibit_reason: 2 }])
     expect(lastToast()).toBe('禁言成功')
     expect(page.el().querySelector('.fm-ban-layer')?.getAttribute('style') ?? '').toContain('display: none')
-    server.events.removeAllListeners()
   })
 })
 

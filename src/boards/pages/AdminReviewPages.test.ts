@@ -2,29 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { server } from '@mock/node'
 import { messageRoutePath } from '@/messages/notification-routes'
 import { answer } from '@/test/capture'
-import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
-import { logIn } from '@/test/login'
+import { settle, testShell, type PageHandle } from '@/test/harness'
+import { bodies, openAsModerator, watch } from './moderator-test-steps'
 
 // In the demo back-end user 1000 moderates board 1 (three join applications, the last one "该用户已撤回申请"; two
 // moderator applications; three posts awaiting review, post 1303 "该帖子已被作者删除") and is the super moderator of
 // board 12 (two join applications, one moderator application, post 1304). Only a super moderator reviews moderators.
 const lastToast = () => testShell().toasts.at(-1)?.title
 
-/** Keeps what reached a path while the demo back-end still answers it. */
-function watch(path: string): Request[] {
-  const seen: Request[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
-  })
-  return seen
-}
-const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
-
-async function open(address: string) {
-  logIn(1000)
-  await openPage('/pages/index/index')
-  return openPage(address)
-}
 
 const items = (page: PageHandle) => [...page.el().querySelectorAll<HTMLElement>('.option-item')]
 const itemOf = (page: PageHandle, text: string) => items(page).find((i) => i.textContent?.includes(text))!
@@ -39,7 +24,7 @@ describe('the join applications', () => {
   it('lists the applications of all boards, opened as a notification opens it', async () => {
     expect(messageRoutePath({ route: 'user_apply', link_id: 5 } as never)).toBe('/packageA/admin/apply-user')
     const asked = watch('/zvapi/forumAdmin/memberList')
-    const page = await open('/packageA/admin/apply-user')
+    const page = await openAsModerator('/packageA/admin/apply-user')
     expect(await bodies(asked)).toEqual([{ fid: '', type: 'all', status: 0, page: 1, row: 10 }])
     expect(items(page)).toHaveLength(5)
     // a short page: the footer has gone
@@ -48,7 +33,7 @@ describe('the join applications', () => {
   })
 
   it('keeps the choice and "全选" in step', async () => {
-    const page = await open('/packageA/admin/apply-user')
+    const page = await openAsModerator('/packageA/admin/apply-user')
     expect(chooseMark(page)).toBe(false)
     for (const item of items(page)) await click(item.querySelector('.option-item-choose')!)
     expect(chooseMark(page)).toBe(true)
@@ -61,7 +46,7 @@ describe('the join applications', () => {
   })
 
   it('passes the chosen applications, keeping the one the server refused', async () => {
-    const page = await open('/packageA/admin/apply-user')
+    const page = await openAsModerator('/packageA/admin/apply-user')
     const reviews = watch('/zvapi/forumAdmin/reviewForumMember')
     await page.click('.review-list-action.primary')
     expect([lastToast(), reviews.length]).toEqual(['请先选择要处理的记录', 0])
@@ -74,7 +59,7 @@ describe('the join applications', () => {
   })
 
   it('refuses one application with the typed reason', async () => {
-    const page = await open('/packageA/admin/apply-user')
+    const page = await openAsModerator('/packageA/admin/apply-user')
     const reviews = watch('/zvapi/forumAdmin/reviewForumMember')
     await tapIn(itemOf(page, '父亲刚确诊肺腺癌'), '拒绝')
     expect(document.body.querySelector('.modal-apply-title')?.textContent).toBe('拒绝理由')
@@ -86,7 +71,7 @@ describe('the join applications', () => {
   })
 
   it('narrows the list to the board chosen in the drawer', async () => {
-    const page = await open('/packageA/admin/apply-user')
+    const page = await openAsModerator('/packageA/admin/apply-user')
     const asked = watch('/zvapi/forumAdmin/memberList')
     await page.tap('切换版块')
     await click([...page.el().querySelectorAll('.drawer-slot-row')].find((r) => r.textContent?.trim() === '肺癌病友互助')!)
@@ -98,7 +83,7 @@ describe('the join applications', () => {
 
 describe('the moderator applications', () => {
   it('have no bar and no choice, and are handled one by one', async () => {
-    const page = await open('/packageA/admin/apply-admin')
+    const page = await openAsModerator('/packageA/admin/apply-admin')
     expect(page.el().querySelector('.review-list-bar')).toBeNull()
     expect(page.el().querySelector('.option-item-choose')).toBeNull()
     expect(items(page)).toHaveLength(3)
@@ -118,14 +103,14 @@ describe('the moderator applications', () => {
 describe('the content review', () => {
   it('opens with all boards from a notification, each post drawn as its card', async () => {
     expect(messageRoutePath({ route: 'thread_apply', link_id: 5 } as never)).toBe('/packageA/admin/review')
-    const page = await open('/packageA/admin/review')
+    const page = await openAsModerator('/packageA/admin/review')
     expect(items(page)).toHaveLength(4)
     expect(page.text()).toContain('靶向药吃了半年，说说副作用')
     expect([...page.el().querySelectorAll('.review-list-action')].map((b) => b.textContent?.trim())).toEqual(['删除', '驳回', '通过'])
   })
 
   it('deletes the chosen posts after a confirmation, keeping the one the server refused', async () => {
-    const page = await open('/packageA/admin/review')
+    const page = await openAsModerator('/packageA/admin/review')
     const reviews = watch('/zvapi/forumAdmin/reviewThreadContentApply')
     for (const text of ['靶向药吃了半年', '求推荐北京的胸外科医生']) await click(itemOf(page, text).querySelector('.option-item-choose')!)
     testShell().answerModal({ confirm: false })
@@ -141,7 +126,7 @@ describe('the content review', () => {
   })
 
   it('deletes one post from its own row after a confirmation; a refused one stays', async () => {
-    const page = await open('/packageA/admin/review')
+    const page = await openAsModerator('/packageA/admin/review')
     const reviews = watch('/zvapi/forumAdmin/reviewThreadContentApply')
     const rowDelete = (text: string) => click(itemOf(page, text).querySelector('.option-item-delete')!)
     testShell().answerModal({ confirm: false })
@@ -156,12 +141,12 @@ describe('the content review', () => {
       [1303, 3],
     ])
     // applications are not deleted from their rows
-    const applications = await open('/packageA/admin/apply-user')
+    const applications = await openAsModerator('/packageA/admin/apply-user')
     expect(applications.el().querySelector('.option-item-delete')).toBeNull()
   })
 
   it('publishes one post and sends another back with the reason', async () => {
-    const page = await open('/packageA/admin/review')
+    const page = await openAsModerator('/packageA/admin/review')
     const reviews = watch('/zvapi/forumAdmin/reviewThreadContentApply')
     await tapIn(itemOf(page, '正念呼吸跟练视频'), '通过')
     expect(lastToast()).toBe('已通过')
@@ -177,7 +162,7 @@ describe('the content review', () => {
 
   it('says a refusal of the whole list and keeps its placeholders', async () => {
     answer('/zvapi/forumAdmin/reviewPostContentList', { code: 200, msg: 'error', data: '您没有该版块的管理权限' })
-    const page = await open('/packageA/admin/review')
+    const page = await openAsModerator('/packageA/admin/review')
     expect(lastToast()).toBe('您没有该版块的管理权限')
     expect(page.el().querySelectorAll('.skeleton')).toHaveLength(6)
   })
@@ -187,7 +172,7 @@ describe('the report handling page', () => {
   it('shows its layout and asks for nothing but the boards of its drawer', async () => {
     const asked: string[] = []
     server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\/+/, '/')))
-    const page = await open('/packageA/admin/report')
+    const page = await openAsModerator('/packageA/admin/report')
     expect(asked.filter((p) => p.includes('forumAdmin'))).toEqual(['/zvapi/forumAdmin/myForumAdminList'])
     for (const label of ['删除', '禁言', '无效', '全选']) expect(page.text()).toContain(label)
   })

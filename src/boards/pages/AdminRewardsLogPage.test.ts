@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { server } from '@mock/node'
 import { answer } from '@/test/capture'
-import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
-import { logIn } from '@/test/login'
+import { settle, testShell, type PageHandle } from '@/test/harness'
+import { bodies, openAsModerator, watch } from './moderator-test-steps'
 
 // In the demo back-end board 1 has exactly ten rewards and board 12 three, of the kinds post, dynamic and video.
 const top = () => [testShell().pageStack.top!.route, testShell().pageStack.top!.queryText]
 
-function watch(path: string): Request[] {
-  const seen: Request[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
-  })
-  return seen
-}
-const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
-
-async function open(address: string) {
-  logIn(1000)
-  await openPage('/pages/index/index')
-  return openPage(address)
-}
 const records = (page: PageHandle) => [...page.el().querySelectorAll<HTMLElement>('.admin-reward')]
 const footer = (page: PageHandle) => page.el().querySelector('.mix-load-more')?.textContent?.trim() ?? null
 
@@ -30,13 +15,13 @@ describe('the rewards log', () => {
     ['with fid 12: that board', '/packageA/admin/integral?fid=12', { fid: '12', type: '', page: 1, row: 10 }, '肺癌病友互助'],
   ])('opens %s', async (_, address, sent, shown) => {
     const asked = watch('/zvapi/forumAdmin/scoreLogList')
-    const page = await open(address)
+    const page = await openAsModerator(address)
     expect(await bodies(asked)).toEqual([sent])
     expect(page.el().querySelector('.drawer-slot-name')?.textContent).toBe(shown)
   })
 
   it('reads each reward as its sentence, with the kind of the post', async () => {
-    const page = await open('/packageA/admin/integral?fid=12')
+    const page = await openAsModerator('/packageA/admin/integral?fid=12')
     const [post, dynamic, video] = records(page).map((r) => r.querySelector('.admin-reward-sentence')!.textContent!.replace(/\s/g, ''))
     expect(post).toBe('超级版主晴天小雨奖励了向日葵发布的帖子:')
     expect(dynamic).toBe('超级版主晴天小雨奖励了小米粥发布的动态:')
@@ -49,20 +34,20 @@ describe('the rewards log', () => {
     ['the giver', 0, ['packageA/ucard/ucard', 'id=1000']],
     ['the author', 1, ['packageA/ucard/ucard', 'id=1002']],
   ])('opens the card of %s', async (_, index, opened) => {
-    const page = await open('/packageA/admin/integral?fid=12')
+    const page = await openAsModerator('/packageA/admin/integral?fid=12')
     records(page)[0].querySelectorAll<HTMLElement>('.admin-reward-name')[index].click()
     await settle()
     expect(top()).toEqual(opened)
   })
 
   it('opens the rewarded post from its summary', async () => {
-    const page = await open('/packageA/admin/integral?fid=12')
+    const page = await openAsModerator('/packageA/admin/integral?fid=12')
     await page.click('.admin-reward-summary')
     expect(top()).toEqual(['packageA/post-page/post-page', 'id=1201'])
   })
 
   it('keeps the footer after a last page of exactly 10, and ends on the empty page after it', async () => {
-    const page = await open('/packageA/admin/integral?fid=1')
+    const page = await openAsModerator('/packageA/admin/integral?fid=1')
     expect([records(page).length, footer(page)]).toEqual([10, '上拉显示更多'])
     await page.reachBottom()
     expect([records(page).length, footer(page)]).toEqual([10, null])
@@ -70,7 +55,7 @@ describe('the rewards log', () => {
 
   it('reloads page 1 of the board chosen in the drawer on a pull-down', async () => {
     const asked = watch('/zvapi/forumAdmin/scoreLogList')
-    const page = await open('/packageA/admin/integral')
+    const page = await openAsModerator('/packageA/admin/integral')
     await page.tap('切换版块')
     ;[...page.el().querySelectorAll<HTMLElement>('.drawer-slot-row')].find((r) => r.textContent?.trim() === '肺癌病友互助')!.click()
     await settle()
@@ -85,7 +70,7 @@ describe('the rewards log', () => {
 
   it('says "暂无积分奖励记录" when there is no reward', async () => {
     answer('/zvapi/forumAdmin/scoreLogList', { code: 200, msg: 'ok', data: [] })
-    const page = await open('/packageA/admin/integral')
+    const page = await openAsModerator('/packageA/admin/integral')
     expect(footer(page)).toBe('暂无积分奖励记录')
   })
 })
