@@ -1,11 +1,27 @@
-// A social login that waits for its invitation code: the code sent with the waiting login, or the login
-// finished without one.
+// The invitation-code pages around InviteCodeForm: the form's state, and the social login that waits for
+// the code, sent with the code or finished without one.
+import { computed } from 'vue'
 import { weiXinInvite } from '@/core/api/login'
 import { envelope, isOk, replyText } from '@/core/reply'
 import { useStore } from '@/core/store'
+import { useInitStore } from '@/core/store/init'
 import type { LoginTriple } from '@/core/store/types'
+import { useInviteLookup } from './invite-lookup'
 import { showFailure, type LoginFlow } from './login-flow'
 import { storedPendingLogin } from './social-binding'
+
+/** The code field's lookup and the props InviteCodeForm takes from it, the settings and the login flow. */
+export function useInviteForm(flow: LoginFlow) {
+  const init = useInitStore()
+  const { codeNum, bindDisabled: found, inviteInfo: inviter, preset } = useInviteLookup()
+  const form = computed(() => ({
+    found: found.value,
+    inviter: inviter.value,
+    canSkip: Number(init.config.need_invite) === 0,
+    busy: flow.busy.value || flow.handingOver.value,
+  }))
+  return { codeNum, found, preset, form }
+}
 
 export function usePendingInvite(flow: LoginFlow) {
   const store = useStore()
