@@ -1,13 +1,27 @@
 // What the accounts' page tests share: the configuration of the login methods, the slider solved as
 // a user solves it, and the clear text of what reached the back-end.
+import { afterEach, beforeEach, vi } from 'vitest'
 import { useInitStore } from '@/core/store/init'
 import { decrypt } from '@/core/util/cipher'
 import { settle, type PageHandle } from '@/test/harness'
+import { forgetCode } from './code-handoff'
 
 /** The login methods that are on, and any other configuration fields. */
 export function configure(on: string[], extra: Record<string, unknown> = {}): void {
   const login_set = Object.fromEntries(on.map((sign) => [sign, { sign, status: 1, is_register: 1 }]))
   useInitStore().setInitConfig({ login_set, ...extra })
+}
+
+/** Each test of the file runs on fake timeouts with these login methods on, and leaves no held code behind. */
+export function eachLoginTest(on: string[], extra: Record<string, unknown> = {}): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    configure(on, extra)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    forgetCode()
+  })
 }
 
 function press(knob: HTMLElement, key: string, shiftKey = false) {

@@ -1,20 +1,9 @@
 // The choice on the recommended-users page: who is ticked, what the select-all button reads, and whom
 // "进入社区" follows.
+import type { UserRow } from '@/user-centre/components/ItemUser.vue'
 
-export interface RecommendedUser {
-  uid: number | string
-  avatar?: string
-  icon?: string
-  nickname?: string
-  is_red?: number | string | boolean
-  grade?: Record<string, any> | null
-  admin?: number | string
-  fans?: number | string
-  rztx?: string
-  signature?: string
-  is_follow?: number | string | boolean
-  [field: string]: unknown
-}
+/** The recommended users come as the same user records as the search results' rows. */
+export type RecommendedUser = UserRow
 
 const key = (uid: number | string) => String(uid)
 

@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { currentPages } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
-import { forgetCode, heldCode } from '../code-handoff'
-import { clearText, configure, sent, preloadPages } from '../login-test-kit'
+import { heldCode } from '../code-handoff'
+import { clearText, configure, eachLoginTest, preloadPages, sent } from '../login-test-kit'
 
 const lastToast = () => testShell().toasts.at(-1)?.title
 const route = () => currentPages().at(-1)?.route
@@ -12,14 +12,7 @@ const codePage = (q: string) => openPage(`/packageA/login-reg/input-verify?${q}`
 const typeCode = (page: PageHandle, code: string) => page.type('input[aria-label="验证码"]', code)
 
 beforeAll(preloadPages)
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  configure(['mobile', 'email'])
-})
-afterEach(() => {
-  vi.useRealTimers()
-  forgetCode()
-})
+eachLoginTest(['mobile', 'email'])
 
 describe('the code page', () => {
   it.each([

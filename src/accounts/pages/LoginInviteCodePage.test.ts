@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { currentPages, setStorage } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
 import { openPage, settle, testShell } from '@/test/harness'
-import { forgetCode, holdCode } from '../code-handoff'
-import { clearText, configure, sent, preloadPages } from '../login-test-kit'
+import { holdCode } from '../code-handoff'
+import { clearText, configure, eachLoginTest, preloadPages, sent } from '../login-test-kit'
 
 const lastToast = () => testShell().toasts.at(-1)?.title
 const route = () => currentPages().at(-1)?.route
@@ -12,14 +12,7 @@ const PAGE = '/packageA/login-reg/input-code?phone=14012345678'
 const confirmButton = (root: HTMLElement) => [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确认邀请码')!
 
 beforeAll(preloadPages)
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  configure(['mobile'], { is_invite: 1 })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  forgetCode()
-})
+eachLoginTest(['mobile'], { is_invite: 1 })
 
 describe('the invitation page of the code login', () => {
   it('looks the launch code up at once and hides the inviter when a character goes', async () => {

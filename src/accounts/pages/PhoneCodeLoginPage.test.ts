@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { currentPages, getStorage, setStorage } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
-import { forgetCode, heldCode } from '../code-handoff'
-import { clearText, configure, sent, slide, preloadPages } from '../login-test-kit'
+import { heldCode } from '../code-handoff'
+import { clearText, configure, eachLoginTest, preloadPages, sent, slide } from '../login-test-kit'
 
 const PAGE = '/packageA/login-reg/ophonelogin'
 const lastToast = () => testShell().toasts.at(-1)?.title
@@ -19,14 +19,7 @@ async function tickAgreement(page: PageHandle) {
 }
 
 beforeAll(preloadPages)
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  configure(['mobile', 'mobile_password'])
-})
-afterEach(() => {
-  vi.useRealTimers()
-  forgetCode()
-})
+eachLoginTest(['mobile', 'mobile_password'])
 
 describe('the phone-code login', () => {
   it('logs a known user in with the code and returns to the page the user came from', async () => {

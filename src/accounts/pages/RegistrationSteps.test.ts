@@ -1,25 +1,18 @@
 // The invitation-code and first-password pages of the registration road.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { setStorage } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
 import { openPage, testShell } from '@/test/harness'
-import { forgetCode, holdCode } from '../code-handoff'
-import { clearText, configure, sent } from '../login-test-kit'
+import { holdCode } from '../code-handoff'
+import { clearText, configure, eachLoginTest, sent } from '../login-test-kit'
 import { arrive, topRoute as route } from '../page-test-steps'
 
 const lastToast = () => testShell().toasts.at(-1)?.title
 const button = (page: { el(): HTMLElement }, text: string) =>
   [...page.el().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === text)
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  configure(['mobile', 'mobile_password', 'email'], { is_invite: 1 })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  forgetCode()
-})
+eachLoginTest(['mobile', 'mobile_password', 'email'], { is_invite: 1 })
 
 describe('the invitation code', () => {
   it('looks up a stored code at once; deleting a character hides the inviter and disables the confirm', async () => {

@@ -1,11 +1,10 @@
 // Finishing a social login: the binding page, its code page and the invitation page.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage } from '@/platform'
 import { useStore } from '@/core/store'
 import { answer } from '@/test/capture'
 import { openPage, pageHandle, testShell, type PageHandle } from '@/test/harness'
-import { forgetCode } from '../code-handoff'
-import { clearText, configure, sent } from '../login-test-kit'
+import { clearText, eachLoginTest, sent } from '../login-test-kit'
 import { arrive, topRoute as route } from '../page-test-steps'
 
 const lastToast = () => testShell().toasts.at(-1)?.title
@@ -20,14 +19,7 @@ async function typeCode(page: PageHandle, code: string) {
   await page.type('.poltin-field', code)
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  configure(['mobile', 'email'])
-})
-afterEach(() => {
-  vi.useRealTimers()
-  forgetCode()
-})
+eachLoginTest(['mobile', 'email'])
 
 describe('the binding page', () => {
   it.each([

@@ -1,0 +1,48 @@
+// The security check before an account change: the typed code, the code request and the check, one at a time.
+import { ref } from 'vue'
+import type { PageAddress, StackPath } from '@/core/routes'
+import { envelope, isOk, replyText } from '@/core/reply'
+import { msg, pushPage } from '@/core/util/util'
+import { CODE_NEEDED } from './account-security'
+import { useCodeSender } from './code-sender'
+import { usePageTimers } from './page-timers'
+
+type Call = () => Promise<{ data: unknown }>
+
+export function useSecurityCheck() {
+  const pattern = ref('')
+  const sender = useCodeSender()
+  const timers = usePageTimers()
+  const checking = ref(false)
+
+  /** Asks for a code; the countdown starts when the server sends it, and its text is shown either way. */
+  async function requestCode(call: Call) {
+    const body = await sender.send(call, 'on-ok')
+    if (body) msg(replyText(body))
+  }
+
+  /** Runs `check` with the typed code, once at a time; an empty field is told so and sends nothing. */
+  async function run(check: (code: string) => Promise<void>) {
+    if (!pattern.value) return msg(CODE_NEEDED)
+    if (checking.value) return
+    checking.value = true
+    try {
+      await check(pattern.value)
+    } finally {
+      checking.value = false
+    }
+  }
+
+  /** Sends the check, shows the server's text and, once it passes, opens `next` a moment later. */
+  const checkThenOpen = (call: (code: string) => Promise<{ data: unknown }>, next: PageAddress<StackPath>) =>
+    run(async (code) => {
+      const body = await envelope(() => call(code))
+      if (!body) return
+      msg(replyText(body))
+      if (!isOk(body)) return
+      msg('验证成功')
+      timers.later(1000, () => void pushPage(next))
+    })
+
+  return { pattern, sender, timers, requestCode, run, checkThenOpen }
+}
