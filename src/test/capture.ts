@@ -29,4 +29,4 @@ export function watch(path: string): Request[] {
 }
 
 /** The JSON bodies of the requests kept. */
-export const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
+export const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.clone().json()))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { answer } from '@/test/capture'
+import { answer, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 
@@ -12,14 +12,6 @@ const ok = (data: unknown) => ({ code: 200, msg: 'ok', data })
 const refused = (data: unknown) => ({ code: 200, msg: 'error', data })
 const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.json()))
 
-/** Keeps what reached a path while the demo back-end still answers it. */
-function watch(path: string): Request[] {
-  const seen: Request[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.clone())
-  })
-  return seen
-}
 
 async function open(address: string) {
   logIn(1000)

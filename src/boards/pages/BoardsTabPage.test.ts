@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { configBaseUrl } from '@/core/settings'
 import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
-import { answer } from '@/test/capture'
+import { answer, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 
@@ -16,19 +16,7 @@ const lastToast = () => testShell().toasts.at(-1)?.title
 const top = () => [testShell().pageStack.top!.route, testShell().pageStack.top!.queryText]
 
 /** Counts the group calls that reach the server, answering them as the demo does. */
-type Listener = Parameters<typeof server.events.on<'request:start'>>[1]
-const listeners: Listener[] = []
-afterEach(() => listeners.splice(0).forEach((l) => server.events.removeListener('request:start', l)))
-
-function countGroupCalls(): Request[] {
-  const seen: Request[] = []
-  const listener: Listener = ({ request }) => {
-    if (request.url.includes('/zvapi/com/forumListOne')) seen.push(request)
-  }
-  server.events.on('request:start', listener)
-  listeners.push(listener)
-  return seen
-}
+const countGroupCalls = () => watch('/zvapi/com/forumListOne')
 
 function hotRow(page: PageHandle, name: string): HTMLElement {
   const row = [...page.el().querySelectorAll<HTMLElement>('.forum-hot-row')].find((r) => r.textContent?.includes(name))
