@@ -26,8 +26,8 @@ describe('opening a configured link', () => {
   ])('%s', async (_, url, opened) => {
     await openPage('/pages/user/index')
     await openConfiguredLink({ url })
-    await settle()
-    expect(top()).toBe(opened)
+    // a page's code loads on its first opening
+    await vi.waitFor(() => expect(top()).toBe(opened), { timeout: 5000 })
   })
 
   it.each([
