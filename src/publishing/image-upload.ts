@@ -62,6 +62,16 @@ export async function uploadPicture(url: string, filePath: string, onProgress: (
 }
 
 /** The stored path of a shown picture: its upload's, or the address of a stored picture the page put in. */
+/** One picture from the album or the camera, as the cover and chat pickers take it; null when none was picked. */
+export async function pickOnePicture(): Promise<string | null> {
+  try {
+    const [picked] = await pickImages({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })
+    return picked?.path ?? null
+  } catch {
+    return null
+  }
+}
+
 export function pathOf(picture: ShownPicture): string | undefined {
   if (picture.src && typeof picture.src.path === 'string' && picture.src.path) return picture.src.path
   if (!picture.src && Number(picture.progress ?? 100) >= 100 && picture.filePath) return picture.filePath

@@ -1,10 +1,10 @@
 // The video box's rules: the size limit, the upload signature, the cloud upload through the shell's phone-only
 // service with a generation per upload (an older upload's reports are dropped), and the cover picture.
 import { reactive } from 'vue'
-import { chooseImage, chooseVideo, services, showModal, showToast, type ChosenVideo } from '@/platform'
+import { chooseVideo, services, showModal, showToast, type ChosenVideo } from '@/platform'
 import { isRecord } from '@/core/reply'
 import http from '@/core/util/http'
-import { UPLOAD_PATH, readUploadReply } from './image-upload'
+import { UPLOAD_PATH, pickOnePicture, readUploadReply } from './image-upload'
 
 export const SIGNATURE_PATH = '/commonapi/Index/createSignature'
 export const FINISH_DELAY = 500
@@ -146,14 +146,8 @@ export function useVideoUpload(events: VideoEvents, maxSize: () => unknown) {
   }
 
   async function pickCover() {
-    let path: string
-    try {
-      const [picked] = await chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })
-      if (!picked) return
-      path = picked.path
-    } catch {
-      return
-    }
+    const path = await pickOnePicture()
+    if (path === null) return
     const previous = state.poster
     const mine = ++coverGeneration
     state.poster = path
