@@ -91,8 +91,9 @@ export const basicConfigFixture = {
   group_payment_is_open: '0',
   pay_set: [
     { type: 'yue', status: 1 },
-    { type: 'weixin', status: 1 },
+    { type: 'wechat', status: 1 },
     { type: 'alipay', status: 1 },
+    { type: 'virtual', status: 1 },
   ],
   shop: 1,
   shop_phone: '400-000-0000',

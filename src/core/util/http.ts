@@ -181,6 +181,14 @@ function request<T = any>(options: HttpOptions): Promise<HttpResponse<T>> {
   })
 }
 
+/** The storage key under which the layer keeps a cached reply: the full address, then the `uni` suffix. */
+export const cacheKeyOf = (path: string, uni: string | number = ''): string => `${config.baseUrl}${path}${uni}`
+
+/** Drops the stored reply of one call, e.g. `clearInterfaceStorage('/zvapi/adv/adv', 6)` for an advert slot. */
+export function clearInterfaceStorage(path: string, type: string | number = ''): void {
+  cache.remove(cacheKeyOf(path, type))
+}
+
 export interface HttpUploadOptions {
   /** The path under the server base (or under `baseUrl`). */
   url: string
