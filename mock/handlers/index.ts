@@ -14,6 +14,7 @@ import { discovery, resetDiscoveryFixtures } from './discovery'
 import { messages, resetMessageFixtures } from './messages'
 import { publishing, resetPublishingFixtures } from './publishing'
 import { chat, resetChatFixtures } from './chat'
+import { resetShop, shop } from './shop'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...messages,
   ...publishing,
   ...chat,
+  ...shop,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -46,4 +48,5 @@ export function resetDemoData(): void {
   resetMessageFixtures()
   resetPublishingFixtures()
   resetChatFixtures()
+  resetShop()
 }

@@ -143,8 +143,6 @@ export const launch = [
       }),
     )
   }),
-  http.post('*/ebapi/auth_api/get_cart_num', ({ request }) => HttpResponse.json({ code: 200, msg: '获取成功', data: loggedIn(request) ? 2 : 0 })),
-
   // ---- messages
   // the counters as each demo user's lists leave them: a list marks its part read once listed
   http.post('*/zvapi/message/indexMessageInfo', ({ request }) =>

@@ -1,4 +1,6 @@
 // The pages of checkout (the cart, orders, the pay page, the wallet), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
-export const pages: PageMap = {}
+export const pages: PageMap = {
+  'packageB/cart/cart': () => import('./pages/CartPage.vue'),
+}

@@ -35,10 +35,12 @@ describe('the page maps', () => {
     expect(unregistered).toEqual([])
   })
 
-  it('let a page that is not built yet open on the placeholder', async () => {
+  // whichever route is not built yet, while some are not
+  const notBuilt = routes.map((r) => r.path.slice(1)).find((route) => !isBuilt(route))
+
+  it.skipIf(!notBuilt)('let a page that is not built yet open on the placeholder', async () => {
     const placeholder = (await pageFiles['/src/core/pages/PlaceholderPage.vue']()).default
-    expect(isBuilt('packageB/cart/cart')).toBe(false)
-    expect(await loadPage('packageB/cart/cart')).toBe(placeholder)
+    expect(await loadPage(notBuilt!)).toBe(placeholder)
     expect(isBuilt('pages/publish/outer-link')).toBe(true)
     expect(await loadPage('pages/publish/outer-link')).not.toBe(placeholder)
   })

@@ -65,13 +65,14 @@ export function describeFamily(name: string, family: Record<string, unknown>, ro
     const cases = rows.map(([fn, args, method, path, fields]) => ({ name: fn.name, fn, args, method, path, fields }))
 
     it.each(cases)('$name sends $method $path with $fields', async ({ fn, args, method, path, fields }) => {
-      const res = (await fn(...args)) as { statusCode: number; data: unknown }
+      const res = await fn(...args)
 
       expect(sent).toHaveLength(1)
       expect(sent[0]).toMatchObject({ method, url: baseUrl + path })
       expect(sent[0].fields).toEqual(fields)
-      // callers get the whole response record, the envelope inside it
-      expect(res).toMatchObject({ statusCode: 200, data: { msg: 'ok' } })
+      // first-layer calls give the whole response record, the envelope inside it; second-layer calls the body
+      if (res && typeof res === 'object' && 'statusCode' in res) expect(res).toMatchObject({ statusCode: 200, data: { msg: 'ok' } })
+      else expect(res).toMatchObject({ code: 200, msg: 'ok' })
     })
 
     if (table.cached?.length) {
