@@ -29,9 +29,8 @@ export function connectionOpen(stored: unknown): boolean {
  */
 export function redirectTarget(raw: unknown): PageAddress {
   const text = typeof raw === 'string' ? safeDecode(raw.trim()) : ''
-  const check = checkOutsideAddress(text)
-  if (!check.ok || check.address.startsWith('/pages/publish/outer-link')) return HOME_PAGE
-  return check.address
+  const check = checkOutsideAddress(text, { web: false })
+  return check.ok ? check.address : HOME_PAGE
 }
 
 // a link may carry the address encoded once more

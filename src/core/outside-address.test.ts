@@ -130,5 +130,8 @@ describe('what a caller allows', () => {
   it('tells a refused web address from an unknown one', () => {
     expect(checkOutsideAddress(WEB, { web: false })).toEqual({ ok: false, reason: 'web' })
     expect(checkOutsideAddress('ftp://example.org/a', { web: false })).toEqual({ ok: false, reason: 'unknown' })
+    // the outer-link page named by its path would show the web address all the same
+    expect(checkOutsideAddress('pages/publish/outer-link?url=https%3A%2F%2Fexample.org', { web: false })).toEqual({ ok: false, reason: 'web' })
+    expect(checkOutsideAddress('pages/publish/outer-link?url=https%3A%2F%2Fexample.org')).toMatchObject({ ok: true })
   })
 })

@@ -6,7 +6,7 @@
 //   openOutsideAddress(link, { web: false })   pages of the route table only (a push)
 //   openOutsideAddress(link, { quiet: true })  a refused address says nothing
 import { findRoute, type PageAddress, type PagePath } from '@/core/routes'
-import { outerLinkUrl } from '@/core/pages/outer-link'
+import { OUTER_LINK_PAGE, outerLinkUrl } from '@/core/pages/outer-link'
 import { msg, routerTo } from '@/core/util/util'
 
 /** Pages whose job is to take a payment: a payment starts only from the app's own ordering pages. */
@@ -50,6 +50,8 @@ export function checkOutsideAddress(raw: unknown, options: OutsideOptions = {}):
   if (!record) return { ok: false, reason: 'unknown' }
   const path = record.path as PagePath
   if (PAY_PAGES.has(path)) return { ok: false, reason: 'pay' }
+  // the outer-link page named by its path shows a web address as well
+  if (options.web === false && path === OUTER_LINK_PAGE) return { ok: false, reason: 'web' }
   return { ok: true, address: q >= 0 ? `${path}?${text.slice(q + 1)}` : path }
 }
 
