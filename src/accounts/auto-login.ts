@@ -1,7 +1,7 @@
 // The website connection's landing page: whether the link may log in, and where a login leads.
 import { checkOutsideAddress } from '@/core/outside-address'
 import type { PageAddress } from '@/core/routes'
-import type { WebsiteAutoLoginQuery } from '@/core/util/login-guard'
+import type { WebsiteAutoLoginQuery } from '@/core/api/login'
 
 export const HOME_PAGE = '/pages/index/index'
 
