@@ -49,8 +49,8 @@ export interface FamilyTable {
   helpers?: string[]
   /** The calls that are answered from storage the second time. */
   cached?: CachedRow[]
-  /** The calls of the second request layer, which resolve with the reply body itself. */
-  secondLayer?: string[]
+  /** The calls that resolve with the reply body itself: the second request layer's and the direct ones. */
+  bodies?: string[]
 }
 
 export function describeFamily(name: string, family: Record<string, unknown>, rows: CatalogueRow[], table: FamilyTable = {}): void {
@@ -63,7 +63,7 @@ export function describeFamily(name: string, family: Record<string, unknown>, ro
         .map(([key]) => key)
         .sort()
       expect([...new Set(rows.map(([fn]) => fn.name))].sort()).toEqual(exported)
-      expect((table.secondLayer ?? []).filter((key) => !exported.includes(key))).toEqual([])
+      expect((table.bodies ?? []).filter((key) => !exported.includes(key))).toEqual([])
     })
 
     const cases = rows.map(([fn, args, method, path, fields]) => ({ name: fn.name, fn, args, method, path, fields }))
@@ -74,8 +74,8 @@ export function describeFamily(name: string, family: Record<string, unknown>, ro
       expect(sent).toHaveLength(1)
       expect(sent[0]).toMatchObject({ method, url: baseUrl + path })
       expect(sent[0].fields).toEqual(fields)
-      // callers of the first layer get the whole response record, the envelope inside it; of the second, the body
-      if (table.secondLayer?.includes(fn.name)) expect(res).toEqual({ code: 200, msg: 'ok', data: {} })
+      // callers of the first layer get the whole response record, the envelope inside it; of the others, the body
+      if (table.bodies?.includes(fn.name)) expect(res).toEqual({ code: 200, msg: 'ok', data: {} })
       else expect(res).toMatchObject({ statusCode: 200, data: { msg: 'ok' } })
     })
 

@@ -25,4 +25,4 @@ const rows: CatalogueRow[] = [
   [account.getLocalStorageVersion, [], P, '/zvapi/user/getLocalStorageVersion', {}],
 ]
 
-describeFamily('account', account, rows, { secondLayer: ['bindingEmailSend', 'checkEmailVerify'] })
+describeFamily('account', account, rows, { bodies: ['bindingEmailSend', 'checkEmailVerify'] })

@@ -35,7 +35,7 @@ const cached: CachedRow[] = [
   ['getSettingInfo', () => adverts.getSettingInfo(), '/zvapi/common/set_info'],
 ]
 
-describeFamily('adverts', adverts, rows, { cached, secondLayer: ['getAutoCompletion'] })
+describeFamily('adverts', adverts, rows, { cached, bodies: ['getAutoCompletion'] })
 
 describe('advert places', () => {
   beforeEach(recordRequests)
