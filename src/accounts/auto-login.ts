@@ -1,7 +1,7 @@
 // The website connection's landing page: whether the link may log in, and where a login leads.
 import { checkOutsideAddress } from '@/core/outside-address'
 import type { PageAddress } from '@/core/routes'
-import type { WebsiteAutoLoginQuery } from '@/core/util/login-guard'
+import type { WebsiteAutoLoginQuery } from '@/core/api/login'
 
 export const HOME_PAGE = '/pages/index/index'
 
@@ -29,9 +29,8 @@ export function connectionOpen(stored: unknown): boolean {
  */
 export function redirectTarget(raw: unknown): PageAddress {
   const text = typeof raw === 'string' ? safeDecode(raw.trim()) : ''
-  const check = checkOutsideAddress(text)
-  if (!check.ok || check.address.startsWith('/pages/publish/outer-link')) return HOME_PAGE
-  return check.address
+  const check = checkOutsideAddress(text, { web: false })
+  return check.ok ? check.address : HOME_PAGE
 }
 
 // a link may carry the address encoded once more

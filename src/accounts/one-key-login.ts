@@ -4,7 +4,7 @@ import { services } from '@/platform'
 import { isOk, isRecord } from '@/core/reply'
 import { encrypt } from '@/core/util/cipher'
 import type { LoginPayload } from '@/core/store/types'
-import { directPost } from './direct-login'
+import { getPhone, loginAccount } from '@/core/api/direct'
 import { failureText } from './login-flow'
 
 export const OTHER_WAYS = ',请使用其它方式登录'
@@ -33,8 +33,8 @@ export async function exchangeOneKeyTokens(platform: string): Promise<OneKeyOutc
     return undefined
   }
   oneKey.close()
-  const phoneReply = await directPost('/zvapi/user/get_phone', { token: tokens.access_token })
+  const phoneReply = await getPhone(tokens.access_token)
   const phone = isOk(phoneReply) && isRecord(phoneReply?.data) ? String(phoneReply.data.phone ?? '') : ''
   if (!phone) return { kind: 'refused', text: failureText(phoneReply) }
-  return oneKeyOutcome(await directPost('/zvapi/user/login_account', { phone: encrypt(phone), platform }))
+  return oneKeyOutcome(await loginAccount({ phone: encrypt(phone), platform }))
 }

@@ -8,7 +8,7 @@ import { deployAddress } from '@/core/settings'
 import { useStore } from '@/core/store'
 import { envelope, isOk, isRecord, isRefused, refusalText } from '@/core/reply'
 import { msg } from '@/core/util/util'
-import { directPost } from './direct-login'
+import { weChatAuthAddress } from '@/core/api/direct'
 
 export type ThirdLoginType = 'wx' | 'ios'
 
@@ -133,7 +133,7 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
     }
     weixinFlag.value = true
     try {
-      const body = await directPost('/zvapi/Weixin/weChatLogin', { url: `${deployAddress}packageA/login-reg/logging` })
+      const body = await weChatAuthAddress(`${deployAddress}packageA/login-reg/logging`)
       if (!body || isRefused(body) || typeof body.data !== 'string') {
         msg(refusalText(body))
         return

@@ -1,10 +1,6 @@
 // The web build's WeChat code exchange: WeChat returns to the page with `code` and `state`, and the code
-// goes straight to the server base with the platform token alone.
+// goes straight to the server base with the platform token alone (`weChatOauth` of the direct family).
 import { getLaunchOptions } from '@/platform'
-import { directPost } from './direct-login'
-
-/** The reply's envelope, or undefined when the call failed. */
-export const weChatOauth = (code: string) => directPost('/zvapi/Weixin/weChatOauth', { code, platform: 'h5', invite_code: '' })
 
 type Query = Record<string, string | undefined>
 

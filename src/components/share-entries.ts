@@ -13,6 +13,12 @@ export function sameId(a: Id, b: Id): boolean {
   return x !== '' && x === y
 }
 
+/** A user's id: a positive whole number, as a number or as its digits. */
+export function isUserId(uid: Id): boolean {
+  const text = uid === undefined || uid === null ? '' : String(uid).trim()
+  return /^\d+$/.test(text) && Number(text) > 0
+}
+
 export interface ShareEntry {
   type: number
   text: string
@@ -88,8 +94,8 @@ export function mixShareRows(o: MixShareOptions): MixShareRows {
   if (o.isSelf) list = list.filter((e) => e.type !== 6)
   else if (truthy(o.showBlack)) list = list.filter((e) => e.type !== 7)
 
-  const uid = o.uid === undefined || o.uid === null ? '' : String(o.uid)
-  const showSecond = uid !== '' && !sameId(uid, o.selfUid) && !truthy(o.signin)
+  // "拉黑" and "举报" belong to someone: no row for content without a user ("", the default "0")
+  const showSecond = isUserId(o.uid) && !sameId(o.uid, o.selfUid) && !truthy(o.signin)
   const emptySecond = !!o.quality || !!o.page || !!o.noBlackList
   return {
     first: list.slice(0, 3),

@@ -26,6 +26,12 @@ describe('mixShare rows', () => {
 
   it.each([
     ['an empty uid, as most post pages pass', { uid: '', selfUid: 3 }, null, false],
+    ['the uid "0" of content without a user', { uid: '0', selfUid: 3 }, null, false],
+    ['the uid 0 as a number', { uid: 0, selfUid: 3 }, null, false],
+    ['no uid at all', { uid: undefined, selfUid: 3 }, null, false],
+    ['a uid that is no whole number', { uid: '12.5', selfUid: 3 }, null, false],
+    ['a negative uid', { uid: '-12', selfUid: 3 }, null, false],
+    ['another user, uid as text', { uid: '12', selfUid: 3 }, ['拉黑', '举报'], true],
     ['the user own content, uid as text', { uid: '3', selfUid: 3 }, null, false],
     ['another user', { uid: 12, selfUid: 3 }, ['拉黑', '举报'], true],
     ['another user who is blocked', { uid: 12, selfUid: 3, blocked: true }, ['解除拉黑', '举报'], true],
@@ -107,7 +113,10 @@ describe('mixShare', () => {
 
   const share = ['微信好友', '朋友圈', '复制链接']
   it.each([
-    ['another user', { uid: 12 }, [share, ['拉黑', '举报']]],
+    ['no uid: the default "0"', {}, [share]],
+    ['the uid "0"', { uid: '0' }, [share]],
+    ['an empty uid', { uid: '' }, [share]],
+    ['the user 12', { uid: 12 }, [share, ['拉黑', '举报']]],
     ['quality content: an empty second row under its line', { uid: 12, quality: true }, [share, []]],
     ['a page: no second row and no line', { uid: 12, page: 'ucard' }, [share]],
     ['the user own content', { uid: 3 }, [share]],

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { TestShell } from '@/platform/testing'
 import { installNavShell } from '@/test/nav-fixture'
-import { checkOutsideAddress, openOutsideAddress, PAY_PAGES } from './outside-address'
+import { checkOutsideAddress, openOutsideAddress, PAY_PAGES, type OutsideOptions } from './outside-address'
 import { routes } from './routes'
 
 let shell: TestShell
@@ -84,5 +84,54 @@ describe('openOutsideAddress', () => {
     expect(await openOutsideAddress(raw)).toBe(false)
     expect(shell.stack()).toEqual(['pages/index/index'])
     expect(shell.toasts.map((t) => t.title)).toEqual(toasts)
+  })
+})
+
+describe('what a caller allows', () => {
+  beforeEach(() => shell.switchTab('/pages/index/index'))
+
+  const PAGE = 'packageA/post-page/post-page?id=7'
+  const WEB = 'https://example.org/act?id=3'
+  const opened = ['pages/index/index', 'packageA/post-page/post-page']
+  const framed = ['pages/index/index', 'pages/publish/outer-link']
+  const stayed = ['pages/index/index']
+  const said = ['页面不存在']
+
+  // caller, address, pages after the tap, what was said
+  const cases: [string, OutsideOptions | undefined, string, string, string[], string[]][] = [
+    ['the default', undefined, 'a page', PAGE, opened, []],
+    ['the default', undefined, 'an unknown page', '/packageX/secret/page', stayed, said],
+    ['the default', undefined, 'a web address', WEB, framed, []],
+    ['the default', undefined, 'a pay page', '/packageB/pay/pay?tokenKey=abc', stayed, []],
+    ['the default', undefined, 'a script address', 'javascript:alert(1)', stayed, said],
+    ['web allowed, quiet', { quiet: true }, 'a page', PAGE, opened, []],
+    ['web allowed, quiet', { quiet: true }, 'an unknown page', '/packageX/secret/page', stayed, []],
+    ['web allowed, quiet', { quiet: true }, 'a web address', WEB, framed, []],
+    ['web allowed, quiet', { quiet: true }, 'a pay page', '/packageB/pay/pay?tokenKey=abc', stayed, []],
+    ['web allowed, quiet', { quiet: true }, 'a script address', 'javascript:alert(1)', stayed, []],
+    ['pages only', { web: false }, 'a page', PAGE, opened, []],
+    ['pages only', { web: false }, 'an unknown page', '/packageX/secret/page', stayed, said],
+    ['pages only', { web: false }, 'a web address', WEB, stayed, said],
+    ['pages only', { web: false }, 'a pay page', '/packageB/pay/pay?tokenKey=abc', stayed, []],
+    ['pages only', { web: false }, 'a script address', 'javascript:alert(1)', stayed, said],
+    ['pages only, quiet', { web: false, quiet: true }, 'a page', PAGE, opened, []],
+    ['pages only, quiet', { web: false, quiet: true }, 'an unknown page', '/packageX/secret/page', stayed, []],
+    ['pages only, quiet', { web: false, quiet: true }, 'a web address', WEB, stayed, []],
+    ['pages only, quiet', { web: false, quiet: true }, 'a pay page', '/packageB/pay/pay?tokenKey=abc', stayed, []],
+    ['pages only, quiet', { web: false, quiet: true }, 'a script address', 'javascript:alert(1)', stayed, []],
+  ]
+
+  it.each(cases)('%s, %s: %s', async (_caller, options, _what, raw, stack, toasts) => {
+    expect(await openOutsideAddress(raw, options)).toBe(stack.length > 1)
+    expect(shell.stack()).toEqual(stack)
+    expect(shell.toasts.map((t) => t.title)).toEqual(toasts)
+  })
+
+  it('tells a refused web address from an unknown one', () => {
+    expect(checkOutsideAddress(WEB, { web: false })).toEqual({ ok: false, reason: 'web' })
+    expect(checkOutsideAddress('ftp://example.org/a', { web: false })).toEqual({ ok: false, reason: 'unknown' })
+    // the outer-link page named by its path would show the web address all the same
+    expect(checkOutsideAddress('pages/publish/outer-link?url=https%3A%2F%2Fexample.org', { web: false })).toEqual({ ok: false, reason: 'web' })
+    expect(checkOutsideAddress('pages/publish/outer-link?url=https%3A%2F%2Fexample.org')).toMatchObject({ ok: true })
   })
 })

@@ -24,13 +24,10 @@ describe('a tap on a notification', () => {
     if (stack[0] === 'packageA/post-page/post-page') expect(testShell().pageStack.top!.options).toEqual({ id: '12' })
   })
 
-  it('shows a web address in the outer-link page', async () => {
-    testShell().pushClick({ payload: JSON.stringify({ url: 'https://example.org/news?id=3' }) })
-    await vi.waitFor(() => expect(testShell().stack()).toEqual(['pages/publish/outer-link']), { timeout: 5000 })
-    expect(decodeURIComponent(testShell().pageStack.top!.options.url)).toBe('https://example.org/news?id=3')
-  })
-
   it.each([
+    ['an https address', JSON.stringify({ url: 'https://example.org/news?id=3' }), ['页面不存在']],
+    ['an http address', JSON.stringify({ url: 'http://example.org/news' }), ['页面不存在']],
+    ['the outer-link page itself', JSON.stringify({ url: '/pages/publish/outer-link?url=https%3A%2F%2Fexample.org' }), ['页面不存在']],
     ['a payload that is not JSON', 'url=/packageA/about-us/about-us', []],
     ['a payload without url', JSON.stringify({ title: '通知' }), []],
     ['a path outside the route table', JSON.stringify({ url: '/packageX/secret/page' }), ['页面不存在']],
@@ -67,6 +64,19 @@ describe('a message that arrives while the app runs', () => {
     await vi.waitFor(() => expect(testShell().stack()).toEqual(['packageA/about-us/about-us']), { timeout: 5000 })
   })
 
+  it('opens nothing for a web address, neither on arrival nor on a tap of its notification', async () => {
+    const payload = { url: 'https://example.org/news?id=3', title: '活动', content: '点击查看' }
+    testShell().pushReceive({ payload: JSON.stringify(payload) })
+    await settle()
+    expect(testShell().stack()).toEqual([])
+    const [shown] = notifications()
+    expect(shown).toMatchObject({ title: '活动', content: '点击查看' })
+
+    testShell().pushClick({ payload: shown.payload })
+    await settle()
+    expect(testShell().stack()).toEqual([])
+  })
+
   it('shows nothing for a payload that is not JSON', () => {
     testShell().pushReceive({ payload: '{broken' })
     expect(notifications()).toHaveLength(0)
@@ -79,5 +89,6 @@ describe('reading a payload', () => {
     expect(parsePushPayload(undefined)).toBeNull()
     expect(pushTarget({ url: '  /packageA/about-us/about-us?from=push ' })).toBe('/packageA/about-us/about-us?from=push')
     expect(pushTarget({ url: 42 as unknown as string })).toBeNull()
+    expect(pushTarget({ url: 'https://example.org/news' })).toBeNull()
   })
 })

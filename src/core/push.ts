@@ -1,12 +1,16 @@
 // Push messages: a tap on a notification opens the page its payload names; a message that arrives
 // while the app runs is shown as a local notification, so that a page opens only when the user taps.
+// A push opens only the app's own pages: a web address in it opens nothing, so that no stranger's web
+// page is shown inside the app.
 import { services, type PushMessage } from '@/platform'
 import type { PageAddress } from '@/core/routes'
-import { openOutsideAddress, outsideTarget } from '@/core/outside-address'
+import { openOutsideAddress, outsideTarget, type OutsideOptions } from '@/core/outside-address'
+
+const PUSH_DOOR: OutsideOptions = { web: false }
 
 /** The JSON text a push carries. */
 export interface PushPayload {
-  /** The page to open, with its query, as `routerTo` takes it; or a web address for the outer-link page. */
+  /** The page to open, with its query, as `routerTo` takes it: any page of the route table. */
   url?: string
   title?: string
   content?: string
@@ -28,14 +32,14 @@ export function parsePushPayload(msg: PushMessage | undefined): PushPayload | nu
   return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as PushPayload) : null
 }
 
-/** The address a payload may open (through the door of outside addresses), or null. */
+/** The page a payload may open (through the door of outside addresses, pages only), or null. */
 export function pushTarget(payload: PushPayload | null): PageAddress | null {
-  return outsideTarget(payload?.url)
+  return outsideTarget(payload?.url, PUSH_DOOR)
 }
 
 function onClick(msg: PushMessage): void {
   const payload = parsePushPayload(msg)
-  if (payload) void openOutsideAddress(payload.url)
+  if (payload) void openOutsideAddress(payload.url, PUSH_DOOR)
 }
 
 function onReceive(msg: PushMessage): void {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { baseUrl } from '@/core/util/http'
+import { recordRequests, sentRequests } from '@/test/api-catalogue'
 import {
   feedSourceOf,
   immersiveShareCard,
@@ -202,8 +204,10 @@ describe('the source and its pages', () => {
   it.each([
     [{ channelId: '6' }, 2, '/zvapi/Channel/getChannelDataList', { channel_id: 6, page: 2 }],
     [{ fId: '11', type: 'class', tid: '4' }, 1, '/zvapi/com/forumPostList', { fid: 11, type: 'class', tid: 4, page: 1, row: 10 }],
-  ])('%o page %d asks %s', (query, page, path, body) => {
-    expect(sourceRequest(feedSourceOf(query), page)).toEqual({ path, body })
+  ])('%o page %d asks %s', async (query, page, path, body) => {
+    recordRequests()
+    await sourceRequest(feedSourceOf(query), page)
+    expect(sentRequests()).toMatchObject([{ method: 'POST', url: baseUrl + path, fields: body }])
   })
 
   it.each([

@@ -1,6 +1,8 @@
 // The full-screen video feed: which source it reads, how it rebuilds the list up to the tapped video, pages on at
 // the end, which cell is current after a swipe, what a tap or a double tap does, and what its shares carry.
 import { reactive } from 'vue'
+import { getForumPostList } from '@/core/api/boards'
+import { getChannelDataList } from '@/core/api/config'
 import { isOk, isRecord, isRefused, refusalText } from '@/core/reply'
 import { POST_ROUTE, shareLink, stripMarkup } from '@/posts/post-page'
 import { isSet, list, num, text, type Id, type PostRecord } from '@/posts/post-record'
@@ -50,11 +52,11 @@ export function feedSourceOf(query: Record<string, string | undefined>): FeedSou
 
 export const isChannelSource = (source: FeedSource) => source.channelId !== 0
 
-/** The request of one source page: the channel's feed (the server's page size) or the board's tab, 10 a page. */
+/** Asks for one source page: the channel's feed (the server's page size) or the board's tab, 10 a page. */
 export function sourceRequest(source: FeedSource, page: number) {
   return isChannelSource(source)
-    ? { path: '/zvapi/Channel/getChannelDataList' as const, body: { channel_id: source.channelId, page } }
-    : { path: '/zvapi/com/forumPostList' as const, body: { fid: source.fId, type: source.tType, tid: source.tid, page, row: BOARD_ROW } }
+    ? getChannelDataList({ channel_id: source.channelId, page })
+    : getForumPostList({ fid: source.fId, type: source.tType, tid: source.tid, page, row: BOARD_ROW })
 }
 
 export type SourcePage =

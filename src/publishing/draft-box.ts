@@ -1,5 +1,5 @@
 // What a draft row shows and which editor continues it.
-import type { DraftRow } from '@/core/api/departments'
+import type { DraftRow } from '@/core/api/drafts'
 import type { PageAddress, StackPath } from '@/core/routes'
 import { configBaseUrl } from '@/core/settings'
 

@@ -3,10 +3,10 @@
 import { reactive } from 'vue'
 import { chooseVideo, services, showModal, showToast, type ChosenVideo } from '@/platform'
 import { isRecord } from '@/core/reply'
+import { createSignature } from '@/core/api/video'
 import http from '@/core/util/http'
 import { UPLOAD_PATH, pickOnePicture, readUploadReply } from './image-upload'
 
-export const SIGNATURE_PATH = '/commonapi/Index/createSignature'
 export const FINISH_DELAY = 500
 
 /** A video record of the picker or of the publish entry (`tempFilePath` or the shell's `path`). */
@@ -63,7 +63,7 @@ export function useVideoUpload(events: VideoEvents, maxSize: () => unknown) {
 
   async function signature(): Promise<string> {
     try {
-      return signatureOf((await http.get(SIGNATURE_PATH)).data)
+      return signatureOf((await createSignature()).data)
     } catch {
       return ''
     }

@@ -12,7 +12,8 @@ export interface SentRequest {
   keys: string[]
 }
 
-type Fn = (...args: any[]) => Promise<unknown>
+// a second-layer call may answer from storage at once, not as a promise
+type Fn = (...args: any[]) => unknown
 /** One call: the function, its arguments, and the method, path and fields it must send. */
 export type CatalogueRow = [fn: Fn, args: unknown[], method: 'GET' | 'POST', path: string, fields: Record<string, unknown>]
 /** A cached call: its name, the call, and the path (with its suffix) its reply is stored under. */
@@ -48,6 +49,8 @@ export interface FamilyTable {
   helpers?: string[]
   /** The calls that are answered from storage the second time. */
   cached?: CachedRow[]
+  /** The calls that resolve with the reply body itself: the second request layer's and the direct ones. */
+  bodies?: string[]
 }
 
 export function describeFamily(name: string, family: Record<string, unknown>, rows: CatalogueRow[], table: FamilyTable = {}): void {
@@ -60,6 +63,7 @@ export function describeFamily(name: string, family: Record<string, unknown>, ro
         .map(([key]) => key)
         .sort()
       expect([...new Set(rows.map(([fn]) => fn.name))].sort()).toEqual(exported)
+      expect((table.bodies ?? []).filter((key) => !exported.includes(key))).toEqual([])
     })
 
     const cases = rows.map(([fn, args, method, path, fields]) => ({ name: fn.name, fn, args, method, path, fields }))
@@ -70,9 +74,9 @@ export function describeFamily(name: string, family: Record<string, unknown>, ro
       expect(sent).toHaveLength(1)
       expect(sent[0]).toMatchObject({ method, url: baseUrl + path })
       expect(sent[0].fields).toEqual(fields)
-      // first-layer calls give the whole response record, the envelope inside it; second-layer calls the body
-      if (res && typeof res === 'object' && 'statusCode' in res) expect(res).toMatchObject({ statusCode: 200, data: { msg: 'ok' } })
-      else expect(res).toMatchObject({ code: 200, msg: 'ok' })
+      // callers of the first layer get the whole response record, the envelope inside it; of the second, the body
+      if (table.bodies?.includes(fn.name) || !(res && typeof res === 'object' && 'statusCode' in res)) expect(res).toEqual({ code: 200, msg: 'ok', data: {} })
+      else expect(res).toMatchObject({ statusCode: 200, data: { msg: 'ok' } })
     })
 
     if (table.cached?.length) {

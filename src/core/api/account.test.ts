@@ -14,6 +14,8 @@ const rows: CatalogueRow[] = [
   [account.unbindAccount, [{ phone: 'c1', quick_verify: '123456' }], P, '/zvapi/user/unbindAccount', { phone: 'c1', quick_verify: '123456' }],
   [account.checkVerifyBindDel, [{ phone: 'c2', quick_verify: '1', type: 'email' }], P, '/zvapi/user/checkVerifyBindDel', { phone: 'c2', quick_verify: '1', type: 'email' }],
   [account.checkVerifyBind, [{ phone: 'c1', quick_verify: '1', type: 'mobile' }], P, '/zvapi/user/checkVerifyBind', { phone: 'c1', quick_verify: '1', type: 'mobile' }],
+  [account.bindingEmailSend, ['c2'], P, 'zvapi/user/bindingEmailSend', { email: 'c2', send_type: 'email' }],
+  [account.checkEmailVerify, [{ phone: 'c2', quick_verify: '1', type: 'email' }], P, 'zvapi/weixin/CheckVerify', { phone: 'c2', quick_verify: '1', type: 'email' }],
   [account.setUserPopup, [0], P, '/zvapi/user/setUserPopup', { user_popup: 0 }],
   [account.faqList, [{ page: 2, row: 10 }], P, '/zvapi/user/faqList', { page: 2, row: 10 }],
   [account.faq, [{ id: 4 }], P, '/zvapi/user/faq', { id: 4 }],
@@ -23,4 +25,4 @@ const rows: CatalogueRow[] = [
   [account.getLocalStorageVersion, [], P, '/zvapi/user/getLocalStorageVersion', {}],
 ]
 
-describeFamily('account', account, rows)
+describeFamily('account', account, rows, { bodies: ['bindingEmailSend', 'checkEmailVerify'] })

@@ -1,4 +1,5 @@
 // The user's own account: profile, bound accounts, passwords, cancellation, help and the app version.
+import { bodyPost } from './body-call'
 import { get, post, type Call, type Fields, type Id, type PagingParams } from './call'
 
 export interface BoundAccounts {
@@ -43,6 +44,12 @@ export const checkVerifyBindDel = (data: { phone: Text; quick_verify: Text; type
 
 export const checkVerifyBind = (data: { phone: Text; quick_verify: Text; type: 'mobile' | 'email' }) =>
   post('/zvapi/user/checkVerifyBind', data)
+
+/** A code to the current e-mail address before it is changed (second request layer); `data` is the text to show. */
+export const bindingEmailSend = (email: Text) => bodyPost<string>('zvapi/user/bindingEmailSend', { email, send_type: 'email' })
+
+/** Checks the code sent to the current e-mail address before a password change (second request layer). */
+export const checkEmailVerify = (data: { phone: Text; quick_verify: Text; type: 'email' }) => bodyPost('zvapi/weixin/CheckVerify', data)
 
 /** 1 turns the in-app message banner on, 0 off. */
 export const setUserPopup = (flag: number | string) => post('/zvapi/user/setUserPopup', { user_popup: flag })

@@ -26,6 +26,7 @@ const rows: CatalogueRow[] = [
   [adverts.addRewardAdJifen, [], P, '/zvapi/adv/addRewardAdJifen', {}],
   [adverts.getJumpUrl, [], P, '/zvapi/common/jumpUrl', {}],
   [adverts.getCopyRight, [], P, '/zvapi/common/copyRight', {}],
+  [adverts.getAutoCompletion, ['化疗'], P, '/zvapi/common/get_auto_completion', { keyword: '化疗' }],
 ]
 
 const cached: CachedRow[] = [
@@ -34,7 +35,7 @@ const cached: CachedRow[] = [
   ['getSettingInfo', () => adverts.getSettingInfo(), '/zvapi/common/set_info'],
 ]
 
-describeFamily('adverts', adverts, rows, { cached })
+describeFamily('adverts', adverts, rows, { cached, bodies: ['getAutoCompletion'] })
 
 describe('advert places', () => {
   beforeEach(recordRequests)

@@ -1,4 +1,5 @@
 // Adverts, navigation tiles and search.
+import { bodyPost } from './body-call'
 import { cached, get, pick, post, type Call, type Fields, type Id, type PagingParams } from './call'
 
 /** The link record of adverts and tiles. */
@@ -51,6 +52,9 @@ export const getSearchResult = (data: { keyword: string; page?: Id; row?: Id }) 
 export const getSearchResultZvk = (data: { keyword: string } & PagingParams) => post('/zvapi/common/searchZvk', data)
 
 export const getSearchResultForum = (data: { keyword: string; fid: Id } & PagingParams) => post('/zvapi/common/searchForum', data)
+
+/** Suggestions for the words typed so far (second request layer, with its loading indicator); `data` lists {`keyword`}. */
+export const getAutoCompletion = (keyword: string) => bodyPost<{ keyword: string }[]>('/zvapi/common/get_auto_completion', { keyword })
 
 /** The record goes as the query; `is_default` 1 asks for the default words. */
 export const getHotSearchTags = (query: Fields = {}) =>

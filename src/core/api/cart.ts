@@ -12,5 +12,8 @@ export const getCartList = (showLoading = true) => bodyPost<{ valid?: unknown[] 
 export const changeCartNum = (cartId: Id, cartNum: number) =>
   bodyGet('/ebapi/auth_api/change_cart_num', { cartId, cartNum }, { showLoading: false })
 
+/** The number of goods in the user's cart, in `data`; asked without the loading indicator. */
+export const getCartNum = () => bodyPost<number | string>('/ebapi/auth_api/get_cart_num', {}, { showLoading: false })
+
 /** `ids`: one line id, or several joined by ",". */
 export const removeCart = (ids: Id) => bodyPost('/ebapi/auth_api/remove_cart', { ids })

@@ -1,3 +1,6 @@
+import { describe, expect, it } from 'vitest'
+import { http as mock, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { describeFamily, P, type CatalogueRow } from '@/test/api-catalogue'
 import * as login from './login'
 
@@ -46,6 +49,38 @@ const rows: CatalogueRow[] = [
   [login.iosBindAccount, [], P, '/zvapi/user/iosBindAccount', {}],
   [login.unbindOtherLogin, [], P, '/zvapi/user/unbindOtherLogin', {}],
   [login.isMustBindPhone, [], P, '/zvapi/user/isMustBindPhone', {}],
+  [
+    login.userWebsiteAutoLogin,
+    [{ appKey: 'site', endtimestamp: '1700000000', sign: 'abc', token: 't', user_token: 'u', redirect: '/pages/user/index' }],
+    P,
+    '/zvapi/user/websiteAutoLogin',
+    { appKey: 'site', endtimestamp: '1700000000', sign: 'abc', token: 't', user_token: 'u', redirect: '/pages/user/index' },
+  ],
 ]
 
 describeFamily('login', login, rows)
+
+describe('userWebsiteAutoLogin', () => {
+  const query = { appKey: 'site', endtimestamp: '', sign: 'abc', token: 't', user_token: 'u', redirect: '/pages/user/index' }
+
+  it('hands the six values to the server and gives its reply', async () => {
+    let sent: unknown
+    server.use(
+      mock.post('*/zvapi/user/websiteAutoLogin', async ({ request }) => {
+        sent = await request.json()
+        return HttpResponse.json({ code: 200, msg: 'ok', data: { user: { uid: 3 }, token: 'demo-token-3', token_time: 1 } })
+      }),
+    )
+    const res = await login.userWebsiteAutoLogin(query)
+    expect(sent).toEqual(query)
+    expect(res.data).toMatchObject({ msg: 'ok', data: { token: 'demo-token-3' } })
+  })
+
+  it.each([
+    ['a valid link', { ...query, endtimestamp: Math.floor(Date.now() / 1000) + 600 }, 'ok'],
+    ['a link without a signature', { ...query, sign: '', endtimestamp: Math.floor(Date.now() / 1000) + 600 }, 'error'],
+    ['an expired link', { ...query, endtimestamp: 1 }, 'error'],
+  ])('the demo back-end answers %s with %s', async (_what, q, msg) => {
+    expect((await login.userWebsiteAutoLogin(q)).data.msg).toBe(msg)
+  })
+})

@@ -1,6 +1,6 @@
 // Verification codes, login and registration. Phone numbers, e-mail addresses and passwords
 // arrive here already enciphered by the caller.
-import { post, type Call, type Fields } from './call'
+import { pick, post, type Call, type Fields } from './call'
 
 /** The login triple that login replies carry; `reg_time` only when the call registered the account. */
 export interface LoginData {
@@ -91,6 +91,20 @@ export const wechat_qy = (data: { code: Text }) => post<SocialLoginData & { info
 
 export const wechat_qy_mini = (data: { code: Text }) =>
   post<SocialLoginData & { info?: string }>('/zvapi/user/wechat_qy_mini', data)
+
+/** The six values of a connected web site's signed link, as they came. */
+export interface WebsiteAutoLoginQuery {
+  appKey: string
+  endtimestamp: string | number
+  sign: string
+  token: string
+  user_token: string
+  redirect: string
+}
+
+/** Hands a connected web site's signed link to the server, which answers with a login triple or a text. */
+export const userWebsiteAutoLogin = (query: WebsiteAutoLoginQuery) =>
+  post<LoginData | string>('/zvapi/user/websiteAutoLogin', pick(query, ['appKey', 'endtimestamp', 'sign', 'token', 'user_token', 'redirect']))
 
 export const passcheck = () => post<{ is_password: number | string }>('/zvapi/user/passcheck')
 

@@ -4,6 +4,7 @@ import * as video from './video'
 // cloud video
 const rows: CatalogueRow[] = [
   [video.getVideoSignature, [], P, '/zvapi/video/videoSignature', {}],
+  [video.createSignature, [], G, '/commonapi/Index/createSignature', {}],
   [video.getTencentVideoSwitch, [], G, '/commonApi/Index/openTencentVideo', {}],
   [video.getTencentVideoAppId, [], G, '/commonApi/Index/getTencentVideoAppId', {}],
   [video.getVideoUploadSet, [], P, '/zvapi/video/videoUploadSet', {}],

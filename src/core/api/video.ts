@@ -3,6 +3,9 @@ import { cached, get, post, type Call, type Fields } from './call'
 
 export const getVideoSignature = () => post<{ signature: string }>('/zvapi/video/videoSignature')
 
+/** The signature of one cloud upload of the video box, in `data.signature`. */
+export const createSignature = () => get<{ signature: string }>('/commonapi/Index/createSignature')
+
 /** Whether the cloud video service is on; kept ten minutes. */
 export const getTencentVideoSwitch = () => get('/commonApi/Index/openTencentVideo', undefined, cached())
 

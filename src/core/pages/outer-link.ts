@@ -29,6 +29,9 @@ export function isOwnOrigin(url: URL, own: readonly string[]): boolean {
   })
 }
 
+/** The page that shows a web address inside the app. */
+export const OUTER_LINK_PAGE = '/pages/publish/outer-link'
+
 /** The address that opens the outer-link page on an outside address. */
 export const outerLinkUrl = (address: string): PageAddress<'/pages/publish/outer-link'> =>
   `/pages/publish/outer-link?url=${encodeURIComponent(address)}`

@@ -4,11 +4,11 @@ import { getAppVersion as installedVersion, getSecret, getStorage, getSystemInfo
 import { pushPage, redirectPage } from '@/core/util/util'
 import { getAppVersion, getBindAccount, getUserInfo } from '@/core/api/account'
 import { getInfomationAdConfig, getOpenAdv, getOpenList, getRoutineAdList } from '@/core/api/adverts'
+import { getCartNum } from '@/core/api/cart'
 import { bindClientId, getAppBasicConfig } from '@/core/api/config'
 import { isBindMobilePhone, type BindingState } from '@/core/api/login'
 import { getMemberSetting } from '@/core/api/membership'
 import { getUserPower } from '@/core/api/users'
-import api from '@/core/util/api'
 import { compareVersion, navToLoginUrl } from '@/core/util/login-guard'
 import type { RootState } from './index'
 import type { AccountBindInfo, LoginPayload, LoginTriple, TableOpenList, UserPower, UserRecord } from './types'
@@ -210,7 +210,7 @@ export const storeActions = {
 
   /** The cart count; a failed call counts as an empty cart. */
   async refreshCartNum(this: ActionStore): Promise<void> {
-    const body = (await api.post<Record<string, any>>('/ebapi/auth_api/get_cart_num', {}, { showLoading: false })) || {}
+    const body = (await getCartNum()) || {}
     const n = Number(isRecord(body) ? body.data : undefined)
     this.setCartNumber(Number.isFinite(n) ? n : 0)
   },

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http as mock, HttpResponse } from 'msw'
-import { server } from '@mock/node'
 import type { TestShell } from '@/platform/testing'
 import { settle } from '@/test/harness'
 import { useStore } from '@/core/store'
-import { compareVersion, judgeLoginRedirect, navToLoginUrl, userWebsiteAutoLogin } from './login-guard'
+import { compareVersion, judgeLoginRedirect, navToLoginUrl } from './login-guard'
 import { installNavShell } from '@/test/nav-fixture'
 
 let shell: TestShell
@@ -79,29 +77,4 @@ describe('compareVersion', () => {
     ['3.1.0.1', '3.1', 1],
     ['4', '3.99.99', 1],
   ])('%s against %s gives %i', (a, b, result) => expect(compareVersion(a, b)).toBe(result))
-})
-
-describe('userWebsiteAutoLogin', () => {
-  const query = { appKey: 'site', endtimestamp: '', sign: 'abc', token: 't', user_token: 'u', redirect: '/pages/user/index' }
-
-  it('hands the six values to the server and gives its reply', async () => {
-    let sent: unknown
-    server.use(
-      mock.post('*/zvapi/user/websiteAutoLogin', async ({ request }) => {
-        sent = await request.json()
-        return HttpResponse.json({ code: 200, msg: 'ok', data: { user: { uid: 3 }, token: 'demo-token-3', token_time: 1 } })
-      }),
-    )
-    const res = await userWebsiteAutoLogin(query)
-    expect(sent).toEqual(query)
-    expect(res.data).toMatchObject({ msg: 'ok', data: { token: 'demo-token-3' } })
-  })
-
-  it.each([
-    ['a valid link', { ...query, endtimestamp: Math.floor(Date.now() / 1000) + 600 }, 'ok'],
-    ['a link without a signature', { ...query, sign: '', endtimestamp: Math.floor(Date.now() / 1000) + 600 }, 'error'],
-    ['an expired link', { ...query, endtimestamp: 1 }, 'error'],
-  ])('the demo back-end answers %s with %s', async (_what, q, msg) => {
-    expect((await userWebsiteAutoLogin(q)).data.msg).toBe(msg)
-  })
 })

@@ -1,7 +1,5 @@
 // The login guard: whether a user is logged in, and the way to the login page when not.
 import { session } from '@/core/session'
-import type { LoginTriple } from '@/core/store/types'
-import http, { type HttpResponse } from './http'
 import { navToLoginUrl } from './login-page'
 
 export { navToLoginUrl }
@@ -11,21 +9,6 @@ export function judgeLoginRedirect(): boolean {
   if (session.hasLogin()) return true
   navToLoginUrl()
   return false
-}
-
-export interface WebsiteAutoLoginQuery {
-  appKey: string
-  endtimestamp: string | number
-  sign: string
-  token: string
-  user_token: string
-  redirect: string
-}
-
-/** Hands a connected web site's signed query to the server, which answers with a login triple or a text. */
-export function userWebsiteAutoLogin(query: WebsiteAutoLoginQuery): Promise<HttpResponse<LoginTriple | string>> {
-  const { appKey, endtimestamp, sign, token, user_token, redirect } = query
-  return http.post('/zvapi/user/websiteAutoLogin', { appKey, endtimestamp, sign, token, user_token, redirect })
 }
 
 /** 1 when version a is newer than b, -1 when older, 0 when equal. Parts compare as whole numbers. */
@@ -41,4 +24,4 @@ export function compareVersion(a: string, b: string): 1 | -1 | 0 {
   return 0
 }
 
-export default { navToLoginUrl, judgeLoginRedirect, userWebsiteAutoLogin, compareVersion }
+export default { navToLoginUrl, judgeLoginRedirect, compareVersion }

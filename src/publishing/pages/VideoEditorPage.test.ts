@@ -7,7 +7,8 @@ import { logIn } from '@/test/login'
 import { ServiceUnavailable, type VideoUploadService } from '@/platform'
 import { useStore } from '@/core/store'
 import { UPLOAD_RUNNING } from '../editor-page'
-import { SIGNATURE_PATH } from '../video-upload'
+
+const SIGNATURE_PATH = '/commonapi/Index/createSignature'
 
 const board = { fid: 51, fname: '康复操跟练', tid: '', tname: '' }
 const sent = async (seen: Request[]) => Promise.all(seen.map((r) => r.clone().json()))

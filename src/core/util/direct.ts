@@ -1,5 +1,5 @@
-// The login calls the server takes on its base with the platform header alone, outside the API
-// collection: no login token travels with them.
+// The direct request: the login calls the server takes on its base with the platform header alone, so
+// that no login token travels with them. Their functions are the direct family of the API collection.
 import { request } from '@/platform'
 import { configBaseUrl, platformToken } from '@/core/settings'
 import { isRecord } from '@/core/reply'
