@@ -23,7 +23,7 @@ import {
   type ReplyRecord,
 } from './replies'
 
-/** The post's replies by time (1) or heat (2), paged by the server: an empty page ends them, and so does its total. */
+/** The post's replies by time (1) or heat (2), paged by the server: they end at the reply's total, or on an empty page. */
 export function usePostReplies(id: Ref<number>) {
   const replyType = ref<1 | 2>(1)
   const totalCount = ref(0)
@@ -36,35 +36,25 @@ export function usePostReplies(id: Ref<number>) {
       if (isOk(body) && isRecord(body.data)) totalCount.value = num(body.data.totalCount)
       return body
     },
-    { row: 1, pick: (data) => data?.list },
+    { pick: (data) => data?.list, ends: { total: (data) => data?.totalCount } },
   )
   const threadReplyList = replies.list
   const loadMoreStatus = replies.status
-
-  function endWhenAllShown() {
-    if (loadMoreStatus.value === 0 && totalCount.value <= threadReplyList.value.length) loadMoreStatus.value = 2
-  }
 
   /** The first page in the chosen order; a choice made while a page was on its way asks again. */
   async function getcommlist(): Promise<boolean> {
     let loaded: boolean
     do loaded = await replies.refresh()
     while (loaded && askedType !== replyType.value)
-    endWhenAllShown()
     return loaded
   }
 
-  /** True, with the footer at its end, when every reply of the total is shown already. */
-  function allShown(): boolean {
-    if (!replies.loaded.value || totalCount.value > threadReplyList.value.length) return false
-    loadMoreStatus.value = 2
-    return true
-  }
+  /** True when every reply of the total is shown already: the footer is at its end. */
+  const allShown = (): boolean => replies.loaded.value && loadMoreStatus.value === 2
 
   async function loadNextPage() {
     const loaded = await replies.loadMore()
     if (!loaded && replies.failed.value && !replies.loading.value) msg('未知异常，请稍候重试')
-    endWhenAllShown()
   }
 
   async function loadMore() {
