@@ -70,6 +70,37 @@ describe('the board home page', () => {
     expect(page.text()).toContain('默认排序')
   })
 
+  it('shows page 1 at once, beside the board and its audit check, and puts the pinned post first when the board comes', async () => {
+    const held: Record<string, () => void> = {}
+    const hold = (name: string) => new Promise<void>((r) => (held[name] = r))
+    server.use(
+      http.post('*/zvapi/com/forumDetail', async () => {
+        await hold('board')
+        return undefined
+      }),
+      http.post('*/zvapi/com/blockPower', async ({ request }) => {
+        const { action } = (await request.clone().json()) as Record<string, string>
+        if (action !== 'audit') return undefined
+        await hold('audit')
+        return HttpResponse.json({ code: 200, msg: 'error', data: { info: '版块正在整理中' } })
+      }),
+    )
+    const pages = watch('/zvapi/com/forumPostList')
+    const page = await openBoard()
+    expect((await pages.bodies()).map((b) => [b.type, b.page])).toEqual([['all', 1]])
+    expect(cards(page)).toHaveLength(10)
+    expect(page.el().querySelector('.board-feed-skeleton')).toBeNull()
+
+    held.board()
+    await settle()
+    expect(titles(page)[0]).toContain(PINNED)
+    expect(cards(page)).toHaveLength(11)
+    held.audit()
+    await settle()
+    expect(testShell().modals.at(-1)?.content).toBe('版块正在整理中')
+    expect(cards(page)).toHaveLength(11)
+  })
+
   it('keeps each tab: a tab shown again comes back at its offset without a request', async () => {
     const pages = watch('/zvapi/com/forumPostList')
     const page = await openBoard()
