@@ -228,6 +228,22 @@ describe('the board home page', () => {
     expect(held.props('modelValue')).toBe(false)
   })
 
+  it.each([
+    ['a post card', 'PostItemNormal'],
+    ['a dynamic card', 'PostItemWeibo'],
+  ])("opens the board's share sheet from %s and copies the board's link", async (_what, card) => {
+    const page = await openBoard()
+    const shown = page.wrapper.findAllComponents({ name: card })
+    expect(shown.length).toBeGreaterThan(0)
+    shown[0].vm.$emit('share')
+    await vi.advanceTimersByTimeAsync(20)
+    const entries = [...document.body.querySelectorAll<HTMLElement>('.mix-share .van-share-sheet__option')]
+    expect(entries.map((e) => e.textContent?.trim())).toEqual(['微信好友', '朋友圈', '复制链接'])
+    entries[2].click()
+    await settle()
+    expect(testShell().clipboard.text).toBe(`http://127.0.0.1:5173/#/packageA/forum-detail/normal?fid=${RICH_BOARD}&list=0`)
+  })
+
   it('drops a post deleted elsewhere from every loaded tab and merges changes into it', async () => {
     const page = await openBoard()
     appEvents.emit('updatePostStatus', { id: RICH_PINNED_POST, title: '改过的标题' })
