@@ -150,4 +150,23 @@ describe('the conversation list', () => {
     expect(reloads).toHaveLength(1)
     expect(rows()).toEqual([])
   })
+
+  it('says why when no open id comes, without the loading indicator, and loads the list on "重试"', async () => {
+    server.use(http.post('*/zvapi/im/openId', () => HttpResponse.json({ code: 200, msg: 'error', data: { info: '私信功能暂未开放' } }), { once: true }))
+    logIn(1000)
+    const init = useInitStore()
+    init.config = { ...init.config, im_url: CHAT_URL, im_workman_url: CHAT_SOCKET_URL }
+    const page = await openPage('/packageA/im/index')
+    await settle()
+    expect(testShell().loading.shown).toBe(false)
+    expect(page.el().querySelector('[role="alert"]')?.textContent).toContain('私信功能暂未开放')
+    expect(page.text()).not.toContain('暂无信息')
+    await page.tap('重试')
+    await vi.advanceTimersByTimeAsync(200)
+    ;(testShell().sockets.at(-1) as FakeSocket).serverOpen()
+    await settle()
+    expect(rows()).toHaveLength(3)
+    expect(page.el().querySelector('[role="alert"]')).toBeNull()
+  })
 })
+
