@@ -121,14 +121,27 @@ describe('the conversation list', () => {
   })
 
   it.each([
-    ['refused', { code: 404, info: '会话不存在', data: [] }, 200],
-    ['left without an answer', 'down', 500],
-  ])('a delete that is %s leaves the row', async (_what, body, status) => {
+    ['refused', { code: 404, info: '会话不存在', data: [] }, 200, '会话不存在'],
+    ['left without an answer', 'down', 500, '网络繁忙'],
+  ])('a delete that is %s leaves the row and says why', async (_what, body, status, text) => {
     const { page } = await openList()
     answer('/public/api/Message/delete_chat', body, status)
     page.el().querySelectorAll<HTMLButtonElement>('.delete')[1].click()
     await settle()
     expect(rows().map((r) => r[0])).toEqual(['向阳花开', '抗癌路上的老王', '晨光里的小满'])
+    expect(testShell().toasts.at(-1)?.title).toBe(text)
+  })
+
+  it.each([
+    ['an empty body', ''],
+    ['an envelope without a code', { data: [] }],
+    ['code 200', { code: 200, data: [] }],
+  ])('a delete answered with %s removes the row', async (_what, body) => {
+    const { page } = await openList()
+    answer('/public/api/Message/delete_chat', body)
+    page.el().querySelectorAll<HTMLButtonElement>('.delete')[1].click()
+    await settle()
+    expect(rows().map((r) => r[0])).toEqual(['向阳花开', '晨光里的小满'])
   })
 
   it('opening a row zeroes its badge and opens the chat with the peer', async () => {

@@ -62,6 +62,25 @@ export async function chatCall(imUrl: string, openId: string, path: ChatPath, pa
   }
 }
 
+/**
+ * The answer of a call whose body may be anything, the empty text included: undefined when no answer came (the
+ * call failed, or the server answered with an error status).
+ */
+export async function chatAnswer(imUrl: string, openId: string, path: ChatPath, params: Record<string, string | number> = {}): Promise<{ body: unknown } | undefined> {
+  try {
+    const res = await request({ url: chatCallUrl(imUrl, path, params, openId), method: 'GET' })
+    return res.statusCode >= 200 && res.statusCode < 300 ? { body: res.data } : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** What to show for a refused or failed chat call: the chat server's `info`, the envelope's text, else "网络繁忙". */
+export function chatRefusalText(body: unknown): string {
+  if (isRecord(body) && typeof body.info === 'string' && body.info !== '') return body.info
+  return refusalText(body, '网络繁忙')
+}
+
 /** The local time as the chat writes it into its own rows: 9:05, 14:30. */
 export function clockTime(at: Date): string {
   return `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`
@@ -86,6 +105,8 @@ export interface ChatLink {
   openId(): string
   /** A call of the chat server; without an open id nothing is sent and it answers undefined. */
   call(path: ChatPath, params?: Record<string, string | number>): Promise<Record<string, any> | undefined>
+  /** The same for a call whose answer carries nothing: undefined when no answer came or none could be sent. */
+  ask(path: ChatPath, params?: Record<string, string | number>): Promise<{ body: unknown } | undefined>
   /** Asks for the open id again after it failed. */
   retry(): void
   /** Closes the socket for good. */
@@ -155,6 +176,7 @@ export function openChatLink(o: ChatLinkOptions): ChatLink {
   return {
     openId: () => openId,
     call,
+    ask: (path, params = {}) => (openId ? chatAnswer(o.imUrl, openId, path, params) : Promise.resolve(undefined)),
     retry: () => void askOpenId(),
     close() {
       closed = true
