@@ -228,6 +228,35 @@ describe('pictures and voice', () => {
     expect((await sent(seen))[0]).toMatchObject({ audio_id: 'audio-9', audio_url: 'https://m/9.mp3', audio_time: 60 })
   })
 
+  it.each([
+    ['a second pointer', (button: HTMLElement) => button.dispatchEvent(new PointerEvent('pointerdown', { isPrimary: false }))],
+    [
+      'a touch of two fingers',
+      (button: HTMLElement) => {
+        const touch = { identifier: 1, target: button } as unknown as Touch
+        button.dispatchEvent(new TouchEvent('touchstart', { touches: [touch, { ...touch, identifier: 2 }] }))
+      },
+    ],
+  ])('keeps and uploads nothing of a press joined by %s', async (_what, secondFinger) => {
+    const voices = answer('/commonapi/tencent/uploadAudio', { code: 200, msg: 'ok', data: { file_id: 'audio-9', media_url: 'https://m/9.mp3' } })
+    const page = await openEditor()
+    await page.click('[aria-label="更多"]')
+    await page.tap('语音')
+    const button = document.body.querySelector<HTMLElement>('.editor-voice-record')!
+    button.dispatchEvent(new PointerEvent('pointerdown', { isPrimary: true }))
+    await settle()
+    await advance(1000)
+    secondFinger(button)
+    await settle()
+    await advance(2000)
+    button.dispatchEvent(new PointerEvent('pointerup', { isPrimary: true }))
+    await settle()
+    expect(voices).toHaveLength(0)
+    expect(page.el().querySelector('.editor-voice-play')).toBeNull()
+    expect(document.body.querySelector('.editor-voice-label')?.textContent).toBe('长按开始')
+    expect(document.body.querySelector('.editor-voice-seconds')).toBeNull()
+  })
+
   it('removes the voice block when its upload is refused, so no post goes out with seconds and no voice', async () => {
     answer('/commonapi/tencent/uploadAudio', { code: 400, msg: 'error', data: '语音格式不支持' })
     const page = await openEditor()
