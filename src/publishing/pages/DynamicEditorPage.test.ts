@@ -53,6 +53,26 @@ describe('writing a dynamic', () => {
     expect(field.value).toMatch(/^今天\[.+\]很好$/)
   })
 
+  it('puts the tool line on the keyboard at the height the shell reports, as the keyboard comes and goes', async () => {
+    const page = await openEditor()
+    const line = () => page.el().querySelector<HTMLElement>('.tool-line')!
+    const field = page.el().querySelector('textarea')!
+    field.dispatchEvent(new FocusEvent('focus'))
+    await settle()
+    testShell().keyboardChange(320)
+    await settle()
+    expect(line().style.bottom).toBe('320px')
+    field.dispatchEvent(new FocusEvent('blur'))
+    testShell().keyboardChange(0)
+    await advance(100)
+    // a keyboard already up when the text takes the focus again
+    testShell().keyboardChange(280)
+    field.dispatchEvent(new FocusEvent('focus'))
+    await settle()
+    expect(line().style.display).not.toBe('none')
+    expect(line().style.bottom).toBe('280px')
+  })
+
   it.each([
     [2000, '1990'],
     [0, '0'],
