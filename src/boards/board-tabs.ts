@@ -93,6 +93,7 @@ export function useBoardTabs(options: BoardTabsOptions) {
     const meta = received.get(tab)
     if (!meta) return
     tab.curPageLen = meta.rows
+    if (meta.page === 1) pinFirst(tab)
     if (tabEnded(meta.page, meta.rows, meta.count)) tab.feed.ended()
     if (tab.columns) {
       const posts = tab.feed.list.value
@@ -218,6 +219,20 @@ export function useBoardTabs(options: BoardTabsOptions) {
     }
   }
 
+  /** Puts the board's pinned post first on a loaded "全部" when it is not yet: the board may come after page 1. */
+  function pinFirst(tab: FeedTab) {
+    const pinned = options.pinned?.()
+    const posts = tab.feed.list.value
+    if (!pinned || tab.spec.type !== 'all' || !tab.feed.loaded.value) return
+    if (posts[0] && String(posts[0].id) === String(pinned.id)) return
+    tab.feed.list.value = [...receivedPosts([], pinned, 'all', 1), ...posts]
+  }
+
+  /** The board's pinned post arrived: every loaded "全部" shows it first. */
+  function placePinned() {
+    tabs.value.forEach(pinFirst)
+  }
+
   function mergePost(change: { id: Id; [field: string]: unknown }) {
     for (const tab of tabs.value) mergeChange(postsOf(tab), change)
   }
@@ -237,6 +252,7 @@ export function useBoardTabs(options: BoardTabsOptions) {
     isLiking: like.isBusy,
     flipFollow,
     removePost,
+    placePinned,
     mergePost,
   }
 }
