@@ -68,6 +68,28 @@ describe('turning the records of a post', () => {
     expect(record).toEqual(after)
   })
 
+  it('turns every listed copy of the post on a list and puts them back', () => {
+    const a = { id: 1, post_id: 91, is_support: 0, support_count: 4 }
+    const b = { id: 1, post_id: '91', is_support: 0, support_count: 4 }
+    const other = { id: 2, post_id: 92, is_support: 0, support_count: 1 }
+    const change = turnLikes(postsWithPostId([a, b, other], 91))!
+    expect(change.on).toBe(true)
+    expect([a.is_support, a.support_count, b.support_count, other.support_count]).toEqual([1, 5, 5, 1])
+    change.undo()
+    expect([a.is_support, a.support_count, b.support_count]).toEqual([0, 4, 4])
+  })
+
+  it('changes the like of every row of the post, once for a row listed twice, and leaves the others', () => {
+    const row = (id: number, extra: Record<string, unknown> = {}): PostRecord => ({ id, post_id: id + 8000, user: { uid: 7 }, ...extra })
+    const shared = row(1, { is_support: 0, support_count: 5 })
+    const rows = [shared, row(2), row(1, { is_support: 0, support_count: 5 }), shared]
+    const change = turnLikes(postsWithPostId(rows, 8001))!
+    expect(rows.map((r) => [r.is_support, r.support_count])).toEqual([[1, 6], [undefined, undefined], [1, 6], [1, 6]])
+    change.undo()
+    expect(rows.map((r) => [r.is_support, r.support_count])).toEqual([[0, 5], [undefined, undefined], [0, 5], [0, 5]])
+    expect(turnLikes(postsWithPostId(rows, 1))).toBeNull()
+  })
+
   it('finds the rows of a post by the key each action sends', () => {
     const rows: PostRecord[] = [{ id: 1, post_id: 91 }, { id: '1', post_id: '91' }, { id: 2, post_id: 92 }]
     expect(postsWithPostId(rows, 91)).toEqual(rows.slice(0, 2))
