@@ -260,4 +260,16 @@ describe('the collection of a post', () => {
     expect(shown()).toEqual([1, 4])
     stop()
   })
+
+  it('changes on the answer the record that was tapped, though the host shows another post by then', async () => {
+    const tapped = reactive<PostRecord>({ id: 12, is_collect: 0, collect_count: 3 })
+    let shownPost = tapped
+    const collect = usePostCollect({ records: () => [shownPost], onAnswer: true })
+    const server = hold('/zvapi/common/collect')
+    const run = collect.run(12)
+    shownPost = reactive<PostRecord>({ id: 13, is_collect: 0, collect_count: 0 })
+    await server.reply(OK('收藏成功'))
+    await run
+    expect([tapped.is_collect, tapped.collect_count, shownPost.is_collect]).toEqual([1, 4, 0])
+  })
 })

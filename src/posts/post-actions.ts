@@ -153,14 +153,17 @@ export interface PostCollectOptions {
  * and both put it back.
  */
 export function usePostCollect(options: PostCollectOptions): PostAction {
+  // the records of each post under way, as they were at the tap: an answer changes those
+  const tapped = new Map<string, CollectRecord[]>()
+  const recordsOf = (id: Id) => tapped.get(String(id)) ?? []
   const actionOf = (on: boolean) =>
     useOptimisticAction<unknown, Id>({
       send: async (id) => (await (on ? doCollect(id) : delCollect(id))).data,
-      apply: options.onAnswer ? undefined : (id) => turnCollects(options.records(id), on)?.undo,
+      apply: options.onAnswer ? undefined : (id) => turnCollects(recordsOf(id), on)?.undo,
       // a collect counts unless refused; an uncollect only on "ok"
       accept: on ? (reply) => isRecord(reply) && !isRefused(reply) : undefined,
       onDone: (reply, id) => {
-        if (options.onAnswer) turnCollects(options.records(id), on)
+        if (options.onAnswer) turnCollects(recordsOf(id), on)
         msg(on ? replyText(reply) : '已取消收藏')
         if (options.announce?.()) emitApp('updatePostStatus', { id, is_collect: on ? 1 : 0 })
       },
@@ -173,8 +176,13 @@ export function usePostCollect(options: PostCollectOptions): PostAction {
 
   async function run(id: Id): Promise<ActionOutcome> {
     if (isBusy(id)) return 'busy'
-    const collected = isSet(each(options.records(id))[0]?.is_collect)
-    return collected ? uncollect.run(id) : collect.run(id)
+    const records = each(options.records(id))
+    tapped.set(String(id), records)
+    try {
+      return await (isSet(records[0]?.is_collect) ? uncollect : collect).run(id)
+    } finally {
+      tapped.delete(String(id))
+    }
   }
 
   return { run, isBusy }
