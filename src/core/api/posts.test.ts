@@ -26,6 +26,7 @@ const rows: CatalogueRow[] = [
   [posts.getAnnounceList, [{}], G, '/zvapi/com/announce', {}],
   [posts.getUserBuyGoods, [{ page: 1, row: 50 }], P, '/zvapi/com/userBuyGoods', { page: 1, row: 50 }],
   [posts.getUserBuyBookGoods, [2], P, '/zvapi/com/userBuyBookGoods', { type: 2 }],
+  [posts.setCart, [{ cartNum: 1, productId: 8, type: 'product' }], P, '/zvapi/com/setCart', { cartNum: 1, productId: 8, type: 'product' }],
   [posts.postShareCount, [{ platform: 'ios', thread_id: 12 }], P, '/zvapi/common/shareCount', { platform: 'ios', thread_id: 12 }],
   [posts.addViewOne, [], P, '/zvapi/com/addViewOne', {}],
   [posts.getThreadReplyInfo, [], P, '/zvapi/com/threadReplyInfo', {}],

@@ -105,6 +105,8 @@ export const getUserBuyGoods = (data: PagingParams) => post('/zvapi/com/userBuyG
 /** 1 the bought columns, 2 the columns in the cart. */
 export const getUserBuyBookGoods = (type: number | string) => post('/zvapi/com/userBuyBookGoods', { type })
 
+export const setCart = (data: { cartNum: number; productId: Id; type: string }) => post('/zvapi/com/setCart', data)
+
 export const postShareCount = (data: { platform: string; thread_id?: Id }) => post('/zvapi/common/shareCount', data)
 
 export const addViewOne = (data: Fields = {}): Call => post('/zvapi/com/addViewOne', data)
