@@ -10,7 +10,7 @@ import { on as onAppEvent } from '@/core/events'
 import { envelope, isOk, isRecord } from '@/core/reply'
 import { useStore } from '@/core/store'
 import { customNavigateBack, routerTo } from '@/core/util/util'
-import { postView, threadOutcome, type PostView } from './post-page'
+import { postView, threadOutcome, type PostView, type ThreadOutcome } from './post-page'
 import { isSet, text, type Id, type PostRecord } from './post-record'
 
 const LEAVE_DELAY = 1000
@@ -50,28 +50,18 @@ export function usePostThread(id: Ref<number>, afterThread: () => Promise<unknow
     // a later load (a reload while this one ran) decides the page
     if (seq !== loadSeq) return
     if (outcome.kind !== 'shown') loadingSkeleton.value = false
-    switch (outcome.kind) {
-      case 'failed':
-        loadFailed.value = true
-        return
-      case 'login':
-        break
-      case 'noPower':
-        void routerTo({ url: NO_POWER_PAGE })
-        break
-      case 'paid':
-        showToast({ title: outcome.text, icon: 'none', duration: 1000 })
-        isPay.value = false
-        break
-      case 'leave':
-        showToast({ title: outcome.text, icon: 'none', duration: 2000 })
-        setTimeout(customNavigateBack, LEAVE_DELAY)
-        break
-      case 'shown':
-        showPost(outcome.post)
-        setTimeout(() => (loadingSkeleton.value = false), SKELETON_DELAY)
-        break
+    if (outcome.kind === 'failed') {
+      loadFailed.value = true
+      return
     }
+    if (outcome.kind === 'shown') {
+      showPost(outcome.post)
+      setTimeout(() => (loadingSkeleton.value = false), SKELETON_DELAY)
+    } else if (outcome.kind === 'paid') {
+      // the page stays, with the paid board's notice
+      showToast({ title: outcome.text, icon: 'none', duration: 1000 })
+      isPay.value = false
+    } else leaveUnshownPost(outcome)
     await afterThread()
   }
 
@@ -116,6 +106,18 @@ export function usePostThread(id: Ref<number>, afterThread: () => Promise<unknow
   }
 
   return { loadingSkeleton, isPay, loadFailed, postDetail, view, board, related, guide, init, retry }
+}
+
+/**
+ * What a page does with a post it may not show: the no-permission page, or the server's text and a step back; a
+ * missing login is asked for by the request layer already.
+ */
+export function leaveUnshownPost(outcome: Exclude<ThreadOutcome, { kind: 'shown' }>): void {
+  if (outcome.kind === 'noPower') void routerTo({ url: NO_POWER_PAGE })
+  else if (outcome.kind === 'paid' || outcome.kind === 'leave') {
+    showToast({ title: outcome.text, icon: 'none', duration: 2000 })
+    setTimeout(customNavigateBack, LEAVE_DELAY)
+  }
 }
 
 /** Each show counts a page view; from the first show until the page closes, another page's `refreshlist` reloads it. */
