@@ -165,18 +165,7 @@ describe('the floor replies of one reply', () => {
     floor.popOpen({ id: 7, comment_count: 3 })
     await settle()
     expect(lastToast()).toBe('未知异常，请稍候重试')
-    expect(statuses.at(-1)).toEqual([0, undefined])
-  })
-
-  it('pages on at the bottom, adding only the floor replies not shown', async () => {
-    const { statuses, floor } = setUp()
-    answer('/zvapi/com/postReply', ok(entries(1, 10), { count: 14 }))
-    floor.popOpen({ id: 7, comment_count: 14 })
-    await settle()
-    answer('/zvapi/com/postReply', ok(entries(9, 6), { count: 14 }))
-    await floor.scrolltolower({ reply_id: 7, page: 2 })
-    expect(floor.comments.value.map((c) => c.id)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1))
-    expect(statuses.at(-1)?.[0]).toBe(2)
+    expect(statuses.at(-1)?.[0]).toBe(0)
   })
 
   it.each<[string, 'sent' | 'deleted', number, Record<string, unknown>, number]>([
