@@ -203,6 +203,28 @@ describe('recommended people and boards', () => {
     expect((await bodiesOf(seen)).map((b) => b.recommend ?? '-')).toEqual(['all', '-'])
   })
 
+  it.each([
+    ['a follow', 0, '/zvapi/user/follow', { code: 200, msg: 'error', data: '对方已将你拉黑' }, 200],
+    ['a follow', 0, '/zvapi/user/follow', 'down', 500],
+    ['a join', 1, '/zvapi/com/addToForum', { code: 200, msg: 'error', data: { info: '您已被禁言' } }, 200],
+    ['a join', 1, '/zvapi/com/addToForum', 'down', 500],
+  ])('says nothing when %s is refused or fails (%#)', async (_what, index, path, reply, status) => {
+    logIn(1001)
+    answer('/zvapi/com/indexThread', {
+      code: 200,
+      msg: 'ok',
+      data: { user: { user: [{ uid: 31, nickname: '小林', fans: 3, is_follow: 0 }], forum: [{ id: 8, name: '肺癌康复', thread_count: 40, is_follow: 0 }] } },
+    })
+    const sent = answer(path, reply, status)
+    const page = await openPage(`/pages/index/infollow/more?index=${index}`)
+    const button = page.el().querySelectorAll<HTMLElement>('.recommended-list')[index].querySelector<HTMLElement>('.recommended-follow')!
+    button.click()
+    await settle()
+    expect(sent).toHaveLength(1)
+    expect(button.textContent).toBe('关注')
+    expect(testShell().toasts).toEqual([])
+  })
+
   it('asks before an unfollow and changes nothing when cancelled', async () => {
     logIn(1001)
     const follows = answer('/zvapi/user/follow', { code: 200, msg: 'ok', data: { info: '已取消关注' } })
