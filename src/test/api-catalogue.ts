@@ -12,7 +12,7 @@ export interface SentRequest {
   keys: string[]
 }
 
-type Fn = (...args: any[]) => Promise<unknown>
+type Fn = (...args: any[]) => unknown
 /** One call: the function, its arguments, and the method, path and fields it must send. */
 export type CatalogueRow = [fn: Fn, args: unknown[], method: 'GET' | 'POST', path: string, fields: Record<string, unknown>]
 /** A cached call: its name, the call, and the path (with its suffix) its reply is stored under. */
@@ -48,6 +48,8 @@ export interface FamilyTable {
   helpers?: string[]
   /** The calls that are answered from storage the second time. */
   cached?: CachedRow[]
+  /** The calls of the second request layer, which resolve with the reply body itself. */
+  secondLayer?: string[]
 }
 
 export function describeFamily(name: string, family: Record<string, unknown>, rows: CatalogueRow[], table: FamilyTable = {}): void {
@@ -64,14 +66,14 @@ export function describeFamily(name: string, family: Record<string, unknown>, ro
 
     const cases = rows.map(([fn, args, method, path, fields]) => ({ name: fn.name, fn, args, method, path, fields }))
 
-    it.each(cases)('$name sends $method $path with $fields', async ({ fn, args, method, path, fields }) => {
+    it.each(cases)('$name sends $method $path with $fields', async ({ name, fn, args, method, path, fields }) => {
       const res = (await fn(...args)) as { statusCode: number; data: unknown }
 
       expect(sent).toHaveLength(1)
       expect(sent[0]).toMatchObject({ method, url: baseUrl + path })
       expect(sent[0].fields).toEqual(fields)
-      // callers get the whole response record, the envelope inside it
-      expect(res).toMatchObject({ statusCode: 200, data: { msg: 'ok' } })
+      // callers of the first layer get the whole response record, the envelope inside it; of the second, the body
+      expect(res).toMatchObject(table.secondLayer?.includes(name) ? { code: 200, msg: 'ok' } : { statusCode: 200, data: { msg: 'ok' } })
     })
 
     if (table.cached?.length) {
