@@ -29,4 +29,4 @@ const cached: CachedRow[] = [
   ['getForumSelectList', () => boards.getForumSelectList(), '/zvapi/com/forumSend'],
 ]
 
-describeFamily('boards', boards, rows, { cached, secondLayer: ['threadList'] })
+describeFamily('boards', boards, rows, { cached, bodies: ['threadList'] })

@@ -1,6 +1,6 @@
 // Boards: the board groups, a board's details, posts and classes, joining and access.
 import { demoDataPath } from '@/core/settings'
-import api from '@/core/util/api'
+import { bodyPost } from './body-call'
 import { cached, get, post, type Call, type Fields, type Id, type PagingParams } from './call'
 
 /** A board group of the boards tab and of the board picker. */
@@ -38,8 +38,8 @@ export const getForumSortList = (data: { fid: Id; type?: string; tid?: Id; order
 /** The tabs (`data.thread`) and notices (`data.notice.top`) of the demonstration board page; the path is a setting. */
 export const getForumDemoData = () => post<{ thread?: unknown[]; notice?: { top?: unknown[] } }>(demoDataPath)
 
-/** Second layer: a board's posts of one kind, `need` "get_essence" for its essence; the body's `data.list` holds them. */
-export const threadList = (data: { fid: Id; need: string } & PagingParams) => api.post<Record<string, any>>('zvapi/com/threadList', data)
+/** A board's posts of one kind (second request layer), `need` "get_essence" for its essence: `data.list` holds them. */
+export const threadList = (data: { fid: Id; need: string } & PagingParams) => bodyPost<{ list?: any[] }>('zvapi/com/threadList', data)
 
 export const mockPostList = (data: PagingParams) => post<{ post: Record<string, any>[] }>('/zvapi/com/mockPostList', data)
 

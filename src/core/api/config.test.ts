@@ -27,4 +27,4 @@ const rows: CatalogueRow[] = [
   [config.getAdminSet, [], P, '/zvapi/common/adminSet', {}],
 ]
 
-describeFamily('config', config, rows, { secondLayer: ['getOneAgreement'] })
+describeFamily('config', config, rows, { bodies: ['getOneAgreement'] })
