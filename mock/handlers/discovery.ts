@@ -1,9 +1,8 @@
 // Discovery: topic classes and topics with their posts and follows, the search's hot words, suggestions and
 // results in every scope, and the rankings.
 import { http } from 'msw'
-import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, uidOf } from '../envelope'
-import { boardsFixture } from './boards'
-import { serverBase } from './posts'
+import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
+import { boardsFixture } from '../data/boards'
 
 type Row = Record<string, any>
 
