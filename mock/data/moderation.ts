@@ -3,6 +3,8 @@
 // applications to join, the applications to moderate, the posts waiting for review, the rewards log and the
 // moderators' statistics.
 import { setOf } from '../envelope'
+import { discoveryPosts } from './discovery'
+import { worldOf } from './posts'
 import { DEMO_UID } from './users'
 
 const POSTS = [
@@ -81,8 +83,45 @@ type PostState = (typeof POSTS)[number] & Record<string, any>
 type ReplyState = (typeof REPLIES)[number]
 
 /** The posts and replies the management calls act on, as they stand now. */
-export const managedPosts = new Map<number, PostState>()
+const managedPosts = new Map<number, PostState>()
 export const managedReplies = new Map<number, ReplyState>()
+/** Posts deleted through the management calls: the lists still show them, the calls know them no more. */
+const deletedPosts = new Set<number>()
+
+/** A post as the management calls keep it: its board, author and flags. */
+const managedRecord = (post: Record<string, any>): PostState => ({
+  id: Number(post.id),
+  fid: Number(post.fid),
+  type: Number(post.type),
+  from: String(post.from ?? ''),
+  title: String(post.title ?? ''),
+  summary: String(post.summary ?? ''),
+  uid: Number(post.user?.uid ?? post.author_uid),
+  is_essence: Number(post.is_essence ?? 0),
+  high_light: Number(post.high_light ?? 0),
+  index_top: Number(post.index_top ?? 0),
+  is_top: Number(post.is_top ?? 0),
+  detail_top: Number(post.detail_top ?? 0),
+  collect_count: Number(post.collect_count ?? 0),
+})
+
+/** The post a management call acts on: one of the moderation's own, or any post the demo lists (the post page's,
+ *  the board pages', the search's, the topics' and the rankings'), kept from its first call on so that what the
+ *  calls set stays; undefined for a post the demo does not list or one deleted. */
+export function managedPostOf(base: string, id: number): PostState | undefined {
+  if (deletedPosts.has(id)) return undefined
+  let post = managedPosts.get(id)
+  if (!post) {
+    const listed = worldOf(base).posts.get(id) ?? discoveryPosts(base).find((p) => Number(p.id) === id)
+    if (!listed || Number(listed.status) === -1) return undefined
+    managedPosts.set(id, (post = managedRecord(listed)))
+  }
+  return post
+}
+
+export const deleteManagedPost = (id: number): void => void deletedPosts.add(id)
+/** The board of a post the moderation's own replies belong to. */
+export const boardOfReply = (reply: ReplyState): number => (deletedPosts.has(reply.tid) ? 0 : (managedPosts.get(reply.tid)?.fid ?? 0))
 /** Bans set from the member page or a post's sheet, waiting to join the ban list. */
 export const newBans: { fid: number; uid: number; prohibit_time: number }[] = []
 
@@ -213,6 +252,7 @@ export function drop<T>(list: T[], row: T | undefined): void {
 /** Back to the data of a fresh demo server. */
 export function resetModeration(): void {
   managedPosts.clear()
+  deletedPosts.clear()
   for (const p of POSTS) managedPosts.set(p.id, { ...p, is_essence: 0, high_light: 0, index_top: 0, is_top: 0, detail_top: 0, collect_count: 3 })
   managedReplies.clear()
   for (const r of REPLIES) managedReplies.set(r.id, { ...r })

@@ -1,18 +1,20 @@
 // The moderation of posts and replies and the moderators' pages: the moderator levels, the management calls on
-// posts and replies (refused to anyone who does not moderate the post's board), bans, the deletion reasons, the user
-// cards the report and deletion pages show, and the panel's boards, statistics, members, bans, applications, content
-// review and rewards log.
+// every post the demo lists and on replies (refused to anyone who does not moderate the post's board), bans, the
+// deletion reasons, the user cards the report and deletion pages show, and the panel's boards, statistics, members,
+// bans, applications, content review and rewards log.
 import { http } from 'msw'
 import { demoPicture, fieldsOf, isId, json, loggedIn, needLogin, ok, pageOf, refuse, refuseText as refusal, serverBase, uidOf } from '../envelope'
 import { BOARD_WORLD, boardOf, levelsOf, membersOf, MODERATOR_NAMES, moderates, USER_NAMES, type BoardSpec } from '../data/boards'
 import {
   banRows,
   banSettingsFixture,
+  boardOfReply,
   DAY,
   deleteReasonsFixture,
+  deleteManagedPost,
   drop,
   everyModeratorApplicant,
-  managedPosts,
+  managedPostOf,
   managedReplies,
   memberName,
   memberRows,
@@ -119,7 +121,7 @@ export const moderation = [
   http.post('*/zvapi/forumAdmin/forumManagement', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const f = await fieldsOf(request)
-    const post = managedPosts.get(Number(f.id))
+    const post = managedPostOf(serverBase(request), Number(f.id))
     if (!post) return json(refuse({ info: '帖子不存在或已删除' }))
     if (!moderates(uidOf(request), post.fid)) return json(refuse({ info: NO_RIGHT }))
     const on = Number(f.is_on) === 1 ? 1 : 0
@@ -176,7 +178,7 @@ export const moderation = [
     if (!loggedIn(request)) return needLogin()
     const f = await fieldsOf(request)
     const me = uidOf(request)
-    const post = managedPosts.get(Number(f.id))
+    const post = managedPostOf(serverBase(request), Number(f.id))
     if (!post) return json(refuse({ info: '帖子不存在或已删除' }))
     if (f.del_type === 'forum_admin') {
       if (!moderates(me, post.fid)) return json(refuse({ info: NO_RIGHT }))
@@ -184,7 +186,7 @@ export const moderation = [
     } else if (post.uid !== me) {
       return json(refuse({ info: '只能删除自己的帖子' }))
     }
-    managedPosts.delete(post.id)
+    deleteManagedPost(post.id)
     return json(ok({ info: '删除成功' }))
   }),
 
@@ -194,7 +196,7 @@ export const moderation = [
     const me = uidOf(request)
     const reply = managedReplies.get(Number(f.id))
     if (!reply) return json(refuse({ info: '评论不存在或已删除' }))
-    const fid = managedPosts.get(reply.tid)?.fid ?? 0
+    const fid = boardOfReply(reply)
     if (f.del_type === 'forum_admin' ? !moderates(me, fid) : reply.uid !== me) return json(refuse({ info: '无权删除该评论' }))
     managedReplies.delete(reply.id)
     return json(ok({ info: '删除成功' }))
@@ -205,7 +207,7 @@ export const moderation = [
     const { id } = await fieldsOf(request)
     const reply = managedReplies.get(Number(id))
     if (!reply) return refusal('评论不存在或已删除')
-    const fid = managedPosts.get(reply.tid)?.fid ?? 0
+    const fid = boardOfReply(reply)
     if (!moderates(uidOf(request), fid)) return refusal('无权置顶该评论')
     return json(ok({ info: '置顶成功' }))
   }),
