@@ -93,5 +93,8 @@ export function setOf<K, T = any>(map: Map<K, Set<T>>, key: K): Set<T> {
   return set
 }
 
+/** A list of names numbered from 1, as the server sends its reasons and classes: `{ id, name }`. */
+export const numbered = (names: string[]): { id: number; name: string }[] => names.map((name, i) => ({ id: i + 1, name }))
+
 /** A demo picture's address on the demo server. */
 export const demoPicture = (base: string, name: string): string => `${base}/uploads/demo/${name}.jpg`

@@ -1,6 +1,6 @@
 // Discovery's world: the people, the topic classes and topics with their posts and follows, the search's posts,
 // goods, columns, hot words and suggestions, and the rankings.
-import { demoPicture as picture, setOf } from '../envelope'
+import { demoPicture as picture, numbered, setOf } from '../envelope'
 import { boardsFixture } from './boards'
 
 type Row = Record<string, any>
@@ -38,12 +38,7 @@ export function person(base: string, [uid, nickname, rztx, signature]: (typeof P
 
 // ---- topics ---------------------------------------------------------------------------------
 
-export const topicClassesFixture = [
-  { id: 1, name: '康复日常' },
-  { id: 2, name: '治疗经验' },
-  { id: 3, name: '营养饮食' },
-  { id: 4, name: '心理互助' },
-]
+export const topicClassesFixture = numbered(['康复日常', '治疗经验', '营养饮食', '心理互助'])
 
 export const TOPIC_TITLES: [number, string, string][] = [
   [1, '康复打卡', '每天一件小事，记录康复路上的坚持。\n散步、吃药、早睡，都算数。'],

@@ -2,7 +2,7 @@
 // on, the deletion reasons, the ban periods and reasons, the point types of rewards, the bans set, the members and
 // applications to join, the applications to moderate, the posts waiting for review, the rewards log and the
 // moderators' statistics.
-import { setOf } from '../envelope'
+import { numbered, setOf } from '../envelope'
 import { discoveryPosts } from './discovery'
 import { worldOf } from './posts'
 import { DEMO_UID } from './users'
@@ -52,13 +52,7 @@ const REPLIES = [
   { id: 8803, tid: 1201, uid: 1002, content: '@康复路上 是的，冷的东西气味小一些。', reply_id: 8801 },
 ]
 
-export const deleteReasonsFixture = [
-  { id: 1, name: '广告营销' },
-  { id: 2, name: '医疗误导信息' },
-  { id: 3, name: '重复发帖' },
-  { id: 4, name: '内容与版块无关' },
-  { id: 5, name: '违反社区公约' },
-]
+export const deleteReasonsFixture = numbered(['广告营销', '医疗误导信息', '重复发帖', '内容与版块无关', '违反社区公约'])
 
 export const banSettingsFixture = {
   reason: [
@@ -122,6 +116,7 @@ export function managedPostOf(base: string, id: number): PostState | undefined {
 export const deleteManagedPost = (id: number): void => void deletedPosts.add(id)
 /** The board of a post the moderation's own replies belong to. */
 export const boardOfReply = (reply: ReplyState): number => (deletedPosts.has(reply.tid) ? 0 : (managedPosts.get(reply.tid)?.fid ?? 0))
+
 /** Bans set from the member page or a post's sheet, waiting to join the ban list. */
 export const newBans: { fid: number; uid: number; prohibit_time: number }[] = []
 

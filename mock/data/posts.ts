@@ -52,7 +52,8 @@ function detailFields(base: string, id: number): Record<string, unknown> {
   return { from, create_new_time, content, ...more }
 }
 
-const NICKNAMES = ['海棠', '阿强', '安心', '小满', '晨光', '青禾', '向暖', '石榴', '松果', '云朵', '麦穗', '知秋']
+/** The readers who answer the demo's posts: uid 3000 onwards, one name each. */
+export const READER_NICKNAMES = ['海棠', '阿强', '安心', '小满', '晨光', '青禾', '向暖', '石榴', '松果', '云朵', '麦穗', '知秋']
 const REPLY_TEXTS = [
   '谢谢分享，很实用！',
   '我妈妈化疗时也是这样，少食多餐真的有用[微笑]',
@@ -114,8 +115,8 @@ function addToWorld(world: World, base: string, post: Row): void {
     // one reply by the post's author, one by a removed user, the others by readers
     const byAuthor = i === 2
     const removed = i === 6
-    const uid = byAuthor ? Number(post.user.uid) : 3000 + (i % NICKNAMES.length)
-    const user = byAuthor ? userOf(base, uid, post.user.nickname) : userOf(base, uid, removed ? '' : NICKNAMES[i % NICKNAMES.length], i === 1 ? { rztx: '肿瘤内科医生', is_red: 1 } : {})
+    const uid = byAuthor ? Number(post.user.uid) : 3000 + (i % READER_NICKNAMES.length)
+    const user = byAuthor ? userOf(base, uid, post.user.nickname) : userOf(base, uid, removed ? '' : READER_NICKNAMES[i % READER_NICKNAMES.length], i === 1 ? { rztx: '肿瘤内科医生', is_red: 1 } : {})
     const floorList: Row[] = []
     for (let j = 0; j < (FLOOR_COUNTS[replyId] ?? 0); j++) {
       const fUid = j % 3 === 0 ? Number(post.user.uid) : 3100 + j

@@ -1,6 +1,6 @@
 // The shared pieces' data: the in-app message queue and its read marks, who follows and who blocked whom, the
 // report reasons and the uploaded pictures' numbers.
-import { setOf } from '../envelope'
+import { numbered, setOf } from '../envelope'
 
 type Id = number | string
 
@@ -38,13 +38,7 @@ export const messageQueueFixture = [
   },
 ]
 
-export const reportReasonsFixture = [
-  { id: 1, name: '垃圾广告' },
-  { id: 2, name: '虚假医疗信息' },
-  { id: 3, name: '推销药品或偏方' },
-  { id: 4, name: '人身攻击' },
-  { id: 5, name: '泄露他人隐私' },
-]
+export const reportReasonsFixture = numbered(['垃圾广告', '虚假医疗信息', '推销药品或偏方', '人身攻击', '泄露他人隐私'])
 
 /** Users the demo user follows on a fresh demo server (some of the followers its notices list). */
 const followsFixture: Record<number, string[]> = { 1000: ['3202', '3206', '3213'] }

@@ -3,6 +3,7 @@
 // and the pictures of the messages tab.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, needLogin, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
+import { READER_NICKNAMES as COMMENTERS } from '../data/posts'
 import { followsUser } from '../data/shared'
 
 type Row = Record<string, any>
@@ -85,7 +86,6 @@ const POSTS = {
 } as const
 type PostId = keyof typeof POSTS
 
-const COMMENTERS = ['海棠', '阿强', '安心', '小满', '晨光', '青禾', '向暖', '石榴', '松果', '云朵', '麦穗', '知秋']
 const COMMENT_TEXTS = [
   '谢谢分享，我妈妈化疗时也是这样，少食多餐真的有用。',
   '请问酸味小菜具体是哪些呀？想给家里人试试。',

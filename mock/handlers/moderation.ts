@@ -34,6 +34,17 @@ import { DEMO_UID, demoUser } from '../data/users'
 
 const NO_RIGHT = '您没有该版块的管理权限'
 
+/** The row of a panel list that a call handles, by the call's `id`, with the call's fields; or the refusal to send
+ *  when the caller is logged out, the row is gone or its board is not the caller's. */
+async function handledRow<T extends { id: number; fid: number }>(request: Request, rows: T[], gone: string) {
+  if (!loggedIn(request)) return needLogin()
+  const f = await fieldsOf(request)
+  const row = rows.find((r) => r.id === Number(f.id))
+  if (!row) return refusal(gone)
+  if (!moderates(uidOf(request), row.fid)) return refusal(NO_RIGHT)
+  return { row, status: Number(f.status), f }
+}
+
 function userCard(uid: number) {
   const user = demoUser(uid)
   return { ...user, nickname: USER_NAMES[uid] ?? user.nickname }
@@ -263,12 +274,9 @@ export const moderation = [
   }),
 
   http.post('*/zvapi/forumAdmin/reviewForumMember', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const f = await fieldsOf(request)
-    const row = memberRows.find((m) => m.id === Number(f.id))
-    if (!row) return refusal('该记录不存在或已处理')
-    if (!moderates(uidOf(request), row.fid)) return refusal(NO_RIGHT)
-    const status = Number(f.status)
+    const handled = await handledRow(request, memberRows, '该记录不存在或已处理')
+    if (handled instanceof Response) return handled
+    const { row, status, f } = handled
     if (Number(f.is_move) === 1 && status === 0) {
       if (row.status !== 1) return refusal('该用户不是本版块成员')
       drop(memberRows, row)
@@ -348,12 +356,9 @@ export const moderation = [
   }),
 
   http.post('*/zvapi/forumAdmin/reviewThreadContentApply', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const f = await fieldsOf(request)
-    const row = reviews.find((r) => r.id === Number(f.id))
-    if (!row) return refusal('该内容不存在或已处理')
-    if (!moderates(uidOf(request), row.fid)) return refusal(NO_RIGHT)
-    const status = Number(f.status)
+    const handled = await handledRow(request, reviews, '该内容不存在或已处理')
+    if (handled instanceof Response) return handled
+    const { row, status } = handled
     if (![1, 2, 3].includes(status)) return refusal('不支持的操作')
     drop(reviews, row)
     if (row.refusal) return refusal(row.refusal)
@@ -391,12 +396,9 @@ export const moderation = [
   }),
 
   http.post('*/zvapi/forumAdmin/relieveProhibit', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const { id } = await fieldsOf(request)
-    const row = banRows.find((b) => b.id === Number(id))
-    if (!row) return refusal('该禁言已解除')
-    if (!moderates(uidOf(request), row.fid)) return refusal(NO_RIGHT)
-    drop(banRows, row)
+    const handled = await handledRow(request, banRows, '该禁言已解除')
+    if (handled instanceof Response) return handled
+    drop(banRows, handled.row)
     return json(ok('解除成功'))
   }),
 
