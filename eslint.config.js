@@ -4,6 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import { importX } from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import local from './lint/no-cycle.js'
 
 /** One folder per subsystem under src/. */
 const subsystems = [
@@ -61,7 +62,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.vue', 'mock/**/*.ts'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, local },
     // what the cycle check reads of a .vue file it reaches from a .ts file
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
     settings: {
@@ -71,7 +72,8 @@ export default tseslint.config(
       'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // import-x's own circle check passes over type-only imports; ours counts them
+      'local/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
