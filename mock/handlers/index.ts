@@ -6,6 +6,7 @@ import { resetBoards } from '../data/boards'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
 import { resetModeration } from '../data/moderation'
+import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetSharedFixtures } from '../data/shared'
@@ -27,6 +28,7 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { points } from './points'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -48,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...publishing,
   ...chat,
   ...shop,
+  ...points,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -66,4 +69,5 @@ export function resetDemoData(): void {
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetPoints()
 }
