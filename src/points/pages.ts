@@ -4,4 +4,5 @@ import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
   'packageA/article/article': () => import('./pages/RuleArticlePage.vue'),
+  'packageC/points/my-points': () => import('./pages/PointsLogPage.vue'),
 }
