@@ -125,3 +125,6 @@ export function underlineCentre(current: number, tabs: number): number {
   const w = 750 / tabs
   return w / 2 + w * current
 }
+
+/** What `zdyflagok` answers in `data` when the server now counts the task as done. */
+export const TASK_DONE_REPLY = 20000
