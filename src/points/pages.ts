@@ -3,6 +3,7 @@
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
+  'packageA/sign-in/sign-in': () => import('./pages/SignInPage.vue'),
   'packageA/sign-in/task-center': () => import('./pages/TaskCentrePage.vue'),
   'packageA/sign-in/webview': () => import('./pages/TaskWebPage.vue'),
   'packageA/article/article': () => import('./pages/RuleArticlePage.vue'),
