@@ -27,6 +27,7 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { resetShopOrders, shopOrders } from './shop-orders'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...publishing,
   ...chat,
   ...shop,
+  ...shopOrders,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -66,4 +68,5 @@ export function resetDemoData(): void {
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetShopOrders()
 }
