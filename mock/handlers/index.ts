@@ -15,6 +15,7 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing, resetPublishingFixtures } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { resetWallet, wallet } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...publishing,
   ...chat,
   ...shop,
+  ...wallet,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -49,4 +51,5 @@ export function resetDemoData(): void {
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetWallet()
 }
