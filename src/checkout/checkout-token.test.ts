@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createCipher, encrypt } from '@/core/util/cipher'
 import { openPage, testShell } from '@/test/harness'
+import { logIn } from '@/test/login'
 import { openPayPage, payPageAddress, readCheckoutToken, tokenKeyOf, type CheckoutToken } from './checkout-token'
 
 const shopToken: CheckoutToken = { orderId: 'SO1', midkey: 'SK1', type: 'shop', istype: 4, store_name: '乳清蛋白营养粉 400g等' }
@@ -32,6 +33,7 @@ describe('the checkout token', () => {
   })
 
   it('opens the pay page on top of the selling page or in its place', async () => {
+    logIn(1000)
     await openPage('/packageB/cart/cart')
     await openPayPage({ orderId: 1, type: 'member', source: 'orderList' }, 'push')
     expect(testShell().stack()).toEqual(['packageB/cart/cart', 'packageB/pay/pay'])

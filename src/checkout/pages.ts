@@ -3,4 +3,5 @@ import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
   'packageB/cart/cart': () => import('./pages/CartPage.vue'),
+  'packageB/pay/pay': () => import('./pages/PayPage.vue'),
 }
