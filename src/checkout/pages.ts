@@ -4,4 +4,5 @@ import type { PageMap } from '@/core/routes'
 export const pages: PageMap = {
   'packageB/cart/cart': () => import('./pages/CartPage.vue'),
   'packageB/pay/pay': () => import('./pages/PayPage.vue'),
+  'packageB/pay/pay_success': () => import('./pages/PaySuccessPage.vue'),
 }
