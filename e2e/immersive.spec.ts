@@ -54,3 +54,28 @@ test('a video of the video channel opens full screen; the next one plays after a
   await expect(top(page)).toHaveAttribute('data-route', 'packageC/immersive-browse/immersive-browse')
   expect(errors).toEqual([])
 })
+
+test('the comment sheet’s floor-reply pop-up counts the floor replies loaded, and a tap beside its open box closes only the box', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await loggedInAs(page, 1000, '晴天小雨')
+  await page.goto('/#/packageC/immersive-browse/comment?id=1201')
+  await expect(top(page)).toHaveAttribute('data-route', 'packageC/immersive-browse/comment')
+  await top(page).locator('.reply-floor').first().click()
+
+  const popup = page.locator('.inside-comments')
+  const count = popup.locator('.inside-comments-count')
+  await expect(count).toHaveText('10条回复')
+  await popup.locator('.inside-comments-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(count).toHaveText('20条回复')
+  await expectAccessible(page)
+
+  // the open box raises a layer over the whole screen: a tap above the panel closes the box, not the pop-up
+  await popup.getByRole('button', { name: '写评论...' }).click()
+  await expect(popup.locator('.reply-box-field')).toBeVisible()
+  await page.mouse.click(20, 40)
+  await expect(popup.locator('.reply-box-field')).toBeHidden()
+  await expect(popup.getByRole('button', { name: '写评论...' })).toBeVisible()
+  await expect(count).toHaveText('20条回复')
+  expect(errors).toEqual([])
+})

@@ -93,7 +93,7 @@ export function useBoardTabs(options: BoardTabsOptions) {
     const meta = received.get(tab)
     if (!meta) return
     tab.curPageLen = meta.rows
-    if (tabEnded(meta.page, meta.rows, meta.count)) tab.feed.status.value = 2
+    if (tabEnded(meta.page, meta.rows, meta.count)) tab.feed.ended()
     if (tab.columns) {
       const posts = tab.feed.list.value
       const fresh = meta.page === 1 ? posts : posts.filter((p) => p.page === meta.page)

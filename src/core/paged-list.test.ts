@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { testShell } from '@/test/harness'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import http1 from '@/core/util/http'
@@ -73,6 +74,144 @@ describe('usePagedList: one page after another', () => {
     asked[0].answer(rowsOf(1, 3))
     await run
     expect([asked[0].page, ids(list.list.value)]).toEqual([1, [1, 2, 3]])
+  })
+})
+
+describe('usePagedList: how a list ends', () => {
+  const byTotal = { total: (data: any) => data?.totalCount }
+  // pages of 3 rows asked; the reply says 5 rows in all where it carries a total
+  const reply = (rows: unknown[]) => ({ code: 200, msg: 'ok', data: { list: rows, totalCount: 5 } })
+
+  it.each([
+    // rule, page 1 of 2 rows (short), of 3 (exact), of 0 (empty): the footer after it
+    ['short', 'short', [2, 0, 2]],
+    ['empty', 'empty', [0, 0, 2]],
+    ['total', byTotal, [0, 0, 2]],
+  ] as const)('%s: a short, an exact and an empty page', async (_name, ends, statuses) => {
+    for (const [i, count] of [2, 3, 0].entries()) {
+      const { asked, list } = setUp({ ends, pick: (data) => data?.list })
+      const first = list.refresh()
+      asked[0].answer(reply(rowsOf(1, count)))
+      await first
+      expect([count, list.status.value]).toEqual([count, statuses[i]])
+    }
+  })
+
+  it('by total: ends on the page that reaches it, whatever that page holds', async () => {
+    const { asked, list } = setUp({ ends: byTotal, pick: (data) => data?.list })
+    const first = list.refresh()
+    asked[0].answer(reply(rowsOf(1, 2)))
+    await first
+    expect(list.status.value).toBe(0)
+    const second = list.loadMore()
+    asked[1].answer(reply(rowsOf(3, 3)))
+    await second
+    expect([ids(list.list.value), list.status.value]).toEqual([[1, 2, 3, 4, 5], 2])
+    expect(await list.loadMore()).toBe(false)
+    expect(asked).toHaveLength(2)
+  })
+
+  it('by total: a reply without a total ends only on an empty page', async () => {
+    const { asked, list } = setUp({ ends: byTotal, pick: (data) => data?.list })
+    const first = list.refresh()
+    asked[0].answer({ code: 200, msg: 'ok', data: { list: rowsOf(1, 1) } })
+    await first
+    expect(list.status.value).toBe(0)
+  })
+
+  it('ends when the page says so inside its fetch, once that page has arrived; a refresh starts anew', async () => {
+    const asked: { page: number; answer: (r: unknown) => void }[] = []
+    let noMore = true
+    const list = usePagedList<{ id: number }>(
+      (page) =>
+        new Promise((answer) => {
+          if (noMore) list.ended()
+          asked.push({ page, answer })
+        }),
+      { row: 3 },
+    )
+    const first = list.refresh()
+    expect(list.status.value).toBe(1)
+    asked[0].answer(rowsOf(1, 3))
+    await first
+    expect(list.status.value).toBe(2)
+    expect(await list.loadMore()).toBe(false)
+    noMore = false
+    const again = list.refresh()
+    asked[1].answer(rowsOf(1, 3))
+    await again
+    expect(list.status.value).toBe(0)
+  })
+
+  it('ends at once when said between pages, with "nothing found" for an empty list that asks for it', async () => {
+    const { asked, list } = setUp({ ends: 'empty', nothingFound: true })
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, 3))
+    await first
+    list.ended()
+    expect(list.status.value).toBe(2)
+    expect(await list.loadMore()).toBe(false)
+    list.remove(() => true)
+    expect(list.status.value).toBe(3)
+  })
+})
+
+describe('usePagedList: a row leaves', () => {
+  it.each([
+    ['a list with more to load keeps its footer', 3, [2, 0]],
+    ['an ended list keeps "no more" while rows remain', 2, [1, 2]],
+  ])('%s', async (_what, count, [left, status]) => {
+    const { asked, list } = setUp({ nothingFound: true })
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, count))
+    await first
+    expect(list.remove((r) => r.id === 2)).toBe(1)
+    expect([list.list.value.length, list.status.value]).toEqual([left, status])
+  })
+
+  it('the last row leaving an ended list shows "nothing found" where the list asks for it, else "no more"', async () => {
+    for (const nothingFound of [true, false]) {
+      const { asked, list } = setUp({ nothingFound })
+      const first = list.refresh()
+      asked[0].answer(rowsOf(1, 1))
+      await first
+      expect(list.remove((r) => r.id === 1)).toBe(1)
+      expect(list.status.value).toBe(nothingFound ? 3 : 2)
+    }
+  })
+})
+
+describe('usePagedList: a failed page says why when asked to', () => {
+  const toasts = () => testShell().toasts.map((t) => t.title)
+
+  it.each([
+    ['a refusal says the server text', (a: { answer: (r: unknown) => void; fail: (e: unknown) => void }) => a.answer({ msg: 'error', data: { info: '请先登录' } }), ['请先登录']],
+    ['a failed call says the failure text', (a: { answer: (r: unknown) => void; fail: (e: unknown) => void }) => a.fail(new Error('offline')), ['网络繁忙']],
+  ])('%s', async (_what, failIt, said) => {
+    const { asked, list } = setUp({ failureText: '网络繁忙' })
+    const first = list.refresh()
+    failIt(asked[0])
+    await first
+    expect(toasts()).toEqual(said)
+  })
+
+  it('says nothing without a failure text, nor for a request a refresh overtook', async () => {
+    const quiet = setUp()
+    const first = quiet.list.refresh()
+    quiet.asked[0].fail(new Error('offline'))
+    await first
+    expect(toasts()).toEqual([])
+
+    const { asked, list } = setUp({ failureText: '网络繁忙' })
+    const start = list.refresh()
+    asked[0].answer(rowsOf(1, 3))
+    await start
+    const more = list.loadMore()
+    const refresh = list.refresh()
+    asked[1].fail(new Error('offline'))
+    asked[2].answer(rowsOf(1, 3))
+    await Promise.all([more, refresh])
+    expect(toasts()).toEqual([])
   })
 })
 

@@ -1,13 +1,15 @@
 // The paging every list does: page 1 first, the next page at the bottom, page 1 again on a pull-down,
-// and the footer state that says which of these can happen.
+// and the footer state that says which of these can happen. Only the list writes that state: a page that
+// knows more says so with `ended()` (a reply's "no more" flag) or `remove(match)` (a deleted row).
 //
-// It touches no page events: a page wires them itself, so that it decides what else a pull-down reloads.
+// It touches no page events: `useListPage` (src/core/list-page.ts) wires a page's pull-down and reach-bottom,
+// and `PagedList.vue` (src/components) draws the list's states.
 //   const posts = usePagedList<Post>((page, row) => getMyPostList({ uid, page, row }).then((res) => res.data))
+//   useListPage(posts)
 //   onLoad(() => posts.refresh())
-//   onPullDownRefresh(() => posts.refresh().finally(stopPullDownRefresh))
-//   onReachBottom(() => posts.loadMore())
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { replyRows } from '@/core/reply'
+import { readonly, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { showToast } from '@/platform'
+import { isRecord, isRefused, refusalText, replyRows } from '@/core/reply'
 
 /** The footer state of a list: 0 more can be loaded, 1 a page is loading, 2 no more, 3 nothing found. */
 export type LoadMoreStatus = 0 | 1 | 2 | 3
@@ -18,19 +20,34 @@ export type LoadMoreStatus = 0 | 1 | 2 | 3
  */
 export type PageFetch = (page: number, row: number) => Promise<unknown> | unknown
 
+/**
+ * How a list ends: 'short', on a page shorter than `row` (an empty one too); 'empty', only on an empty page;
+ * `{ total }`, once the rows shown reach the total the reply gives (where an ok reply keeps it, as `pick`), or
+ * on an empty page.
+ */
+export type ListEnd = 'short' | 'empty' | { total: (data: any) => unknown }
+
 export interface PagedListOptions {
-  /** Rows asked per page (the `row`, `limit` or `size` of the call); a shorter page ends the list. 10 by default. */
+  /** Rows asked per page (the `row`, `limit` or `size` of the call). 10 by default. */
   row?: number
   /** Where an ok reply keeps its rows, when not in `data` itself (such as `(data) => data?.list`). */
   pick?: (data: any) => unknown
+  /** How the list ends; 'short' by default. */
+  ends?: ListEnd
   /** An empty first page shows "nothing found" (3) rather than "no more" (2). */
   nothingFound?: boolean
+  /**
+   * A failed page says why in a toast: the server's text for a refusal, this text for a failed call. Nothing
+   * is said when absent; a request overtaken by a newer one never speaks.
+   */
+  failureText?: string
 }
 
 export interface PagedList<T> {
   /** The rows shown; the page may change rows in place (a deleted post, a like). */
   list: Ref<T[]>
-  status: Ref<LoadMoreStatus>
+  /** The footer state; only the list changes it. */
+  status: Readonly<Ref<LoadMoreStatus>>
   /** A page is being asked for. */
   loading: Ref<boolean>
   /** A first page has arrived: until then the page shows its skeletons. */
@@ -47,10 +64,18 @@ export interface PagedList<T> {
   loadMore(): Promise<boolean>
   /** Asks again for what failed last. */
   retry(): Promise<boolean>
+  /**
+   * The page says the list has ended (a reply's "no more" flag): no further page is asked for. Said while a page
+   * is on its way (inside the fetch), it ends the list once that page has arrived; a refresh starts it anew.
+   */
+  ended(): void
+  /** The rows that match leave the list (a deleted post, a cancelled order); gives how many left. */
+  remove(match: (row: T) => boolean): number
 }
 
 export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOptions = {}): PagedList<T> {
   const row = options.row ?? 10
+  const ends = options.ends ?? 'short'
   const list = ref<T[]>([]) as Ref<T[]>
   const status = ref<LoadMoreStatus>(0)
   const loading = ref(false)
@@ -63,16 +88,39 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
   let latest = 0
   let refreshing: Promise<boolean> | null = null
   let lastFailed: 'refresh' | 'more' | null = null
+  // the request during which the page said the list has ended
+  let endedBy = 0
 
-  async function ask(n: number): Promise<{ rows: T[] } | { failure: unknown }> {
+  async function ask(n: number): Promise<{ rows: T[]; total: number | null } | { failure: unknown }> {
     try {
       const reply = await fetch(n, row)
-      if (Array.isArray(reply)) return { rows: reply }
+      if (Array.isArray(reply)) return { rows: reply, total: null }
       const rows = replyRows<T>(reply, options.pick)
-      return rows ? { rows } : { failure: reply }
+      return rows ? { rows, total: totalOf(reply) } : { failure: reply }
     } catch (error) {
       return { failure: error }
     }
+  }
+
+  function totalOf(reply: unknown): number | null {
+    if (typeof ends !== 'object' || !isRecord(reply)) return null
+    const total = Number(ends.total(reply.data))
+    return Number.isFinite(total) ? total : null
+  }
+
+  function hasEnded(rows: T[], total: number | null): boolean {
+    if (rows.length === 0) return true
+    if (ends === 'short') return rows.length < row
+    if (ends === 'empty') return false
+    return total !== null && list.value.length >= total
+  }
+
+  /** The end of the list: "nothing found" for an empty list that asks for it, else "no more". */
+  const endStatus = (): LoadMoreStatus => (list.value.length === 0 && options.nothingFound ? 3 : 2)
+
+  function sayFailure(failure: unknown) {
+    if (options.failureText === undefined) return
+    showToast({ title: isRefused(failure) ? refusalText(failure) : options.failureText, icon: 'none' })
   }
 
   async function load(kind: 'refresh' | 'more'): Promise<boolean> {
@@ -90,6 +138,7 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
       lastFailed = kind
       // a refresh overtook the load that set 1, so "before" may be a load of its own
       status.value = before === 1 ? 0 : before
+      sayFailure(result.failure)
       return false
     }
     const rows = result.rows
@@ -99,7 +148,7 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
     failed.value = false
     failure.value = null
     lastFailed = null
-    status.value = rows.length >= row ? 0 : n === 1 && rows.length === 0 && options.nothingFound ? 3 : 2
+    status.value = endedBy === id || hasEnded(rows, result.total) ? endStatus() : 0
     return true
   }
 
@@ -124,5 +173,17 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
     return Promise.resolve(false)
   }
 
-  return { list, status, loading, loaded, page, failed, failure, refresh, loadMore, retry }
+  function ended() {
+    if (loading.value) endedBy = latest
+    else status.value = endStatus()
+  }
+
+  function remove(match: (row: T) => boolean): number {
+    const before = list.value.length
+    list.value = list.value.filter((r) => !match(r))
+    if (status.value === 2 || status.value === 3) status.value = endStatus()
+    return before - list.value.length
+  }
+
+  return { list, status: readonly(status), loading, loaded, page, failed, failure, refresh, loadMore, retry, ended, remove }
 }

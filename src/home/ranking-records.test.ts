@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flipUserIn, keywordPlace, rankEntryName, rankEntryTarget, rankTabsOf, reachRankEnd, shownRanking, shownTabOf, userPlace, type RankPaging } from './ranking-records'
+import { flipUserIn, keywordPlace, nextRankBlock, rankEntryName, rankEntryTarget, rankTabsOf, shownTabOf, userPlace } from './ranking-records'
 
 describe('the ranking home', () => {
   it.each([
@@ -34,22 +34,14 @@ describe('the post ranking’s tabs', () => {
     expect(shownTabOf(tabs, type)).toBe(shown)
   })
 
-  it('shows a ranking of 25 ten by ten and ends once, saying so on the reach that got there', () => {
-    const ranking = Array.from({ length: 25 }, (_, i) => i)
-    let paging: RankPaging = { page: 1, status: 0 }
-    const steps: [number, number, boolean][] = []
-    for (let reach = 0; reach < 4; reach++) {
-      const next = reachRankEnd(paging, ranking.length)
-      paging = { page: next.page, status: next.status }
-      steps.push([shownRanking(ranking, paging.page).length, paging.status, next.ended])
-    }
-    expect(steps).toEqual([
-      [20, 0, false],
-      [25, 2, true],
-      [25, 2, false],
-      [25, 2, false],
-    ])
-    expect(reachRankEnd({ page: 1, status: 1 }, 25)).toEqual({ page: 1, status: 1, ended: false })
+  it.each([
+    [25, 10, 10, false],
+    [25, 20, 5, true],
+    [20, 20, 0, true],
+    [20, 10, 10, false],
+  ])('a ranking of %i with %i shown shows %i more, the last block: %s', (length, shown, more, last) => {
+    const block = nextRankBlock(Array.from({ length }, (_, i) => i), shown)
+    expect([block.rows.length, block.last, block.rows[0]]).toEqual([more, last, more ? shown : undefined])
   })
 })
 

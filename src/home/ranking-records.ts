@@ -1,7 +1,6 @@
 // The rankings: what the ranking home's entries open, the tabs and periods of the post ranking and its paging
 // through one whole reply, and the place marks of the user and keyword rankings.
 import type { PageAddress } from '@/core/routes'
-import type { LoadMoreStatus } from '@/core/paged-list'
 import { sameId } from '@/components/share-entries'
 import { isSet, type Id } from '@/posts/post-record'
 import secondPlace from './assets/rank-second.svg'
@@ -76,23 +75,13 @@ export function shownTabOf(tabs: readonly RankTabSpec[], type: string): number {
 
 export const RANK_BLOCK = 10
 
-/** A tab shows its ranking ten posts a block. */
-export const shownRanking = <T>(posts: readonly T[], page: number) => posts.slice(0, RANK_BLOCK * page)
-
-export interface RankPaging {
-  page: number
-  status: LoadMoreStatus
-}
-
 /**
- * One more block at the end of the list: the page grows, and the footer says "no more" once every post shows.
- * At the end nothing changes any more; `ended` is true only on the reach that got there.
+ * The block a reach of the end shows after the `shown` posts of a whole ranking; a block shorter than ten is the
+ * last. The first block never ends the ranking: its end is found by the next reach.
  */
-export function reachRankEnd(paging: RankPaging, total: number): RankPaging & { ended: boolean } {
-  if (paging.status === 1 || paging.status === 2) return { ...paging, ended: false }
-  const page = paging.page + 1
-  const ended = total < RANK_BLOCK * page
-  return { page, status: ended ? 2 : 0, ended }
+export function nextRankBlock<T>(ranking: readonly T[], shown: number): { rows: T[]; last: boolean } {
+  const rows = ranking.slice(shown, shown + RANK_BLOCK)
+  return { rows, last: rows.length < RANK_BLOCK }
 }
 
 // ---- places -----------------------------------------------------------------------------------

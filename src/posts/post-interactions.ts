@@ -1,10 +1,10 @@
 // What the post page and the video comment sheet share: the replies in their order, the reply box, the floor-reply pop-up's lists and paging,
 // and the likes of the post and its replies and the post's collection, each shown at once and put back when refused.
-import { nextTick, ref, toRaw, type Ref } from 'vue'
+import { computed, nextTick, ref, shallowRef, toRaw, type Ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform'
 import { delCollect, doCollect, doSupport, getPostReply, getThreadReply } from '@/core/api/posts'
 import { emit as emitApp } from '@/core/events'
-import { usePagedList, type LoadMoreStatus } from '@/core/paged-list'
+import { usePagedList, type LoadMoreStatus, type PagedList } from '@/core/paged-list'
 import { useOptimisticAction } from '@/core/optimistic-action'
 import { envelope, isOk, isRecord, replyText } from '@/core/reply'
 import { useStore } from '@/core/store'
@@ -14,7 +14,7 @@ import { replyRequest, sendReply } from './reply-box'
 import {
   copyFloorReplies,
   FIRST_PAGE_COLOUR,
-  floorFooter,
+  FLOOR_PAGE_SIZE,
   notShown,
   REFRESH_COLOUR,
   toggleSupport,
@@ -23,7 +23,7 @@ import {
   type ReplyRecord,
 } from './replies'
 
-/** The post's replies by time (1) or heat (2), paged by the server: an empty page ends them, and so does its total. */
+/** The post's replies by time (1) or heat (2), paged by the server: they end at the reply's total, or on an empty page. */
 export function usePostReplies(id: Ref<number>) {
   const replyType = ref<1 | 2>(1)
   const totalCount = ref(0)
@@ -36,35 +36,25 @@ export function usePostReplies(id: Ref<number>) {
       if (isOk(body) && isRecord(body.data)) totalCount.value = num(body.data.totalCount)
       return body
     },
-    { row: 1, pick: (data) => data?.list },
+    { pick: (data) => data?.list, ends: { total: (data) => data?.totalCount } },
   )
   const threadReplyList = replies.list
   const loadMoreStatus = replies.status
-
-  function endWhenAllShown() {
-    if (loadMoreStatus.value === 0 && totalCount.value <= threadReplyList.value.length) loadMoreStatus.value = 2
-  }
 
   /** The first page in the chosen order; a choice made while a page was on its way asks again. */
   async function getcommlist(): Promise<boolean> {
     let loaded: boolean
     do loaded = await replies.refresh()
     while (loaded && askedType !== replyType.value)
-    endWhenAllShown()
     return loaded
   }
 
-  /** True, with the footer at its end, when every reply of the total is shown already. */
-  function allShown(): boolean {
-    if (!replies.loaded.value || totalCount.value > threadReplyList.value.length) return false
-    loadMoreStatus.value = 2
-    return true
-  }
+  /** True when every reply of the total is shown already: the footer is at its end. */
+  const allShown = (): boolean => replies.loaded.value && loadMoreStatus.value === 2
 
   async function loadNextPage() {
     const loaded = await replies.loadMore()
     if (!loaded && replies.failed.value && !replies.loading.value) msg('未知异常，请稍候重试')
-    endWhenAllShown()
   }
 
   async function loadMore() {
@@ -86,69 +76,78 @@ export interface FloorPopup {
   updateLoadMoreStatus(status: LoadMoreStatus, arrived?: boolean): void
 }
 
-/** The floor replies of one reply, shown in the pop-up; `pop` is the host's pop-up. */
+/**
+ * The floor replies of one reply, shown in the pop-up; `pop` is the host's pop-up. Each opening pages a list of
+ * its own, so that an earlier opening's pages land nowhere and a closed pop-up has nothing to page.
+ */
 export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup | null>) {
   const louword = ref<ReplyRecord | null>(null)
-  const comments = ref<FloorReplyRecord[]>([])
   const commentLength = ref(0)
   const ispop = ref(false)
-  // the answers of an earlier opening are dropped
-  let floorSeq = 0
+  const floor = shallowRef<PagedList<FloorReplyRecord> | null>(null)
+  const comments = computed<FloorReplyRecord[]>({
+    get: () => floor.value?.list.value ?? [],
+    set: (rows) => {
+      if (floor.value) floor.value.list.value = rows
+    },
+  })
 
-  async function getinLou(reply: ReplyRecord) {
-    const seq = ++floorSeq
-    const body = await envelope(() => getPostReply({ reply_id: reply.id, page: 1 }))
-    if (seq !== floorSeq) return
-    if (!isOk(body)) {
-      msg('未知异常，请稍候重试')
-      pop.value?.updateLoadMoreStatus(0)
-      return
-    }
-    comments.value = withAddressee(body!.data, FIRST_PAGE_COLOUR)
-    commentLength.value = num(body!.count)
-    pop.value?.updateLoadMoreStatus(floorFooter(comments.value.length, comments.value.length))
+  function floorList(reply: ReplyRecord): PagedList<FloorReplyRecord> {
+    const floorReplies: PagedList<FloorReplyRecord> = usePagedList<FloorReplyRecord>(
+      async (page) => {
+        const body = (await getPostReply({ reply_id: reply.id, page })).data
+        if (!isOk(body)) return body
+        const rows = withAddressee(body.data, FIRST_PAGE_COLOUR)
+        if (page === 1) commentLength.value = num(body.count)
+        // rows that a send brought in already give way to the page's own, in its order
+        else floorReplies.remove((shown) => rows.some((r) => String(r.id) === String(shown.id)))
+        return rows
+      },
+      { row: FLOOR_PAGE_SIZE },
+    )
+    return floorReplies
+  }
+
+  /** After a page of the list shown: its footer in the pop-up, and a word when the page did not come. */
+  function landed(list: PagedList<FloorReplyRecord>, arrived: boolean) {
+    if (floor.value !== list) return
+    if (!arrived && list.failed.value && !list.loading.value) msg('未知异常，请稍候重试')
+    pop.value?.updateLoadMoreStatus(list.status.value, arrived)
   }
 
   function popOpen(reply: ReplyRecord) {
+    const list = floorList(reply)
     louword.value = reply
-    comments.value = []
+    floor.value = list
     commentLength.value = num(reply.comment_count)
     ispop.value = true
-    void getinLou(reply)
+    void list.refresh().then((arrived) => landed(list, arrived))
   }
 
   function inPop() {
-    floorSeq++
+    floor.value = null
     ispop.value = false
-    comments.value = []
     pop.value?.updateLoadMoreStatus(0)
   }
 
-  async function scrolltolower(request: { reply_id: Id; page: number }) {
-    const seq = floorSeq
-    const body = await envelope(() => getPostReply({ reply_id: request.reply_id, page: request.page }))
-    if (seq !== floorSeq) return
-    if (!isOk(body)) {
-      msg('未知异常，请稍候重试')
-      pop.value?.updateLoadMoreStatus(0, false)
-      return
-    }
-    const rows = withAddressee(body!.data, FIRST_PAGE_COLOUR)
-    comments.value.push(...notShown(comments.value, rows))
-    pop.value?.updateLoadMoreStatus(floorFooter(rows.length, comments.value.length))
+  /** The pop-up's next page; the pop-up's page number is the list's own next page. */
+  async function scrolltolower() {
+    const list = floor.value
+    if (!list || !ispop.value) return
+    landed(list, await list.loadMore())
   }
 
   /** After a floor reply was sent or deleted in the pop-up: the count, and the floor replies after those shown. */
   async function to_update_com(change: 'sent' | 'deleted') {
     if (change === 'sent') postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
     const parent = louword.value
-    if (!parent) return
-    const seq = floorSeq
-    const shown = comments.value.length
+    const list = floor.value
+    if (!parent || !list) return
+    const shown = list.list.value.length
     const body = await envelope(() => getPostReply(shown ? { reply_id: parent.id, page: 2, row: shown } : { reply_id: parent.id, page: 1 }))
-    if (seq !== floorSeq || !isOk(body)) return
+    if (floor.value !== list || !isOk(body)) return
     commentLength.value = num(body!.count)
-    comments.value.push(...notShown(comments.value, withAddressee(body!.data, REFRESH_COLOUR)))
+    list.list.value.push(...notShown(list.list.value, withAddressee(body!.data, REFRESH_COLOUR)))
   }
 
   return { louword, comments, commentLength, ispop, popOpen, inPop, scrolltolower, to_update_com }

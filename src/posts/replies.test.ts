@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { copyFloorReplies, dropById, floorFooter, floorReplyHtml, notShown, replyLinkText, toggleSupport, type ReplyRecord } from './replies'
+import { copyFloorReplies, dropById, floorReplyHtml, notShown, replyLinkText, toggleSupport, type ReplyRecord } from './replies'
 
 describe('the addressee in front of a floor reply', () => {
   it('is drawn from the nickname and the text as text, with the emoji pictures after them', () => {
     const html = floorReplyHtml({ id: 1, to_user: { nickname: '<img src=x onerror=alert(1)>' }, content: '<b>同感</b>[微笑]' }, '#1565c0')
     expect(html.startsWith('<span style="color:#1565c0">@&lt;img src=x onerror=alert(1)&gt;:</span>&lt;b&gt;同感&lt;/b&gt;<img class="emoji"')).toBe(true)
   })
-})
-
-describe('the pop-up’s footer after a page', () => {
-  it.each([
-    ['7 on the first page', 7, 7, 2],
-    ['exactly 10 on the first page', 10, 10, 0],
-    ['an empty second page', 0, 10, 2],
-    ['a full page', 10, 20, 0],
-  ])('%s', (_what, arrived, shown, footer) => expect(floorFooter(arrived, shown)).toBe(footer))
 })
 
 describe('after a floor reply', () => {

@@ -64,11 +64,6 @@ export function dropById<T extends { id: Id }>(entries: T[], id: Id): void {
   if (at >= 0) entries.splice(at, 1)
 }
 
-/** The pop-up's footer after a page: the end when the page or the whole list holds fewer than ten. */
-export function floorFooter(arrived: number, shown: number): 0 | 2 {
-  return arrived < FLOOR_PAGE_SIZE || shown < FLOOR_PAGE_SIZE ? 2 : 0
-}
-
 /** After a floor reply, each shown reply takes its floor replies and their count from the reply of the same id. */
 export function copyFloorReplies(shown: ReplyRecord[], fresh: unknown): void {
   for (const entry of list<ReplyRecord>(fresh)) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answer } from '@/test/capture'
+import { answer, bodies, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { deployAddress } from '@/core/settings'
@@ -66,6 +66,17 @@ describe('the channel page', () => {
     await page.tap('没有更多了')
     await page.reachBottom()
     expect(seen).toHaveLength(1)
+  })
+
+  it('pages while the server has more, at a tap on the line as at the bottom, and starts again at page 1 on a pull-down', async () => {
+    const seen = watch('/zvapi/Channel/getChannelDataList')
+    const page = await openPage('/packageA/channel/detail?id=7')
+    expect(page.text()).toContain('点击或上拉加载更多...')
+    await page.tap('点击或上拉加载更多...')
+    await page.reachBottom()
+    await page.pull()
+    expect((await bodies(seen)).map((b) => b.page)).toEqual([1, 2, 3, 1])
+    expect(page.el().querySelectorAll('.post-list-item')).toHaveLength(20)
   })
 
   it('puts the channel’s link on the clipboard for a visitor who picks "微信好友"', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answer } from '@/test/capture'
+import { answer, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { deployAddress } from '@/core/settings'
@@ -133,6 +133,69 @@ describe('the comment sheet', () => {
     await settle()
     await page.click('[aria-label="回到顶部"]')
     expect(scrolled).toEqual([{ top: 0, behavior: 'smooth' }])
+  })
+
+  describe('its floor-reply pop-up', () => {
+    // reply 120101 of post 1201 has 25 floor replies in the demo
+    const popup = () => document.querySelector<HTMLElement>('.inside-comments')!
+    const count = () => popup().querySelector('.inside-comments-count')?.textContent
+    const scrollList = async () => {
+      popup().querySelector('.inside-comments-list')!.dispatchEvent(new Event('scroll'))
+      await settle()
+    }
+    async function openFloor() {
+      const page = await openPage('/packageC/immersive-browse/comment?id=1201')
+      page.el().querySelector<HTMLElement>('.reply-floor')!.click()
+      await settle()
+      return page
+    }
+
+    it('counts the floor replies loaded: 10, then 20, then 25', async () => {
+      await openFloor()
+      const counts = [count()]
+      for (let i = 0; i < 2; i++) {
+        await scrollList()
+        counts.push(count())
+      }
+      expect(counts).toEqual(['10条回复', '20条回复', '25条回复'])
+    })
+
+    it('raises a layer behind the open box, whose tap closes the box and keeps the pop-up', async () => {
+      logIn(1001)
+      const page = await openFloor()
+      await page.click('.inside-comments .bar-write')
+      const layer = popup().querySelector<HTMLElement>('.reply-box-mask')
+      expect(layer).not.toBeNull()
+      layer!.click()
+      await settle()
+      expect(popup().querySelector('.inside-comments-bar')).not.toBeNull()
+      expect(popup().querySelector<HTMLElement>('.reply-box-wrap')?.style.display).toBe('none')
+    })
+
+    it('after a sent floor reply, the later pages bring each floor reply once, in order', async () => {
+      logIn(1001)
+      const page = await openFloor()
+      await page.click('.inside-comments .bar-write')
+      await page.type('.inside-comments .reply-box-field', '谢谢大家')
+      await page.click('.inside-comments .reply-box-send')
+      // the send brought in the floor replies after the ten shown
+      expect(count()).toBe('20条回复')
+      await scrollList()
+      await scrollList()
+      const rows = [...popup().querySelectorAll('.floor-reply')].map((r) => r.textContent ?? '')
+      expect([rows.length, new Set(rows).size, count()]).toEqual([26, 26, '26条回复'])
+      expect(rows.at(-1)).toContain('谢谢大家')
+    })
+
+    it('asks for no further page once closed, also when the emptied list scrolls', async () => {
+      const seen = watch('/zvapi/com/postReply')
+      await openFloor()
+      await scrollList()
+      ;(popup().querySelector('.inside-comments-close') as HTMLElement).click()
+      await settle()
+      await scrollList()
+      expect((await bodiesOf(seen)).map((b) => b.page)).toEqual([1, 2])
+    })
   })
 
   it('steps back to the feed when the dim area above the sheet is tapped', async () => {

@@ -28,7 +28,7 @@ describe('the ranking home', () => {
 describe('the post ranking', () => {
   const cards = (page: PageHandle) => pane(page).querySelectorAll('.post-card')
 
-  it('shows 25 posts ten by ten and says "没有更多了" once at the end', async () => {
+  it('shows 25 posts ten by ten and says "没有更多了" at the end, and again at each further reach', async () => {
     const page = await open('/packageA/ranking/forum?type=0')
     expect(tabTitles(page)).toEqual(['帖子', '动态', '视频', '资讯'])
     expect(cards(page)).toHaveLength(10)
@@ -38,7 +38,15 @@ describe('the post ranking', () => {
     expect([cards(page).length, footer(page)]).toEqual([25, '我也是有底线的~'])
     expect(toastsSaying('没有更多了')).toBe(1)
     await reachBottom(page)
-    expect(toastsSaying('没有更多了')).toBe(1)
+    expect([cards(page).length, toastsSaying('没有更多了')]).toEqual([25, 2])
+  })
+
+  it('a ranking shorter than ten keeps "上拉显示更多" until a reach of the end says "没有更多了"', async () => {
+    answer('/zvapi/rank/rankForumList', { code: 200, msg: 'ok', data: [{ id: 91, post_id: 191, type: 1, title: '唯一上榜的帖子', user: { uid: 9 } }] })
+    const page = await open('/packageA/ranking/forum?type=0')
+    expect([cards(page).length, footer(page)]).toEqual([1, '上拉显示更多'])
+    await reachBottom(page)
+    expect([footer(page), toastsSaying('没有更多了')]).toEqual(['我也是有底线的~', 1])
   })
 
   it('without a videos ranking has no videos tab, and opened on it shows the first', async () => {

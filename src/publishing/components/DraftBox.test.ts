@@ -104,6 +104,17 @@ describe('the draft box', () => {
     expect(detail).toHaveLength(0)
   })
 
+  it('says "nothing found" once the last draft is deleted', async () => {
+    serveDrafts(() => [row(1)])
+    answer('/zvapi/draft/draftDelete', { code: 200, msg: 'ok', data: { info: '删除成功' } })
+    const page = await openBox()
+    expect(page.text()).toContain('我也是有底线的~')
+    await page.click('.draft-row-more')
+    await page.tap('删除草稿')
+    expect(texts(page)).toEqual([])
+    expect(page.text()).toContain('抱歉,未找到相关内容')
+  })
+
   it('keeps the row when the deletion is refused, and "取消" deletes nothing', async () => {
     serveDrafts(() => [row(1)])
     const deleted = answer('/zvapi/draft/draftDelete', { code: 200, msg: 'error', data: '删除失败' })
