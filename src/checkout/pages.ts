@@ -5,4 +5,7 @@ export const pages: PageMap = {
   'packageB/cart/cart': () => import('./pages/CartPage.vue'),
   'packageB/pay/pay': () => import('./pages/PayPage.vue'),
   'packageB/pay/pay_success': () => import('./pages/PaySuccessPage.vue'),
+  'packageB/wallet/wallet': () => import('./pages/WalletPage.vue'),
+  'packageB/wallet/wallet_bill': () => import('./pages/WalletBillPage.vue'),
+  'packageB/wallet/bill_plan': () => import('./pages/BillPlanPage.vue'),
 }
