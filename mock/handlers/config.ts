@@ -1,7 +1,7 @@
 // The configuration loads of the app's start: basic configuration, membership setting, channel switches.
 import { http, HttpResponse } from 'msw'
 import { ok } from '../envelope'
-import { CHAT_SOCKET_URL, CHAT_URL } from './chat'
+import { CHAT_SOCKET_URL, CHAT_URL } from '../demo-codes'
 
 const LOGIN_METHODS: [sign: string, status: number, isRegister: number][] = [
   ['mobile', 1, 1],
