@@ -10,6 +10,7 @@ import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUsers } from '../data/users'
+import { resetWallet } from '../data/wallet'
 import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
@@ -27,7 +28,7 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
-import { resetWallet, wallet } from './wallet'
+import { wallet } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...launch,
