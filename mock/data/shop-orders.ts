@@ -1,6 +1,7 @@
 // The demo's shop orders before payment: each user's address book, the coupons on offer and the user's own,
 // and the orders the order confirmation created.
 import { lineOf, lineRecord } from './shop'
+import { addPayOrder } from './wallet'
 
 export interface DemoAddress {
   id: number
@@ -168,6 +169,8 @@ export function createShopOrder(uid: number, fields: Record<string, any>, orderK
     paid: 0,
   }
   created.push(order)
+  // the pay page looks the amount up and takes the payment through the wallet world
+  addPayOrder({ id: order.order_id, key: order.order_id, kind: 'shop', uid, name: order.store_name, price: order.pay_price, paid: false })
   return order
 }
 

@@ -10,6 +10,7 @@ import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUsers } from '../data/users'
+import { resetWallet } from '../data/wallet'
 import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
@@ -28,6 +29,7 @@ import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
 import { resetShopOrders, shopOrders } from './shop-orders'
+import { wallet } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -50,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...chat,
   ...shop,
   ...shopOrders,
+  ...wallet,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -69,4 +72,5 @@ export function resetDemoData(): void {
   resetChatFixtures()
   resetShop()
   resetShopOrders()
+  resetWallet()
 }

@@ -3,7 +3,7 @@ import { http, HttpResponse, delay } from 'msw'
 import { server } from '@mock/node'
 import { getStorage, setStorage } from '@/platform'
 import { readCheckoutToken } from './checkout-token'
-import { openPage, settle, testShell } from '@/test/harness'
+import { openPage, pageHandle, settle, testShell } from '@/test/harness'
 import { answer, bodies, watch } from '@/test/capture'
 import { logIn } from '@/test/login'
 
@@ -112,7 +112,7 @@ describe('the address book', () => {
     let page = await openPage('/packageB/address/address?type=setAddress&id=701')
     await page.tap('上海市 上海市 徐汇区 肇嘉浜路 1111 号 住院部 5 楼')
     expect(testShell().pageStack.top?.route).toBe('packageB/order/createOrder')
-    expect(testShell().pageStack.top && page.text()).toContain('徐汇区')
+    expect(pageHandle().text()).toContain('徐汇区')
     page = await openPage('/packageB/address/address?type=setAddress&id=702')
     await page.tap('上海市 上海市 徐汇区 肇嘉浜路 1111 号 住院部 5 楼')
     expect(page.text()).toContain('徐汇区')
@@ -127,7 +127,7 @@ describe('the address book', () => {
     expect(testShell().modals.at(-1)?.content).toBe('确定要删除该收获地址吗？')
     expect(testShell().toasts.at(-1)?.title).toBe('删除成功')
     expect(page.el().querySelectorAll('.address-card')).toHaveLength(1)
-    testShell().pageStack.top && (await testShell().navigateBack(1))
+    await testShell().navigateBack(1)
     await settle()
     expect(testShell().pageStack.top?.route).toBe('packageB/order/createOrder')
     expect(document.body.querySelector('.order-address-none')?.textContent).toBe('请选择收货地址')
@@ -149,7 +149,7 @@ describe('the address book', () => {
     expect(getStorage('routerParam')).toBe('')
     const editor = testShell().pageStack.top!
     expect(editor.title).toBe('编辑收货地址')
-    const page = (await import('@/test/harness')).pageHandle()
+    const page = pageHandle()
     await page.type('input[placeholder="收货人手机号码"]', '1291234567')
     await page.tap('提交')
     expect(testShell().toasts.at(-1)?.title).toBe('请输入正确的手机号码')
