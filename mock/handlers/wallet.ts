@@ -4,6 +4,8 @@
 // An order is marked paid only when a payment succeeds: a balance or token payment with the right password, or
 // a WeChat or Alipay payment whose demo app reported success to `/demo-pay/confirm` with the ticket it was given.
 import { http, HttpResponse } from 'msw'
+import { decrypt } from '@/core/util/cipher'
+import { DEMO_SMS_CODE } from '../demo-codes'
 import { centsOr, compareCents } from '@/core/money'
 import { clearField, fieldsOf, json, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
 import { addBill, billsOf, detailRow, listRow, monthOf, payOrderOf, startTicket, summaryOf, takeTicket, walletOf, type DemoPayOrder, type PayOrderKind } from '../data/wallet'
@@ -41,7 +43,40 @@ async function shopWechat(request: Request, kinds: PayOrderKind[]) {
   return code(200, 'ok', { status: 'WECHAT_APP_PAY', result: { appConfig: appConfig(startTicket(order!, 'wechat')) } })
 }
 
+const plain = (cipher: unknown): string => {
+  try {
+    return decrypt(String(cipher ?? ''))
+  } catch {
+    return ''
+  }
+}
+const passwordReply = (status: boolean, info: string) => json(ok({ status, info }))
+
 export const wallet = [
+  // the payment password: checked, set in two entries, and set anew with the text-message code
+  http.get('*/payapi/index/check_password', async ({ request }) => {
+    if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
+    const right = plain((await fieldsOf(request)).password) === walletOf(uidOf(request)).password
+    return passwordReply(right, right ? '验证成功' : '支付密码错误')
+  }),
+  http.post('*/payapi/Index/set_password', async ({ request }) => {
+    if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
+    const { password1, password2 } = await fieldsOf(request)
+    const [first, second] = [plain(password1), plain(password2)]
+    if (!/^\d{6}$/.test(first) || first !== second) return passwordReply(false, '两次密码不一致')
+    walletOf(uidOf(request)).password = first
+    return passwordReply(true, '设置成功')
+  }),
+  http.get('*/payapi/Index/forget_password', async ({ request }) => {
+    if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
+    const { password, verify } = await fieldsOf(request)
+    if (String(verify) !== DEMO_SMS_CODE) return passwordReply(false, '验证码错误')
+    const next = plain(password)
+    if (!/^\d{6}$/.test(next)) return passwordReply(false, '密码必须是六位数')
+    walletOf(uidOf(request)).password = next
+    return passwordReply(true, '重置成功')
+  }),
+
   http.get('*/payapi/Index/get_my_wallet', ({ request }) => {
     if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
     const uid = uidOf(request)
