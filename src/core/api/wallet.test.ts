@@ -9,6 +9,7 @@ const rows: CatalogueRow[] = [
   [wallet.getWalletBill, ['B1001'], G, '/payapi/Index/get_order_detail', { order_id: 'B1001' }],
   [wallet.checkPassword, ['c1'], G, 'payapi/index/check_password', { password: 'c1' }],
   [wallet.setPassword, ['c1', 'c2'], P, '/payapi/Index/set_password', { password1: 'c1', password2: 'c2' }],
+  [wallet.withdraw, [{ type: 'apliay', account: 'a@b.cn', name: '李华', amount: '12.5' }], G, '/payapi/Index/withdraw', { type: 'apliay', account: 'a@b.cn', name: '李华', amount: '12.5' }],
   [wallet.forgetPassword, ['c1', '123456'], G, '/payapi/Index/forget_password', { password: 'c1', verify: '123456' }],
 ]
 

@@ -69,3 +69,7 @@ export const setPassword = (password1: string, password2: string) => bodyPost<Pa
 
 /** Sets a new payment password (enciphered) with the text-message code. */
 export const forgetPassword = (password: string, verify: string) => bodyGet<PasswordReply>('/payapi/Index/forget_password', { password, verify })
+
+/** Asks for a withdrawal; the back-end reads it from the query. `data.status` true when accepted. */
+export const withdraw = (request: { type: string; account: string; name: string; code?: string; amount: string }) =>
+  bodyGet<PasswordReply>('/payapi/Index/withdraw', request)
