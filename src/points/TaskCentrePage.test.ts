@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
+import { Swipe } from 'vant'
 import { demoUser } from '@mock/data/users'
 import { useStore } from '@/core/store'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
@@ -50,6 +51,15 @@ describe('the tabs of the task centre', () => {
     await page.tap('每周任务')
     expect((await bodies(groups)).map((b) => b.type)).toEqual([4, 1, 2])
     expect(current(page)).toBe('每周任务')
+  })
+
+  it('chooses the tab of the page a swipe ends on, and loads it', async () => {
+    const groups = watch('/zvapi/sign/renWu')
+    const page = await open()
+    page.wrapper.findComponent(Swipe).vm.$emit('dragEnd', { index: 1 })
+    await settle()
+    expect(current(page)).toBe('每周任务')
+    expect((await bodies(groups)).map((b) => b.type)).toEqual([4, 1, 2])
   })
 
   it('starts once on the tab an opener left, then on the first again', async () => {
