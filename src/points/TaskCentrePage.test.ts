@@ -56,7 +56,7 @@ describe('the tabs of the task centre', () => {
   it('chooses the tab of the page a swipe ends on, and loads it', async () => {
     const groups = watch('/zvapi/sign/renWu')
     const page = await open()
-    page.wrapper.findComponent(Swipe).vm.$emit('dragEnd', { index: 1 })
+    page.wrapper.findAllComponents(Swipe).find((swipe) => swipe.classes('task-centre-swipe'))!.vm.$emit('dragEnd', { index: 1 })
     await settle()
     expect(current(page)).toBe('每周任务')
     expect((await bodies(groups)).map((b) => b.type)).toEqual([4, 1, 2])
