@@ -76,11 +76,22 @@ export interface FloorPopup {
   updateLoadMoreStatus(status: LoadMoreStatus, arrived?: boolean): void
 }
 
+/** How a host's floors page. */
+export interface FloorReplyOptions {
+  /** Floor replies the server sends a page (it pages by its own length); a shorter page ends the floor. */
+  row?: number
+  /** The addressee's colour on the pages; the floor replies fetched after a send take `REFRESH_COLOUR`. */
+  colour?: string
+}
+
 /**
- * The floor replies of one reply, shown in the pop-up; `pop` is the host's pop-up. Each opening pages a list of
- * its own, so that an earlier opening's pages land nowhere and a closed pop-up has nothing to page.
+ * The floor replies of one reply, shown in the pop-up; `pop` is the host's pop-up, and `postDetail` the post whose
+ * reply count a sent floor reply raises (none for a host without one). Each opening pages a list of its own, so
+ * that an earlier opening's pages land nowhere and a closed pop-up has nothing to page.
  */
-export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup | null>) {
+export function useFloorReplies(postDetail: Ref<PostRecord> | null, pop: Ref<FloorPopup | null>, options: FloorReplyOptions = {}) {
+  const row = options.row ?? FLOOR_PAGE_SIZE
+  const colour = options.colour ?? FIRST_PAGE_COLOUR
   const louword = ref<ReplyRecord | null>(null)
   const commentLength = ref(0)
   const ispop = ref(false)
@@ -97,13 +108,13 @@ export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup
       async (page) => {
         const body = (await getPostReply({ reply_id: reply.id, page })).data
         if (!isOk(body)) return body
-        const rows = withAddressee(body.data, FIRST_PAGE_COLOUR)
+        const rows = withAddressee(body.data, colour)
         if (page === 1) commentLength.value = num(body.count)
         // rows that a send brought in already give way to the page's own, in its order
         else floorReplies.remove((shown) => rows.some((r) => String(r.id) === String(shown.id)))
         return rows
       },
-      { row: FLOOR_PAGE_SIZE },
+      { row },
     )
     return floorReplies
   }
@@ -139,7 +150,7 @@ export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup
 
   /** After a floor reply was sent or deleted in the pop-up: the count, and the floor replies after those shown. */
   async function to_update_com(change: 'sent' | 'deleted') {
-    if (change === 'sent') postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
+    if (change === 'sent' && postDetail) postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
     const parent = louword.value
     const list = floor.value
     if (!parent || !list) return
