@@ -1,11 +1,10 @@
 // The comment box of the activity page: opened for a comment on the activity or for a reply to a comment, after the
 // login check; one send at a time, and a refused or failed text stays for another try.
-import { nextTick, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { showToast } from '@/platform'
 import type { Id } from '@/core/api/call'
-import { useStore } from '@/core/store'
 import { msg } from '@/core/util/util'
-import type { ReplyField } from '@/posts/post-interactions'
+import { useReplyTarget, type ReplyField } from '@/posts/reply-target'
 import { sendComment, type ActivityComments } from './activity-comments'
 
 // a refused comment is read slowly: its text says what to change
@@ -18,37 +17,14 @@ interface CommentBoxInput {
 }
 
 export function useCommentBox({ eventId, box, comments }: CommentBoxInput) {
-  const store = useStore()
-  /** The box shows. */
-  const isFocus = ref(false)
+  const { isFocus, postAddType, replyUid, replyLouid, openFor } = useReplyTarget(box)
   const valueInput = ref('')
-  /** 1 a comment on the activity, 2 a reply to a comment. */
-  const postAddType = ref<1 | 2>(1)
-  const replyUid = ref<Id>(0)
-  const replyLouid = ref<Id>(0)
   const replayFlag = ref(false)
 
-  async function openBox(delay: number) {
-    isFocus.value = true
-    await nextTick()
-    box.value?.focus(delay)
-  }
-
   /** The box for a comment on the activity. */
-  async function inputFocus() {
-    if (!(await store.checkLogin())) return
-    postAddType.value = 1
-    await openBox(0)
-  }
-
+  const inputFocus = () => openFor(1)
   /** The box for a reply to the comment `replyId` by `uid`. */
-  async function louFocus(uid: Id, replyId: Id) {
-    if (!(await store.checkLogin())) return
-    postAddType.value = 2
-    replyUid.value = uid
-    replyLouid.value = replyId
-    await openBox(200)
-  }
+  const louFocus = (uid: Id, replyId: Id) => openFor(2, uid, replyId)
 
   /** A tap beside the box, or the ban check: the box closes and keeps its text. */
   const closeBox = () => (isFocus.value = false)

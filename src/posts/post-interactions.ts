@@ -1,16 +1,16 @@
 // What the post page and the video comment sheet share: the replies in their order, the reply box, the floor-reply pop-up's lists and paging,
 // and the likes of the post and its replies and the post's collection, each shown at once and put back when refused.
-import { computed, nextTick, ref, shallowRef, toRaw, type Ref } from 'vue'
+import { computed, ref, shallowRef, toRaw, type Ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform'
 import { doSupport, getPostReply, getThreadReply } from '@/core/api/posts'
 import { usePagedList, type LoadMoreStatus, type PagedList } from '@/core/paged-list'
 import { useOptimisticAction } from '@/core/optimistic-action'
 import { envelope, isOk, isRecord, replyText } from '@/core/reply'
-import { useStore } from '@/core/store'
 import { msg } from '@/core/util/util'
 import { usePostCollect, usePostLike } from './post-actions'
 import { isSet, num, type Id, type PostRecord } from './post-record'
 import { replyRequest, sendReply } from './reply-box'
+import { useReplyTarget, type ReplyField } from './reply-target'
 import {
   copyFloorReplies,
   FIRST_PAGE_COLOUR,
@@ -216,11 +216,7 @@ export function usePostLikes({ id, postDetail, threadReplyList, floor }: PostLik
   }
 }
 
-/** The reply box as its host drives it. */
-export interface ReplyField {
-  focus(delay?: number): void
-  reset(): void
-}
+export type { ReplyField }
 
 interface ReplyBoxInput {
   id: Ref<number>
@@ -235,33 +231,12 @@ interface ReplyBoxInput {
 
 /** The reply box: opened for the post or for a reply, sending one reply at a time, keeping a refused text. */
 export function useReplyBox({ id, paperid, postDetail, box, afterPostReply, afterFloorReply }: ReplyBoxInput) {
-  const store = useStore()
-  const isFocus = ref(false)
+  const { isFocus, postAddType, replyUid, replyLouid, openFor } = useReplyTarget(box)
   const valueInput = ref('')
-  const postAddType = ref<1 | 2>(1)
-  const replyUid = ref<Id>(0)
-  const replyLouid = ref<Id>(0)
   const replayFlag = ref(false)
 
-  async function openBox(delay: number) {
-    isFocus.value = true
-    await nextTick()
-    box.value?.focus(delay)
-  }
-
-  async function inputFocus() {
-    if (!(await store.checkLogin())) return
-    postAddType.value = 1
-    await openBox(0)
-  }
-
-  async function louFocus(uid: Id, replyId: Id) {
-    if (!(await store.checkLogin())) return
-    postAddType.value = 2
-    replyUid.value = uid
-    replyLouid.value = replyId
-    await openBox(200)
-  }
+  const inputFocus = () => openFor(1).then(() => undefined)
+  const louFocus = (uid: Id, replyId: Id) => openFor(2, uid, replyId).then(() => undefined)
 
   /** A tap beside the box, or the ban check: the box closes and keeps its text and pictures. */
   function closeBox() {
