@@ -81,8 +81,11 @@ export interface TestShell extends Shell {
   queueImages(files: Array<{ name?: string; type?: string; content?: string }>): void
   queueVideo(video: Partial<ChosenVideo> & { content?: string }): void
   /** Replaces phone-only services with fakes for a test. */
-  useServices(partial: Partial<PhoneServices>): void
+  useServices(partial: ServiceFakes): void
 }
+
+/** Fakes for some services, or for some operations of a service (the rest stay the test shell's own). */
+export type ServiceFakes = { [K in keyof PhoneServices]?: Partial<PhoneServices[K]> }
 
 export interface FakeSocket extends SocketTask {
   url: string
@@ -356,7 +359,12 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
       registerFile(path, blob)
       videoQueue.push({ path, size: blob.size, duration: v.duration ?? 10, width: v.width ?? 720, height: v.height ?? 1280, thumbPath: v.thumbPath })
     },
-    useServices: (partial: Partial<PhoneServices>) => Object.assign(shell.services, partial),
+    useServices: (partial: ServiceFakes) => {
+      for (const [name, fake] of Object.entries(partial)) {
+        const key = name as keyof PhoneServices
+        Object.assign(shell.services, { [key]: { ...(shell.services[key] as object), ...(fake as object) } })
+      }
+    },
   })
   return test
 }

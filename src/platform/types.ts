@@ -180,8 +180,15 @@ export class ServiceUnavailable extends Error {
 
 export type PayChannel = 'wxpay' | 'alipay' | 'appleiap'
 export interface PaymentService {
-  /** `orderInfo` is what the back-end prepared for the channel. Rejects when the payment failed or was cancelled. */
-  pay(channel: PayChannel, orderInfo: unknown): Promise<void>
+  /** The channels this host offers; a host without Apple's in-app purchase does not list it. */
+  channels(): Promise<PayChannel[]>
+  /** Asks a channel for its products (Apple's in-app purchase, by product ids); rejects when the check fails. */
+  requestOrder(channel: PayChannel, productIds: string[]): Promise<unknown>
+  /**
+   * `orderInfo` is what the back-end prepared for the channel (`{ productid }` for Apple). Resolves with the
+   * channel's success result, handed to the back-end unchanged; rejects when the payment failed or was cancelled.
+   */
+  pay(channel: PayChannel, orderInfo: unknown): Promise<unknown>
 }
 export type SocialProvider = 'weixin' | 'apple' | 'dingding' | 'qy_weixin'
 export interface SocialLoginResult {
