@@ -6,6 +6,7 @@ import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore, type AppEvents, type TextStore } from './base'
 import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } from './net'
 import { drawSquare } from './crop'
+import { drawPicture } from './drawing'
 import { PageStack, parseAddress, type LivePage } from './stack'
 import { standInServices } from './stand-ins'
 import { DEMO_CHOICES, demoServices, outcomeOfTap } from './demo-services'
@@ -370,6 +371,7 @@ export function createWebShell(options: WebShellOptions): WebShell {
         void pictureViewer().then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: start }))
       },
       cropSquare: drawSquare,
+      drawPicture,
       createAudioPlayer: audioPlayer,
       createRecorder: recorder,
     },
