@@ -191,5 +191,5 @@ export function readDetail(reply: CodeReply | false): { kind: 'goods'; detail: G
 }
 
 /** The cart limit in the reply's `msg`; a reply without one keeps the current limit. */
-export const cartLimitOf = (reply: CodeReply | false, current: unknown): unknown =>
-  reply && reply.msg !== undefined && reply.msg !== null ? reply.msg : current
+export const cartLimitOf = (reply: unknown, current: unknown): unknown =>
+  isRecord(reply) && reply.msg !== undefined && reply.msg !== null ? reply.msg : current
