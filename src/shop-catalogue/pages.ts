@@ -1,4 +1,6 @@
 // The pages of the shop (its home, categories, goods and evaluations), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
-export const pages: PageMap = {}
+export const pages: PageMap = {
+  'packageB/product/product': () => import('./pages/GoodsDetailPage.vue'),
+}
