@@ -3,4 +3,6 @@ import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
   'packageB/product/product': () => import('./pages/GoodsDetailPage.vue'),
+  'packageB/evaluate/list': () => import('./pages/EvaluationListPage.vue'),
+  'packageB/evaluate/add': () => import('./pages/EvaluationFormPage.vue'),
 }
