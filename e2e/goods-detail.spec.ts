@@ -29,6 +29,23 @@ test('a goods item: its details run no script, a variant goes into the cart, and
   await expectAccessible(page)
   expect(dialogs).toEqual([])
 
+  // the coupons on offer and the customer-service card
+  await goods.getByText('领取优惠券').click()
+  const coupons = goods.getByRole('dialog', { name: '优惠券' })
+  await expect(coupons.getByRole('button', { name: '立即领取' })).toHaveCount(3)
+  await coupons.getByRole('button', { name: '立即领取' }).first().click()
+  await expect(coupons.getByRole('button', { name: '已领取' })).toBeDisabled()
+  await expectAccessible(page)
+  await page.locator('.mix-pop-up-mask:visible').click({ position: { x: 10, y: 10 } })
+  await expect(coupons).toBeHidden()
+  await goods.getByRole('button', { name: '客服' }).click()
+  const card = page.getByRole('dialog', { name: '客服' })
+  await expect(card).toContainText('长按识别图中二维码，添加好友即可')
+  await expect(card).toContainText('或 拨打客服电话400-820-1234')
+  await expectAccessible(page)
+  await card.getByRole('button', { name: '关闭' }).click()
+  await expect(card).toBeHidden()
+
   const before = await cartCount(page)
   await goods.getByRole('button', { name: '加入购物车' }).click()
   const pop = goods.locator('.sku-pop')
