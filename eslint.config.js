@@ -4,6 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import { importX } from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import local from './lint/no-cycle.js'
 
 /** One folder per subsystem under src/. */
 const subsystems = [
@@ -11,8 +12,9 @@ const subsystems = [
   'shop-catalogue', 'checkout', 'columns', 'promotion', 'points', 'activities',
 ]
 
-// Imports point one way: the shell knows no app code, the shared components no subsystem, and a
-// subsystem reaches another only through its components and plain modules, never its pages.
+// Imports point one way: the shell knows no app code; the core knows the shell and libraries only; the
+// shared components know no subsystem; a subsystem reaches another only through its components and plain
+// modules, never its pages; and only the app root, which wires them all together, knows every subsystem.
 const layerZones = [
   {
     target: './src/platform',
@@ -21,6 +23,16 @@ const layerZones = [
     message: 'The shell imports no app code: the app hands it what it needs.',
   },
   { target: './src/platform', from: './mock', message: 'The shell imports no app code: the app hands it what it needs.' },
+  {
+    target: './src/core',
+    from: ['./src/app', './src/components', ...subsystems.map((name) => `./src/${name}`)],
+    message: 'The core imports the shell and libraries only: no component, no subsystem, not the app root.',
+  },
+  {
+    target: ['./src/components', ...subsystems.map((name) => `./src/${name}`)],
+    from: './src/app',
+    message: 'Only the app root and the tests know the app root.',
+  },
   ...subsystems.map((name) => ({
     target: './src/components',
     from: `./src/${name}`,
@@ -61,7 +73,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.vue', 'mock/**/*.ts'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, local },
     // what the cycle check reads of a .vue file it reaches from a .ts file
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
     settings: {
@@ -71,7 +83,8 @@ export default tseslint.config(
       'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // import-x's own circle check passes over type-only imports; ours counts them
+      'local/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -84,7 +97,7 @@ export default tseslint.config(
   {
     // Only the shell touches browser globals directly.
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/platform/**', 'src/test/**', 'src/main.ts', '**/*.test.ts'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/app/main.ts', '**/*.test.ts'],
     rules: {
       'no-restricted-globals': ['error', 'localStorage', 'fetch', 'WebSocket', 'navigator', 'sessionStorage', 'window', 'document', 'globalThis'],
     },

@@ -1,4 +1,4 @@
-// Reply envelopes and request helpers shared by the demo back-end's handlers.
+// Reply envelopes, request helpers and the small state helpers shared by the demo back-end's handlers and data.
 import { HttpResponse } from 'msw'
 import { decrypt } from '@/core/util/cipher'
 
@@ -82,3 +82,19 @@ export function clearField(value: unknown): string {
     return ''
   }
 }
+
+/** Whether a field holds a plain id (digits only). */
+export const isId = (value: unknown): boolean => /^\d+$/.test(String(value ?? ''))
+
+/** The set a map keeps for one key (a user, a board), made empty on first use. */
+export function setOf<K, T = any>(map: Map<K, Set<T>>, key: K): Set<T> {
+  let set = map.get(key)
+  if (!set) map.set(key, (set = new Set()))
+  return set
+}
+
+/** A list of names numbered from 1, as the server sends its reasons and classes: `{ id, name }`. */
+export const numbered = (names: string[]): { id: number; name: string }[] => names.map((name, i) => ({ id: i + 1, name }))
+
+/** A demo picture's address on the demo server. */
+export const demoPicture = (base: string, name: string): string => `${base}/uploads/demo/${name}.jpg`

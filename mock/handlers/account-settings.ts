@@ -28,7 +28,7 @@ function stateOf(uid: number): AccountState {
 }
 
 /** The phone, e-mail and WeChat bound to a user's account, as `getBindAccount` answers them. */
-export function boundAccountsOf(uid: number): { phone: string; email: string; weixin: string } {
+function boundAccountsOf(uid: number): { phone: string; email: string; weixin: string } {
   const state = stateOf(uid)
   return { phone: state.phone, email: state.email, weixin: '' }
 }
@@ -42,6 +42,11 @@ const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@[A-Za-z0-9]+(?:[-_.][A-Za-z0-
 const WRONG_CODE = '验证码错误或已过期'
 
 export const accountSettings = [
+  // asked at every start, logged in or not: a logged-out start gets no accounts, not the login page
+  http.post('*/zvapi/user/getBindAccount', ({ request }) =>
+    json(ok(loggedIn(request) ? boundAccountsOf(uidOf(request)) : { phone: '', email: '', weixin: '' })),
+  ),
+
   // ---- password recovery and change
   http.post('*/zvapi/user/getEmailSends', async ({ request }) => {
     const email = clearField((await fieldsOf(request)).email)

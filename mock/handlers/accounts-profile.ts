@@ -3,8 +3,7 @@
 import { http } from 'msw'
 import { clearField, DEMO_TOKEN_PREFIX, fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, refuseText, tokenOf, uidOf } from '../envelope'
 import { DEMO_EMAIL, DEMO_INVITE_CODE, DEMO_PHONE, DEMO_SMS_CODE } from '../demo-codes'
-import { changeProfile, resetProfiles } from '../profiles'
-import { DEMO_UID, demoLogin } from './launch'
+import { changeProfile, DEMO_UID, demoLogin } from '../data/users'
 
 /** The demo user's password, for the account login with the demo phone number or address. */
 export const DEMO_PASSWORD = 'kangfu123'
@@ -101,7 +100,6 @@ function bindingReply(account: string, code: unknown, pendingUid: number) {
 }
 
 export function resetAccountProfiles(): void {
-  resetProfiles()
   nextPendingUid = FIRST_SOCIAL_UID
 }
 

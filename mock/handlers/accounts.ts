@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { clearField, fieldsOf, json, ok, refuse, refuseText } from '../envelope'
 import { DEMO_EMAIL, DEMO_INVITE_CODE, DEMO_PHONE, DEMO_SMS_CODE } from '../demo-codes'
-import { DEMO_UID, demoLogin } from './launch'
+import { DEMO_UID, demoLogin } from '../data/users'
 
 const FIRST_NEW_UID = 5000
 

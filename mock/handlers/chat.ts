@@ -1,9 +1,11 @@
 // The chat server stand-in: its six GET calls, the socket at im_workman_url, and the back-end's chat calls.
 import { HttpResponse, http, ws } from 'msw'
 import { loggedIn, ok, refuse, uidOf } from '../envelope'
+import { CHAT_SOCKET_URL, CHAT_URL } from '../demo-codes'
 
-export const CHAT_URL = 'https://chat.demo.invalid/'
-export const CHAT_SOCKET_URL = 'wss://chat.demo.invalid/socket'
+// what the tests read of the chat server here
+export { CHAT_SOCKET_URL, CHAT_URL }
+
 export const CHAT_TOKEN = 'demo-chat-token'
 
 /** A user's chat id, as frames and the chat page name the user. */

@@ -1,20 +1,35 @@
-// Every handler of the demo back-end, one array per subsystem, and the reset of the data they keep.
+// Every handler of the demo back-end, one array per world, and the reset of the data the worlds keep.
+// A world's data lives in mock/data/<world>.ts (or, while no other module reads it, above its handlers); its
+// handlers in mock/handlers/<world>.ts import data modules only, never another handler module.
 import type { RequestHandler } from 'msw'
+import { resetBoards } from '../data/boards'
+import { resetDiscoveryFixtures } from '../data/discovery'
+import { resetHomeFixtures } from '../data/home'
+import { resetModeration } from '../data/moderation'
+import { resetPostFixtures } from '../data/posts'
+import { resetPublishingFixtures } from '../data/publishing'
+import { resetSharedFixtures } from '../data/shared'
+import { resetUsers } from '../data/users'
+import { resetWallet } from '../data/wallet'
 import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
-import { resetSharedFixtures, shared } from './shared'
+import { shared } from './shared'
 import { accounts, resetAccounts } from './accounts'
 import { accountsProfile, resetAccountProfiles } from './accounts-profile'
 import { accountSettings, resetAccountSettings } from './account-settings'
-import { posts, resetPostFixtures } from './posts'
-import { home, resetHomeFixtures } from './home'
-import { boards, resetBoardFixtures } from './boards'
-import { discovery, resetDiscoveryFixtures } from './discovery'
+import { posts } from './posts'
+import { home } from './home'
+import { boards } from './boards'
+import { moderation } from './moderation'
+import { boardFeeds } from './board-feeds'
+import { discovery } from './discovery'
 import { messages, resetMessageFixtures } from './messages'
-import { publishing, resetPublishingFixtures } from './publishing'
+import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { resetShopOrders, shopOrders } from './shop-orders'
+import { wallet } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -24,29 +39,38 @@ export const handlers: RequestHandler[] = [
   ...accounts,
   ...accountsProfile,
   ...accountSettings,
-  // the home answers the user's own home posts and passes every other post on to the posts' and boards' handlers
+  // the home answers the user's own home posts and the video board, and passes every other post and board on to
+  // the posts', the moderation's and the board feeds' handlers
   ...home,
   ...posts,
   ...boards,
+  ...moderation,
+  ...boardFeeds,
   ...discovery,
   ...messages,
   ...publishing,
   ...chat,
   ...shop,
+  ...shopOrders,
+  ...wallet,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
+  resetUsers()
   resetSharedFixtures()
   resetAccounts()
   resetAccountProfiles()
   resetAccountSettings()
   resetPostFixtures()
   resetHomeFixtures()
-  resetBoardFixtures()
+  resetBoards()
+  resetModeration()
   resetDiscoveryFixtures()
   resetMessageFixtures()
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetShopOrders()
+  resetWallet()
 }

@@ -1,44 +1,12 @@
-// What the app asks for at start (adverts, statistics, the cache-flush list, the login's powers,
-// accounts, invitation code and message counters), and the demo login that gives a user to start with.
+// What the app asks for at start (adverts, statistics, the cache-flush list, the login's powers, the invitation
+// code, the app version), and the code login that gives a user to start with.
 import { http, HttpResponse } from 'msw'
-import { DEMO_TOKEN_PREFIX, fieldsOf, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
+import { fieldsOf, loggedIn, needLogin, ok, refuse, serverBase, uidOf } from '../envelope'
 import { DEMO_SMS_CODE } from '../demo-codes'
-import { profileOf } from '../profiles'
-import { serverBase } from '../envelope'
-import { boundAccountsOf } from './account-settings'
-import { messageCountsOf } from './messages'
+import { DEMO_UID, demoLogin, demoUser } from '../data/users'
 
-/** The user the demo login logs in. */
-export const DEMO_UID = 1000
-
-export function demoUser(uid: number = DEMO_UID) {
-  return {
-    uid,
-    nickname: uid === DEMO_UID ? '晴天小雨' : '病友' + uid,
-    avatar: '',
-    avatar_64: '',
-    avatar_128: '',
-    icon: '',
-    is_red: 0,
-    sex: 2,
-    signature: '每天进步一点点，和大家一起加油。',
-    grade: { id: 2, name: 'Lv2', icon: '' },
-    exp: 120,
-    add_time: 1_700_000_000,
-    qiandao: 0,
-    follow: 8,
-    fans: 12,
-    post_count: 5,
-    collect: 3,
-    member_info: { finite: 1, expire_time: 0 },
-    ...profileOf(uid),
-  }
-}
-
-/** A login triple as the server's login replies carry it. */
-export function demoLogin(uid: number = DEMO_UID) {
-  return { user: demoUser(uid), token: DEMO_TOKEN_PREFIX + uid, token_time: Math.floor(Date.now() / 1000) + 7 * 86400 }
-}
+// what the tests read of the demo login here
+export { DEMO_UID, demoLogin, demoUser }
 
 /** The splash advert: three seconds, leading to a post. */
 export const openAdvertFixture = (base: string) => ({
@@ -122,10 +90,6 @@ export const launch = [
   http.post('*/zvapi/user/userPower', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ power: userPowerOf(uidOf(request)) })) : needLogin())),
   http.get('*/zvapi/user/infoGet', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok(demoUser(uidOf(request)))) : needLogin())),
   http.post('*/zvapi/user/bindClientId', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok('绑定成功')) : needLogin())),
-  // asked at every start, logged in or not: a logged-out start gets no accounts, not the login page
-  http.post('*/zvapi/user/getBindAccount', ({ request }) =>
-    HttpResponse.json(ok(loggedIn(request) ? boundAccountsOf(uidOf(request)) : { phone: '', email: '', weixin: '' })),
-  ),
   http.post('*/zvapi/user/getInviteCode', ({ request }) => (loggedIn(request) ? HttpResponse.json(ok({ code: 'KF7Q2MX' })) : needLogin())),
   http.post('*/zvapi/user/isBindMobilePhone', () =>
     HttpResponse.json(ok({ is_need_phone: 0, is_must_need_phone: 0, is_bind_phone: 1, is_bind_email: 0, is_need_code: 0, is_bind_code: 0 })),
@@ -143,10 +107,7 @@ export const launch = [
       }),
     )
   }),
-  // ---- messages
-  // the counters as each demo user's lists leave them: a list marks its part read once listed
-  http.post('*/zvapi/message/indexMessageInfo', ({ request }) =>
-    loggedIn(request) ? HttpResponse.json(ok(messageCountsOf(request))) : needLogin(),
-  ),
-  // the banner's queue (messageList) is answered with the shared pieces' handlers
+  // the bound accounts (getBindAccount) and the message counters (indexMessageInfo), asked at every start too,
+  // are answered by the account settings' and the messages' handlers; the banner's queue (messageList) by the
+  // shared pieces' handlers; the cart count by the shop's
 ]

@@ -2,8 +2,9 @@
 // messages, system and custom notices), the counters they clear once listed, the welcome account's chat,
 // and the pictures of the messages tab.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, needLogin, ok, pageOf, refuse, uidOf } from '../envelope'
-import { followsUser } from './shared'
+import { fieldsOf, loggedIn, needLogin, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
+import { READER_NICKNAMES as COMMENTERS } from '../data/posts'
+import { followsUser } from '../data/shared'
 
 type Row = Record<string, any>
 
@@ -41,17 +42,12 @@ export function resetMessageFixtures(): void {
 const waiting = (uid: number, part: Part) => unread.get(uid)?.get(part) ?? 0
 const markRead = (uid: number, part: Part) => void unread.get(uid)?.delete(part)
 
-/** Where the demo server's own files live, taken from the address the app used to reach it. */
-function serverBase(request: Request): string {
-  const at = request.url.indexOf('/zvapi/')
-  return at >= 0 ? request.url.slice(0, at) : new URL(request.url).origin
-}
 const demoFile = (base: string, name: string) => `${base}/uploads/demo/${name}.jpg`
 
 const ME = { uid: 1000, nickname: '晴天小雨' }
 
 /** The counters of the messages tab and the latest item of each notice list, as the asking user sees them. */
-export function messageCountsOf(request: Request) {
+function messageCountsOf(request: Request) {
   const uid = uidOf(request)
   const base = serverBase(request)
   const latest = (part: Part) => (waiting(uid, part) > 0 ? 1 : 0)
@@ -90,7 +86,6 @@ const POSTS = {
 } as const
 type PostId = keyof typeof POSTS
 
-const COMMENTERS = ['海棠', '阿强', '安心', '小满', '晨光', '青禾', '向暖', '石榴', '松果', '云朵', '麦穗', '知秋']
 const COMMENT_TEXTS = [
   '谢谢分享，我妈妈化疗时也是这样，少食多餐真的有用。',
   '请问酸味小菜具体是哪些呀？想给家里人试试。',
@@ -332,6 +327,11 @@ function newsIcon(name: string): string {
 }
 
 export const messages = [
+  // the counters as each demo user's lists leave them, asked at every start: a list marks its part read once listed
+  http.post('*/zvapi/message/indexMessageInfo', ({ request }) =>
+    loggedIn(request) ? HttpResponse.json(ok(messageCountsOf(request))) : needLogin(),
+  ),
+
   listHandler('commentMessage', (base, _uid, { type }) => (Number(type) === 2 ? sentComments(base) : receivedComments(base)), ({ type }) =>
     Number(type) === 2 ? undefined : 'reply',
   ),

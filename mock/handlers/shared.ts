@@ -1,91 +1,22 @@
 // What the shared pieces ask of the back-end: picture upload, the in-app message queue and its read marks,
 // follows, the blacklist, reports, and the pictures the back-end serves for empty states and buttons.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
+import { fieldsOf, isId, loggedIn, needLogin, ok, refuse, refuseText as refusal, uidOf } from '../envelope'
+import {
+  blockedEntry,
+  blocksOf,
+  closedAccounts,
+  deliveredTo,
+  followsOf,
+  messageQueueFixture,
+  nextPictureId,
+  readMarksOf,
+  reportReasonsFixture,
+  resetSharedFixtures,
+} from '../data/shared'
 
-type Id = number | string
-
-/** The in-app messages the demo server queues for every logged-in user; each is delivered once. */
-export const messageQueueFixture = [
-  {
-    id: 501,
-    title: '订单已发货',
-    content: '您购买的「乳清蛋白粉 香草味 400g」已发货，请留意查收。',
-    create_time: '2026-12-30 10:12',
-    type_now: 1,
-    route: 'shop_detail',
-    link_id: 3021,
-    thread_id: 0,
-  },
-  {
-    id: 502,
-    title: '收到新回复',
-    content: '「化疗期间怎么吃得下饭？分享几个小方法」有了新的回复，快去看看吧。',
-    create_time: '2026-12-30 18:40',
-    type_now: 0,
-    route: 'reply',
-    link_id: 88,
-    thread_id: 1203,
-  },
-  {
-    id: 503,
-    title: '签到提醒',
-    content: '今天还没有签到哦，连续签到七天可额外获得 20 积分。',
-    create_time: '2026-12-31 08:00',
-    type_now: 0,
-    route: 'qiandao',
-    link_id: 0,
-    thread_id: 0,
-  },
-]
-
-export const reportReasonsFixture = [
-  { id: 1, name: '垃圾广告' },
-  { id: 2, name: '虚假医疗信息' },
-  { id: 3, name: '推销药品或偏方' },
-  { id: 4, name: '人身攻击' },
-  { id: 5, name: '泄露他人隐私' },
-]
-
-/** Users the demo user follows on a fresh demo server (some of the followers its notices list). */
-const followsFixture: Record<number, string[]> = { 1000: ['3202', '3206', '3213'] }
-/** A follower whose account was closed: following them is refused. */
-const closedAccounts = new Set(['3209'])
-
-/** Users the demo user has blocked on a fresh demo server, and the names the blacklist shows. */
-const blockedFixture: Record<number, string[]> = { 1000: ['2001', '2002'] }
-const userNames: Record<string, string> = { '2001': '向阳花开', '2002': '老陈的康复日记' }
-const blockedEntry = (uid: string) => ({ uid: Number(uid), nickname: userNames[uid] ?? '病友' + uid, avatar: '' })
-
-const delivered = new Map<number, Set<Id>>()
-const readMarks = new Map<number, Set<string>>()
-const follows = new Map<number, Set<string>>()
-const blocks = new Map<number, Set<string>>()
-let pictureSeq = 7000
-resetSharedFixtures()
-
-function setOf(map: Map<number, Set<any>>, uid: number): Set<any> {
-  let set = map.get(uid)
-  if (!set) map.set(uid, (set = new Set()))
-  return set
-}
-
-/** Back to the state of a fresh demo server. */
-export function resetSharedFixtures(): void {
-  delivered.clear()
-  readMarks.clear()
-  follows.clear()
-  blocks.clear()
-  for (const [uid, list] of Object.entries(blockedFixture)) blocks.set(Number(uid), new Set(list))
-  for (const [uid, list] of Object.entries(followsFixture)) follows.set(Number(uid), new Set(list))
-  pictureSeq = 7000
-}
-
-/** Whether `me` follows `uid` on the demo server. */
-export const followsUser = (me: number, uid: Id) => follows.get(me)?.has(String(Number(uid))) ?? false
-
-const refusal = (text: string) => HttpResponse.json({ code: 200, msg: 'error', data: text })
-const isId = (value: unknown) => /^\d+$/.test(String(value ?? ''))
+// what the tests read of this world here
+export { resetSharedFixtures }
 
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024
 
@@ -108,7 +39,7 @@ export const shared = [
     } catch {}
     if (!file || typeof file === 'string') return refusal('请选择要上传的图片')
     if (file.size > MAX_PICTURE_BYTES) return refusal('图片不能超过10M')
-    const id = ++pictureSeq
+    const id = nextPictureId()
     return HttpResponse.json(ok({ path: `/uploads/picture/202701/${id}.jpg`, id }))
   }),
 
@@ -116,7 +47,7 @@ export const shared = [
     // a visitor has no queue; the launch asks anyway
     if (!loggedIn(request)) return HttpResponse.json(ok([]))
     const uid = uidOf(request)
-    const sent = setOf(delivered, uid)
+    const sent = deliveredTo(uid)
     const fresh = messageQueueFixture.filter((m) => !sent.has(m.id))
     fresh.forEach((m) => sent.add(m.id))
     return HttpResponse.json(ok(fresh))
@@ -126,7 +57,7 @@ export const shared = [
     if (!loggedIn(request)) return needLogin()
     const { id } = await fieldsOf(request)
     if (!isId(id)) return refusal('消息不存在')
-    setOf(readMarks, uidOf(request)).add(String(id))
+    readMarksOf(uidOf(request)).add(String(id))
     return HttpResponse.json(ok({ info: '已读' }))
   }),
 
@@ -137,7 +68,7 @@ export const shared = [
     if (!isId(uid)) return refusal('用户不存在')
     if (Number(uid) === me) return refusal('不能关注自己')
     if (closedAccounts.has(String(Number(uid)))) return HttpResponse.json(refuse({ info: '该用户已注销，无法关注' }))
-    const mine = setOf(follows, me)
+    const mine = followsOf(me)
     const key = String(Number(uid))
     if (mine.has(key)) {
       mine.delete(key)
@@ -149,7 +80,7 @@ export const shared = [
 
   http.post('*/zvapi/user/blackListGet', ({ request }) => {
     if (!loggedIn(request)) return HttpResponse.json(ok([]))
-    return HttpResponse.json(ok([...setOf(blocks, uidOf(request))].map(blockedEntry)))
+    return HttpResponse.json(ok([...blocksOf(uidOf(request))].map(blockedEntry)))
   }),
 
   http.post('*/zvapi/user/blackList', async ({ request }) => {
@@ -157,7 +88,7 @@ export const shared = [
     const { uid } = await fieldsOf(request)
     const me = uidOf(request)
     if (!isId(uid) || Number(uid) === me) return HttpResponse.json({ code: 400, msg: 'error', data: '不能拉黑自己' })
-    const mine = setOf(blocks, me)
+    const mine = blocksOf(me)
     const key = String(Number(uid))
     const blocked = !mine.has(key)
     if (blocked) mine.add(key)

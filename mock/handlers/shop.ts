@@ -1,146 +1,12 @@
-// The demo shop: its goods (variants, member goods, price plans, services, a description), each user's cart,
-// favourites and claimed coupons, the evaluations and the ordered items they rate, with the calls of the goods
-// page, its evaluations and the cart. One world: the data and its handlers live here; `resetShop` restores it.
+// The demo shop's calls: the goods page (details, the cart limit, favourites, the service card, share settings
+// and pictures as base64), its evaluations and the ordered items they rate, buying at once and the cart. The
+// goods and carts are in mock/data/shop.ts; favourites, evaluations and ordered items, which no other world
+// reads, stand above the handlers. `resetShop` restores both.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
+import { addBuyNowLine, cartOf, demoGoods, lineRecord, newLineId, pictures, resetShop as resetShopData, setCart } from '../data/shop'
 
-const pictures = (name: string) => `/demo/goods/${name}.jpg`
-
-// the back office's description of the protein powder: pictures, and what a careless editor might paste in
-const proteinDescription =
-  '<p style="text-align:center"><b>每天一勺，补充优质蛋白</b></p>' +
-  `<img src="${pictures('protein-detail-1')}" class="detail-pic"><p>适合术后恢复期、放化疗期间食欲不佳的患者。</p>` +
-  `<IMG SRC="${pictures('protein-detail-2')}" onerror="alert('描述')">` +
-  '<script>alert("描述")</script><img src="x" onerror="alert(document.cookie)">' +
-  '<p><a href="javascript:alert(1)">点此领取</a> <a href="https://example.org/nutrition">营养指南</a></p>'
-
-const services = [
-  { id: 1, icon: '/demo/goods/service-genuine.png', name: '正品保障', explain: '平台严选，假一赔十' },
-  { id: 2, icon: '/demo/goods/service-return.png', name: '七天无理由退货', explain: '未拆封商品签收后七天内可申请退货' },
-  { id: 3, icon: '/demo/goods/service-ship.png', name: '48小时发货', explain: '付款后48小时内发出' },
-]
-
-/** The goods of the demo shop, as the goods detail sends them in `storeInfo`. */
-export const demoGoods = [
-  {
-    id: 301,
-    store_name: '乳清蛋白营养粉 400g',
-    image: pictures('protein'),
-    price: '168.00',
-    ot_price: '198.00',
-    member_price: '150.00',
-    is_member_goods: 0,
-    is_member_discount: 1,
-    stock: 120,
-    sales: 23456,
-    fsales: 23456,
-    browse: 8812,
-    give_integral: '16.00',
-    seller_back: 3,
-    slider_image: [pictures('protein'), pictures('protein-2'), pictures('protein-3')],
-    description: proteinDescription,
-    services,
-    // two attributes; the pair 原味 × 800g is not sold
-    productAttr: [
-      { attr_name: '口味', attr_value: [{ attr: '原味' }, { attr: '香草' }] },
-      { attr_name: '规格', attr_value: [{ attr: '400g' }, { attr: '800g' }] },
-    ],
-    productValue: {
-      '原味,400g': { unique: 'p301a', suk: '原味,400g', price: '168.00', member_price: '150.00', stock: 50, image: '' },
-      '香草,400g': { unique: 'p301b', suk: '香草,400g', price: '168.00', member_price: '150.00', stock: '0', image: '' },
-      '香草,800g': { unique: 'p301c', suk: '香草,800g', price: '298.00', member_price: '268.00', stock: 20, image: '' },
-    },
-    price_project: { item: [{ is_cash: 1, is_jifen: 0, amount: '168.00', member_price: '150.00', jifen_num: 0, jifen_name: '积分' }] },
-  },
-  {
-    id: 302,
-    store_name: '医用护理口罩 50只',
-    image: pictures('mask'),
-    price: '19.90',
-    ot_price: '29.90',
-    member_price: '19.90',
-    is_member_goods: 0,
-    is_member_discount: 0,
-    stock: 999,
-    sales: 9999,
-    fsales: 9999,
-    browse: 1203,
-    give_integral: '0.00',
-    seller_back: 0,
-    slider_image: [pictures('mask')],
-    description: '<p>三层防护，独立包装。</p>',
-    services: services.slice(0, 1),
-    productAttr: [],
-    productValue: {},
-    price_project: { item: [{ is_cash: 0, is_jifen: 1, amount: '0', member_price: '0', jifen_num: 300, jifen_name: '积分' }] },
-  },
-  {
-    id: 303,
-    store_name: '会员专享·康复按摩仪',
-    image: pictures('massager'),
-    price: '399.00',
-    ot_price: '599.00',
-    member_price: '359.00',
-    is_member_goods: 1,
-    is_member_discount: 0,
-    stock: 8,
-    sales: 312,
-    fsales: 312,
-    browse: 560,
-    give_integral: '',
-    seller_back: 0,
-    slider_image: [pictures('massager'), pictures('massager-2')],
-    services: [],
-    productAttr: [],
-    productValue: {},
-    price_project: { item: [{ is_cash: 1, is_jifen: 1, amount: '299.00', member_price: '269.00', jifen_num: 1000, jifen_name: '积分' }] },
-  },
-]
-
-interface DemoCartLine {
-  id: number
-  goodsId: number
-  unique: string
-  cart_num: number
-  cart_limit: number | string
-  trueStock: number
-}
-
-// the demo user's cart: a limited line, a member-discount line and a line counted above its stock
-const startingCart = (): DemoCartLine[] => [
-  { id: 5001, goodsId: 301, unique: 'p301a', cart_num: 1, cart_limit: '5', trueStock: 50 },
-  { id: 5002, goodsId: 302, unique: '', cart_num: 3, cart_limit: 0, trueStock: 999 },
-  { id: 5003, goodsId: 303, unique: '', cart_num: 10, cart_limit: '', trueStock: 8 },
-]
-
-const carts = new Map<number, DemoCartLine[]>()
-let nextLineId = 6000
-
-const cartOf = (uid: number): DemoCartLine[] => {
-  if (!carts.has(uid)) carts.set(uid, startingCart())
-  return carts.get(uid)!
-}
-
-function lineRecord(line: DemoCartLine) {
-  const goods = demoGoods.find((g) => g.id === line.goodsId)!
-  const variant = line.unique ? Object.values(goods.productValue).find((v) => v.unique === line.unique) : undefined
-  return {
-    id: line.id,
-    cart_num: line.cart_num,
-    cart_limit: line.cart_limit,
-    truePrice: variant?.price ?? goods.price,
-    trueStock: line.trueStock,
-    productInfo: {
-      id: goods.id,
-      image: goods.image,
-      store_name: goods.store_name,
-      price: goods.price,
-      member_price: variant?.member_price ?? goods.member_price,
-      is_member_discount: goods.is_member_discount,
-      attrInfo: { suk: variant?.suk ?? '' },
-    },
-  }
-}
+export { demoGoods }
 
 const code = (status: number, msg: string | number, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
 const needLogin = () => code(400, '请先登录', { need_login: 1 })
@@ -160,24 +26,12 @@ function goodsPicture(name: string): string {
 
 const svgData = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`
 
-// ---- favourites and coupons, per user --------------------------------------------------------------------
+// ---- favourites, per user --------------------------------------------------------------------
 
 const favourites = new Map<number, Set<string>>()
 const favouritesOf = (uid: number) => {
   if (!favourites.has(uid)) favourites.set(uid, new Set())
   return favourites.get(uid)!
-}
-
-const demoCoupons = [
-  { id: 11, use_min_price: '100.00', coupon_price: '10.00', end_time: '2027-12-31' },
-  { id: 12, use_min_price: '200.00', coupon_price: '30.00', end_time: '2027-12-31' },
-  // every one of these has gone
-  { id: 13, use_min_price: '50.00', coupon_price: '5.00', end_time: '2027-06-30' },
-]
-const claimed = new Map<number, Set<number>>()
-const claimedOf = (uid: number) => {
-  if (!claimed.has(uid)) claimed.set(uid, new Set())
-  return claimed.get(uid)!
 }
 
 // ---- evaluations and the ordered items they rate ---------------------------------------------------------
@@ -314,6 +168,7 @@ function commentOn(backend: OrderedItem['backend']) {
   }
 }
 
+
 export const shop = [
   http.get('*/demo/goods/:file', ({ params }) =>
     new HttpResponse(goodsPicture(String(params.file)), { headers: { 'Content-Type': 'image/svg+xml' } }),
@@ -340,26 +195,6 @@ export const shop = [
 
   http.get('*/ebapi/public_api/get_cart_limit', () => code(200, 5)),
 
-  http.get('*/ebapi/coupons_api/get_issue_coupon_list', ({ request }) => {
-    const mine = loggedIn(request) ? claimedOf(uidOf(request)) : new Set<number>()
-    return code(
-      200,
-      'ok',
-      demoCoupons.map((c) => ({ ...c, is_use: mine.has(c.id) ? 1 : 0, use_title: mine.has(c.id) ? '已领取' : '' })),
-    )
-  }),
-
-  http.post('*/ebapi/coupons_api/user_get_coupon', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const id = Number((await fieldsOf(request)).couponId)
-    const mine = claimedOf(uidOf(request))
-    if (!demoCoupons.some((c) => c.id === id)) return code(400, '优惠券不存在')
-    if (id === 13) return code(400, '优惠券已领完')
-    if (mine.has(id)) return code(400, '已领取过该优惠券')
-    mine.add(id)
-    return code(200, '领取成功')
-  }),
-
   http.post('*/ebapi/auth_api/set_cart', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const body = await fieldsOf(request)
@@ -374,7 +209,7 @@ export const shop = [
     const line = lines.find((l) => l.goodsId === goods.id && l.unique === (variant?.unique ?? ''))
     if (count + (line?.cart_num ?? 0) > stock) return code(400, '库存不足')
     if (line) line.cart_num += count
-    else lines.push({ id: nextLineId++, goodsId: goods.id, unique: variant?.unique ?? '', cart_num: count, cart_limit: 5, trueStock: stock })
+    else lines.push({ id: newLineId(), goodsId: goods.id, unique: variant?.unique ?? '', cart_num: count, cart_limit: 5, trueStock: stock })
     return code(200, '添加购物车成功')
   }),
 
@@ -446,7 +281,18 @@ export const shop = [
     const goods = demoGoods.find((g) => String(g.id) === String(body.productId))
     // a refusal without a text, as the back-end sends for goods it no longer sells
     if (!goods) return code(400, '')
-    const id = nextLineId++
+    const id = newLineId()
+    const variant = Object.values(goods.productValue).find((v) => v.unique === body.uniqueId)
+    addBuyNowLine({
+      id,
+      goodsId: goods.id,
+      unique: variant?.unique ?? '',
+      cart_num: Math.max(1, Number(body.cartNum) || 1),
+      cart_limit: 0,
+      trueStock: Number(variant?.stock ?? goods.stock) || 0,
+      combinationId: Number(body.combinationId) || 0,
+      secKillId: Number(body.secKillId) || 0,
+    })
     return code(200, 'ok', { cartId: id })
   }),
 
@@ -471,7 +317,7 @@ export const shop = [
     if (!loggedIn(request)) return needLogin()
     const ids = String((await fieldsOf(request)).ids ?? '').split(',')
     const uid = uidOf(request)
-    carts.set(uid, cartOf(uid).filter((l) => !ids.includes(String(l.id))))
+    setCart(uid, cartOf(uid).filter((l) => !ids.includes(String(l.id))))
     return code(200, '删除成功')
   }),
 
@@ -482,10 +328,8 @@ export const shop = [
 ]
 
 export function resetShop(): void {
-  carts.clear()
-  nextLineId = 6000
+  resetShopData()
   favourites.clear()
-  claimed.clear()
   evaluated.clear()
   evaluations = startingEvaluations()
 }

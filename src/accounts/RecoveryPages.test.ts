@@ -98,12 +98,28 @@ describe('the one-field recovery page', () => {
     expect(button().disabled).toBe(false)
     button().click()
     await settle()
-    expect(await resets[0].json()).toMatchObject({ quick_verify: '123456', type: 'mobile' })
+    const body = await resets[0].json()
+    // the phone form's body is exactly these three fields: the back-end reads it as given
+    expect(Object.keys(body).sort()).toEqual(['password', 'phone', 'quick_verify'])
+    expect(body.quick_verify).toBe('123456')
     await vi.advanceTimersByTimeAsync(500)
     expect(testShell().modals.at(-1)).toMatchObject({ content: '修改密码成功', confirmText: '去登录' })
     vi.useRealTimers()
     await vi.waitFor(() => expect(testShell().pageStack.top?.route).toBe('packageA/login-reg/ophonelogin'))
     expect(testShell().pageStack.top?.options).toEqual({ type: 'account' })
+  })
+
+  it('resets by e-mail with the type "email" added to the body', async () => {
+    const resets = answer('/zvapi/user/forgetPassword', ok('密码重置成功'))
+    const page = await open('/packageA/login-reg/forget-password')
+    await page.type('input[name="account"]', 'xiaoyu@example.org')
+    await page.type('input[name="code"]', '123456')
+    await page.type('input[name="password"]', 'secret12')
+    page.el().querySelector<HTMLButtonElement>('.acc-button')!.click()
+    await settle()
+    const body = await resets[0].json()
+    expect(Object.keys(body).sort()).toEqual(['password', 'phone', 'quick_verify', 'type'])
+    expect([decrypt(body.phone), body.type]).toEqual(['xiaoyu@example.org', 'email'])
   })
 
   it('refuses a phone whose second digit is 2', async () => {

@@ -38,6 +38,13 @@ describe('codeCheckStep', () => {
       true,
       { kind: 'set-password', url: '/packageA/login-reg/set-password?email=a@b.cn&type=newuser&regType=phone&platform=android&codeNum=' },
     ],
+    [
+      'a new user of the registration without regType, the phone case',
+      newUser,
+      query({ loginType: 'newuser' }),
+      false,
+      { kind: 'set-password', url: '/packageA/login-reg/set-password?phone=13812345678&type=newuser&regType=&platform=android&codeNum=' },
+    ],
     ['a new user with invitations on', newUser, query(), true, { kind: 'invite', url: '/packageA/login-reg/input-code?phone=13812345678' }],
     ['a new user without invitations', newUser, query(), false, { kind: 'register' }],
     [

@@ -46,7 +46,9 @@ export function codeCheckStep(reply: Record<string, any> | undefined, query: Cod
   const newUser = isRecord(data) && data.is_exit !== undefined && data.is_exit !== null && Number(data.is_exit) === 0
   if (newUser) {
     if (query.loginType === 'newuser') {
-      const account = query.regType === 'email' ? `phone=${q(query.phoneNum)}` : `email=${q(query.phoneNum)}`
+      // the password page reads a phone account from `phone` and the e-mail case's address from `email`; a page
+      // opened without `regType` is the phone case too
+      const account = isEmailCase(query.regType) ? `email=${q(query.phoneNum)}` : `phone=${q(query.phoneNum)}`
       return {
         kind: 'set-password',
         url: `/packageA/login-reg/set-password?${account}&type=${q(query.loginType)}&regType=${q(query.regType)}&platform=${q(query.platform)}&codeNum=${q(query.codeNum)}`,

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import { useInitStore } from '@/core/store/init'
 import { decrypt } from '@/core/util/cipher'
-import { settle, type PageHandle } from '@/test/harness'
+import { loadPage, settle, type PageHandle } from '@/test/harness'
 import { forgetCode } from './code-handoff'
 
 /** The login methods that are on, and any other configuration fields. */
@@ -51,7 +51,6 @@ export const clearText = (value: unknown): string => decrypt(String(value))
 /** Loads the accounts' pages ahead, so that a test's navigation does not wait for a first import. */
 export async function preloadPages(): Promise<void> {
   const { pages } = await import('./pages')
-  const { loadPage } = await import('@/core/page-registry')
   const reached = ['pages/index/index', 'pages/user/index', 'packageA/login-reg/perfect-userinfo', 'packageA/about-us/about-us']
   await Promise.all([...Object.values(pages).map((load) => load?.()), ...reached.map((route) => loadPage(route))])
 }

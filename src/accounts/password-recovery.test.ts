@@ -98,6 +98,11 @@ describe('the one-field recovery page', () => {
 
   it('takes an account with an "@" as an e-mail address without looking at its form', () => {
     expect(singleFieldResetFields('not-a-mail@', 'secret1', '1').type).toBe('email')
-    expect(singleFieldResetFields('13812345678', 'secret1', '1').type).toBe('mobile')
+  })
+
+  it('sends a phone account as phone, password and code alone, with no type', () => {
+    const fields = singleFieldResetFields('13812345678', 'secret1', '123456')
+    expect(Object.keys(fields).sort()).toEqual(['password', 'phone', 'quick_verify'])
+    expect(decrypt(fields.phone)).toBe('13812345678')
   })
 })

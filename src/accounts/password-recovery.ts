@@ -34,7 +34,7 @@ export interface ResetFields {
   phone: string
   password: string
   quick_verify: string
-  type: 'mobile' | 'email'
+  type?: 'mobile' | 'email'
 }
 
 /** The `forgetPassword` fields of the page with the phone and e-mail switch. */
@@ -42,9 +42,13 @@ export function resetFields(mode: RecoveryMode, account: string, password: strin
   return { phone: encrypt(account), password: encrypt(password), quick_verify: code, type: mode === 'phone' ? 'mobile' : 'email' }
 }
 
-/** The `forgetPassword` fields of the one-field page: the account as typed, an "@" makes it an e-mail address. */
+/**
+ * The `forgetPassword` fields of the one-field page: the account as typed, an "@" makes it an e-mail address,
+ * which alone carries a `type`; the back-end reads the body as given.
+ */
 export function singleFieldResetFields(account: string, password: string, code: string): ResetFields {
-  return { phone: encrypt(account), password: encrypt(password), quick_verify: code, type: isEmailAccount(account) ? 'email' : 'mobile' }
+  const fields: ResetFields = { phone: encrypt(account), password: encrypt(password), quick_verify: code }
+  return isEmailAccount(account) ? { ...fields, type: 'email' } : fields
 }
 
 /** The success dialog's confirm button and the login page it opens. */

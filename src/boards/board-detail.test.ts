@@ -7,7 +7,9 @@ import {
   dateC,
   isTallText,
   managesBoard,
+  membershipBar,
   membershipStateOf,
+  membershipUnknown,
   moderatorsOf,
   shareTitle,
   splitDate,
@@ -60,6 +62,13 @@ describe('the membership answer', () => {
     ['a subscription not joined', ok({ is_user: 0, pay_forum_type: '1' }), { asd: 2, toast: '加入后即可浏览内容' }],
     ['a buy-out not joined', ok({ is_user: '0', pay_forum_type: 2 }), { asd: 3, toast: '加入后即可浏览内容' }],
   ])('%s', (_, reply, state) => expect(membershipStateOf(reply)).toMatchObject(state))
+
+  it('draws no bar before the answer, and the bar of the answer after it', () => {
+    const context = { board: { pay_forum_open: 1, is_member: 0 }, ios: false, manages: false, word: '版块', tokenName: '爱心币' }
+    expect(membershipBar(membershipUnknown(), context)).toEqual({ kind: 'none' })
+    const answered = membershipStateOf(ok({ is_user: 0, pay_forum_type: 1, pay_forum_join_time: 1, price: '99.00', period_of_validity: '永久有效' }))!
+    expect(membershipBar(answered, context)).toMatchObject({ kind: 'B', amount: '￥99.00', button: { action: 'pay' } })
+  })
 
   it('keeps the join window flag as it came', () => {
     expect(membershipStateOf(ok({ is_user: 0, pay_forum_type: 1, pay_forum_join_time: 1 }))?.payforumjointime).toBe(1)

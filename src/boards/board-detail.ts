@@ -52,6 +52,15 @@ export interface MembershipState {
   toast?: string
 }
 
+/** The membership before its answer: state 3 without a join window, which draws no bar. */
+export const membershipUnknown = (): MembershipState => ({
+  asd: 3,
+  forumusererror: false,
+  periodofvalidity: false,
+  payforumjointime: undefined,
+  forumuserlist: {},
+})
+
 /** The membership answer as the page keeps it; null for a call that brought no envelope. */
 export function membershipStateOf(reply: unknown): MembershipState | null {
   if (!isRecord(reply)) return null
@@ -98,6 +107,20 @@ export type BottomBar =
   | { kind: 'B'; amount: string; validTill: string; button: BarButton }
   | { kind: 'C'; amount: string; validTill: string; window: string; column: boolean; button: BarButton }
   | { kind: 'none' }
+
+/** What the bar needs besides the membership. */
+export type BarContext = Pick<BarInput, 'board' | 'ios' | 'manages' | 'word' | 'tokenName'>
+
+/** The bar for the membership the page holds. */
+export const membershipBar = (state: MembershipState, context: BarContext): BottomBar =>
+  bottomBar({
+    asd: state.asd,
+    forumusererror: state.forumusererror,
+    periodofvalidity: state.periodofvalidity,
+    payforumjointime: state.payforumjointime,
+    membership: state.forumuserlist,
+    ...context,
+  })
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== ''
 

@@ -2,14 +2,14 @@
 // place. Both may end in the page's join dialog, which the page places and hands over.
 import { reactive, ref, shallowRef } from 'vue'
 import { showModal } from '@/platform'
-import { getBlockPower, joinExitForum } from '@/core/api/boards'
+import { getBlockPower } from '@/core/api/boards'
 import type { Id } from '@/core/api/call'
-import { useOptimisticAction } from '@/core/optimistic-action'
-import { envelope, replyText } from '@/core/reply'
+import { envelope, isOk, replyText } from '@/core/reply'
 import { remove } from '@/core/util/cache'
 import { msg, routerTo } from '@/core/util/util'
+import { useBoardJoin } from './board-join'
 import { boardDoorOf, FORUM_LIST_CACHE_KEYS, joinAuditOf, joinToast, type BoardTap } from './board-lists'
-import { flagOn, type BoardListRecord } from './board-records'
+import type { BoardListRecord } from './board-records'
 
 export interface JoinDialogHandle {
   toggleMask(mode?: string): void
@@ -50,17 +50,11 @@ export function useBoardDoor(options: BoardDoorOptions) {
     else dialog.open({ ...board }, door.placeholder)
   }
 
-  const toggle = useOptimisticAction<Record<string, any> | undefined, BoardListRecord>({
-    send: async (board) => (await joinExitForum(board.id)).data,
-    apply: (board) => {
-      const before = board.is_follow
-      board.is_follow = flagOn(before) ? 0 : 1
-      return () => (board.is_follow = before)
-    },
-    onDone: (reply, board) => {
-      // the flip is already shown, so the state before it is the opposite of the one now
-      msg(joinToast(!flagOn(board.is_follow), replyText(reply)))
-    },
+  // the audit is asked first, so the join itself only turns the membership over
+  const toggle = useBoardJoin<BoardListRecord>({
+    shown: 'at-once',
+    taken: isOk,
+    onDone: (reply, _board, { was }) => msg(joinToast(was, replyText(reply))),
     failureText: '网络繁忙',
   })
 

@@ -40,12 +40,16 @@ export function useBoardScroller(tabs: BoardTabs) {
     })
   }
 
-  /** Page 1 of the current tab, then the bar measured. */
-  async function loadFirstPage() {
+  /**
+   * Page 1 of the current tab, then the bar measured: once `layoutReady` has settled too, when the part above the
+   * bar (the board's header and notices) is still on its way.
+   */
+  async function loadFirstPage(layoutReady?: Promise<unknown>) {
     await tabs.restart()
+    fillView()
+    await layoutReady?.catch(() => undefined)
     await nextTick()
     measureNavTop()
-    fillView()
   }
 
   /** The tab bar's change: a tab shown before comes back at its offset; a new one starts under the fixed bar. */

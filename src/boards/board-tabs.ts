@@ -5,12 +5,9 @@ import { computed, ref, shallowRef, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/platform'
 import { getForumPostList, getForumSortList } from '@/core/api/boards'
 import type { Id } from '@/core/api/call'
-import { doSupport } from '@/core/api/posts'
-import { useOptimisticAction } from '@/core/optimistic-action'
 import { usePagedList, type PagedList } from '@/core/paged-list'
-import { isOk, isRecord, replyText } from '@/core/reply'
-import { msg } from '@/core/util/util'
-import { updateSupportStatus } from '@/home/channel-tabs'
+import { isOk, isRecord } from '@/core/reply'
+import { postsWithPostId, usePostLike } from '@/posts/post-actions'
 import { flipAuthorFollow } from '@/posts/post-list-host'
 import { list, type PostRecord } from '@/posts/post-record'
 import {
@@ -53,8 +50,6 @@ export interface BoardTabsOptions {
   waterfall?: boolean
 }
 
-const FAILED = '网络繁忙'
-
 export function useBoardTabs(options: BoardTabsOptions) {
   const tabs = shallowRef<FeedTab[]>([])
   const current = ref(0)
@@ -93,6 +88,7 @@ export function useBoardTabs(options: BoardTabsOptions) {
     const meta = received.get(tab)
     if (!meta) return
     tab.curPageLen = meta.rows
+    if (meta.page === 1) pinFirst(tab)
     if (tabEnded(meta.page, meta.rows, meta.count)) tab.feed.ended()
     if (tab.columns) {
       const posts = tab.feed.list.value
@@ -178,28 +174,11 @@ export function useBoardTabs(options: BoardTabsOptions) {
 
   // ---- likes and changes ----
 
-  const likedNow = new Map<string, boolean>()
-  const like = useOptimisticAction<{ body: unknown }, Id>({
-    send: async (postId) => ({ body: (await doSupport('thread', postId)).data }),
-    apply: (postId) => {
-      const posts = postsOf(currentTab.value)
-      const change = updateSupportStatus(posts, postId)
-      if (!change) return undefined
-      likedNow.set(String(postId), change.liked)
-      const marked = posts.filter((p) => String(p.post_id) === String(postId))
-      marked.forEach((p) => (p.suptype = true))
-      return change.undo
-    },
-    // the board shows one text for a refusal and a failure alike
-    accept: ({ body }) => isOk(body),
-    onDone: ({ body }, postId) => msg(likedNow.get(String(postId)) ? replyText(body) : '已取消点赞'),
-    failureText: FAILED,
-  })
+  // the board shows one text for a refusal and a failure alike
+  const like = usePostLike({ records: (postId) => postsWithPostId(postsOf(currentTab.value), postId), refusalIsBusy: true })
 
   async function support(postId: Id | undefined) {
-    if (postId === undefined) return
-    await like.run(postId)
-    tabs.value.forEach((tab) => postsOf(tab).forEach((p) => String(p.post_id) === String(postId) && (p.suptype = false)))
+    if (postId !== undefined) await like.run(postId)
   }
 
   /** A follow change of one author, in the current tab's posts. */
@@ -216,6 +195,20 @@ export function useBoardTabs(options: BoardTabsOptions) {
         tab.columns.value = { ...c, left: withoutPost(c.left, id), right: withoutPost(c.right, id) }
       }
     }
+  }
+
+  /** Puts the board's pinned post first on a loaded "全部" when it is not yet: the board may come after page 1. */
+  function pinFirst(tab: FeedTab) {
+    const pinned = options.pinned?.()
+    const posts = tab.feed.list.value
+    if (!pinned || tab.spec.type !== 'all' || !tab.feed.loaded.value) return
+    if (posts[0] && String(posts[0].id) === String(pinned.id)) return
+    tab.feed.list.value = [...receivedPosts([], pinned, 'all', 1), ...posts]
+  }
+
+  /** The board's pinned post arrived: every loaded "全部" shows it first. */
+  function placePinned() {
+    tabs.value.forEach(pinFirst)
   }
 
   function mergePost(change: { id: Id; [field: string]: unknown }) {
@@ -237,6 +230,7 @@ export function useBoardTabs(options: BoardTabsOptions) {
     isLiking: like.isBusy,
     flipFollow,
     removePost,
+    placePinned,
     mergePost,
   }
 }

@@ -15,7 +15,7 @@ export interface ManagedReply {
 
 export type ReplyAction = 'reply' | 'copy' | 'report' | 'delete' | 'pin'
 
-export interface ReplyEntry extends SheetEntry {
+export interface ReplyEntry extends SheetEntry<number> {
   action: ReplyAction
 }
 

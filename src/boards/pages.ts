@@ -27,5 +27,5 @@ export const pages: PageMap = {
   'packageA/forum-detail/news': () => import('./pages/BoardNewsPage.vue'),
   'packageA/forum-detail/videos-waterfall': () => import('./pages/BoardVideosWaterfallPage.vue'),
   'packageA/forum-detail/videos-horizon': () => import('./pages/BoardVideosHorizonPage.vue'),
-  'packageB/blank': () => import('./pages/BoardBlankPage.vue'),
+  'packageB/blank': () => import('./pages/BoardNoAccessPage.vue'),
 }

@@ -34,12 +34,20 @@ export interface ManagementOption {
   isWeibo?: number | string
 }
 
-export interface SheetEntry {
-  id: number
+/** An entry of a sheet's row; `id` names what a tap does. */
+export interface SheetEntry<K extends string | number = string> {
+  id: K
   text: string
   /** A Vant glyph. */
   icon: string
 }
+
+/** What an entry of the author's, the reader's or the share row does. */
+export type UserEntryId = 'collect' | 'edit' | 'delete' | 'report' | 'recommend' | 'home' | 'session' | 'timeline'
+/** What an entry of the moderator's row does. */
+export type ModeratorEntryId = 'pin' | 'essence' | 'reward' | 'edit' | 'delete' | 'bold' | 'ban'
+export type UserEntry = SheetEntry<UserEntryId>
+export type ModeratorEntry = SheetEntry<ModeratorEntryId>
 
 /** A flag that is "set": anything but empty, 0, "0" or false. */
 export const flagSet = (value: unknown): boolean =>
@@ -61,39 +69,40 @@ export interface EntryContext {
   selfUid?: Id
 }
 
-const collectEntry = (post: ManagedPost): SheetEntry => ({ id: 1, text: flagSet(post.is_collect) ? '取消收藏' : '收藏', icon: 'star-o' })
-const recommendEntry: SheetEntry = { id: 10, text: '推荐到频道', icon: 'guide-o' }
-const homeEntry: SheetEntry = { id: 5, text: '返回首页', icon: 'wap-home-o' }
+const collectEntry = (post: ManagedPost): UserEntry => ({ id: 'collect', text: flagSet(post.is_collect) ? '取消收藏' : '收藏', icon: 'star-o' })
+const recommendEntry: UserEntry = { id: 'recommend', text: '推荐到频道', icon: 'guide-o' }
+const homeEntry: UserEntry = { id: 'home', text: '返回首页', icon: 'wap-home-o' }
+const editEntry = { id: 'edit', text: '编辑', icon: 'edit' } satisfies UserEntry & ModeratorEntry
 
 const isVideo = (post: ManagedPost) => Number(post.type) === 6
 const isDynamic = (option: ManagementOption) => flagOn(option.isWeibo)
 
 /** The author's row: collect, edit, delete, recommend, home. */
-export function authorEntries(option: ManagementOption, ctx: EntryContext): SheetEntry[] {
+export function authorEntries(option: ManagementOption, ctx: EntryContext): UserEntry[] {
   const { post } = option
   const editable =
     post.from !== 'HouTai' && post.from !== 'PC' && !isVideo(post) && !isDynamic(option) && flagSet(ctx.power.edit_my_thread)
   return [
     collectEntry(post),
-    ...(editable ? [{ id: 2, text: '编辑', icon: 'edit' }] : []),
-    { id: 3, text: '删除', icon: 'delete-o' },
+    ...(editable ? [editEntry] : []),
+    { id: 'delete', text: '删除', icon: 'delete-o' },
     ...(canRecommend(ctx.levels) ? [recommendEntry] : []),
     homeEntry,
   ]
 }
 
 /** A reader's row: collect, report, recommend, home. */
-export function readerEntries(option: ManagementOption, ctx: EntryContext): SheetEntry[] {
+export function readerEntries(option: ManagementOption, ctx: EntryContext): UserEntry[] {
   return [
     collectEntry(option.post),
-    { id: 4, text: '举报', icon: 'warning-o' },
+    { id: 'report', text: '举报', icon: 'warning-o' },
     ...(canRecommend(ctx.levels) ? [recommendEntry] : []),
     homeEntry,
   ]
 }
 
 /** The moderator's row, offered when the host allows it and the user moderates the post's board. */
-export function moderatorEntries(option: ManagementOption, ctx: EntryContext, showAdmin = true): SheetEntry[] {
+export function moderatorEntries(option: ManagementOption, ctx: EntryContext, showAdmin = true): ModeratorEntry[] {
   if (!showAdmin || !isModerator(ctx.levels)) return []
   const { post } = option
   const from = typeof post.from === 'string' ? post.from : ''
@@ -106,19 +115,20 @@ export function moderatorEntries(option: ManagementOption, ctx: EntryContext, sh
     flagSet(ctx.power.edit_my_thread)
   const own = sameId(post.user?.uid, ctx.selfUid)
   return [
-    { id: 1, text: '置顶', icon: 'upgrade' },
-    { id: 2, text: flagOn(post.is_essence) ? '取消加精' : '加精', icon: 'diamond-o' },
-    { id: 3, text: '积分奖励', icon: 'gift-o' },
-    ...(editable ? [{ id: 6, text: '编辑', icon: 'edit' }] : []),
-    ...(own ? [] : [{ id: 4, text: '删除', icon: 'delete-o' }]),
-    { id: 5, text: flagOn(post.high_light) ? '取消加粗' : '标题加粗', icon: 'font-o' },
-    { id: 9, text: '禁言', icon: 'closed-eye' },
+    { id: 'pin', text: '置顶', icon: 'upgrade' },
+    { id: 'essence', text: flagOn(post.is_essence) ? '取消加精' : '加精', icon: 'diamond-o' },
+    { id: 'reward', text: '积分奖励', icon: 'gift-o' },
+    ...(editable ? [editEntry] : []),
+    ...(own ? [] : [{ id: 'delete', text: '删除', icon: 'delete-o' } satisfies ModeratorEntry]),
+    { id: 'bold', text: flagOn(post.high_light) ? '取消加粗' : '标题加粗', icon: 'font-o' },
+    { id: 'ban', text: '禁言', icon: 'closed-eye' },
   ]
 }
 
-export const shareEntries: SheetEntry[] = [
-  { id: 100, text: '微信好友', icon: 'wechat' },
-  { id: 101, text: '朋友圈', icon: 'wechat-moments' },
+/** The share row; each entry's id is the scene it shares to. */
+export const shareEntries: UserEntry[] = [
+  { id: 'session', text: '微信好友', icon: 'wechat' },
+  { id: 'timeline', text: '朋友圈', icon: 'wechat-moments' },
 ]
 
 // ---- pins ----------------------------------------------------------------------------------

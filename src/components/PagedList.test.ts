@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, shallowRef } from 'vue'
 import { installShell, onLoad } from '@/platform'
 import { createTestShell } from '@/platform/testing'
-import { loadPage } from '@/core/page-registry'
 import { useListPage } from '@/core/list-page'
 import { usePagedList, type PagedList as List, type PagedListOptions } from '@/core/paged-list'
-import { openPage, settle, testShell, useTestShell, type PageHandle } from '@/test/harness'
+import { loadPage, openPage, settle, testShell, useTestShell, type PageHandle } from '@/test/harness'
 import PagedList, { type EmptyState } from './PagedList.vue'
 
 // A list page as every page writes one: its list, its events wired by useListPage, its states drawn by PagedList.

@@ -85,6 +85,18 @@ describe('useOptimisticAction', () => {
     expect(toasts()).toEqual(['操作失败'])
   })
 
+  it.each([
+    ['a refusal', (r: ReturnType<typeof pending>) => r.answer({ msg: 'error', data: { info: '操作太频繁' } }), 'refused'],
+    ['a failed request', (r: ReturnType<typeof pending>) => r.fail({ statusCode: 500 }), 'failed'],
+  ])('when quiet, puts the old state back after %s and says nothing', async (_what, reply, outcome) => {
+    const { post, requests, action } = setUp({ quiet: true })
+    const run = action.run(12)
+    reply(requests[0])
+    expect(await run).toBe(outcome)
+    expect(post).toEqual({ liked: false, count: 7 })
+    expect(toasts()).toEqual([])
+  })
+
   it('gives the toast its duration', async () => {
     const { requests, action } = setUp({ toastDuration: 2000 })
     const run = action.run(1)

@@ -22,6 +22,8 @@ export interface OptimisticActionOptions<K, R> {
   failureText?: string
   /** How long the toasts stay, when not the shell's default. */
   toastDuration?: number
+  /** Says nothing when refused or failed (the old state still comes back), where the page is silent about it. */
+  quiet?: boolean
 }
 
 export interface OptimisticAction<K> {
@@ -36,7 +38,7 @@ export function useOptimisticAction<R = unknown, K = string | number | undefined
   const accept = options.accept ?? ((reply: R) => isOk(reply))
 
   function say(text: string | undefined) {
-    if (!text) return
+    if (!text || options.quiet) return
     showToast({ title: text, icon: 'none', ...(options.toastDuration ? { duration: options.toastDuration } : {}) })
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { channelKind, firstTabIndex, pinnedPosts, rankBadge, shownChannels, stripPosition, updateSupportStatus, videoPositions } from './channel-tabs'
+import { channelKind, firstTabIndex, pinnedPosts, rankBadge, shownChannels, stripPosition, videoPositions } from './channel-tabs'
 
 describe('the channels that become tabs', () => {
   const channels = [
@@ -70,21 +70,3 @@ describe('the rank badges of the hot topics', () => {
   })
 })
 
-describe('turning a like', () => {
-  it('turns every listed copy of the post and puts them back', () => {
-    const a = { id: 1, post_id: 91, is_support: 0, support_count: 4 }
-    const b = { id: 1, post_id: '91', is_support: 0, support_count: 4 }
-    const other = { id: 2, post_id: 92, is_support: 0, support_count: 1 }
-    const change = updateSupportStatus([a, b, other], 91)!
-    expect(change.liked).toBe(true)
-    expect([a.is_support, a.support_count, b.support_count, other.support_count]).toEqual([1, 5, 5, 1])
-    change.undo()
-    expect([a.is_support, a.support_count, b.support_count]).toEqual([0, 4, 4])
-  })
-
-  it('takes a like away without going below zero', () => {
-    const post = { id: 1, post_id: 91, is_support: 1, support_count: 0 }
-    expect(updateSupportStatus([post], 91)!.liked).toBe(false)
-    expect([post.is_support, post.support_count]).toEqual([0, 0])
-  })
-})

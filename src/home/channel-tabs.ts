@@ -1,6 +1,6 @@
 // The home tab's channels: which become tabs, the state each tab keeps, how a tab is loaded by its kind, and the
 // small rules of the strip and the feed (centring a title, the pinned posts, the video positions).
-import { isSet, list, num, text, type Id, type PostRecord } from '@/posts/post-record'
+import { list, num, text, type Id, type PostRecord } from '@/posts/post-record'
 
 /** The four system channels, known by their ids; every other id is an ordinary post channel. */
 export const FOLLOW = 1
@@ -134,17 +134,3 @@ export function stripPosition(widths: readonly number[], i: number, windowWidth:
 
 /** The rank badge of the n-th hot topic (from 0): "01" to "09", then the number. */
 export const rankBadge = (n: number): string => String(n + 1).padStart(2, '0')
-
-/** Turns the like of every listed post with that `post_id`; gives back the way to put them back, and the new state. */
-export function updateSupportStatus(items: readonly PostRecord[], postId: Id): { liked: boolean; undo: () => void } | null {
-  const hits = items.filter((p) => p && p.post_id !== undefined && String(p.post_id) === String(postId))
-  if (!hits.length) return null
-  const before = hits.map((p) => ({ is_support: p.is_support, support_count: p.support_count }))
-  const liked = !isSet(hits[0].is_support)
-  for (const p of hits) {
-    const now = !isSet(p.is_support)
-    p.is_support = now ? 1 : 0
-    p.support_count = Math.max(0, num(p.support_count) + (now ? 1 : -1))
-  }
-  return { liked, undo: () => hits.forEach((p, i) => Object.assign(p, before[i])) }
-}

@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { flipFollowIn, postShare, removePostFrom, setHighLightIn, toggleLikes, uniquePosts } from './discovery-posts'
+import { flipFollowIn, postShare, removePostFrom, setHighLightIn, uniquePosts } from './discovery-posts'
 
 const post = (id: number, uid: number, extra: Record<string, unknown> = {}): Record<string, any> & { id: number; user: { uid: number; is_follow: number } } =>
   ({ id, post_id: id + 8000, user: { uid, is_follow: 0 }, high_light: 0, ...extra })
 
 describe('what the discovery pages do with their posts', () => {
-  it('changes the like of every row of the post and puts them back', () => {
-    const rows = [post(1, 7, { is_support: 0, support_count: 5 }), post(2, 7), post(1, 7, { is_support: 0, support_count: 5 })]
-    const change = toggleLikes(rows, 8001)!
-    expect(change.liked).toBe(true)
-    expect(rows.map((r) => [r.is_support, r.support_count])).toEqual([[1, 6], [undefined, undefined], [1, 6]])
-    change.undo()
-    expect(rows.map((r) => [r.is_support, r.support_count])).toEqual([[0, 5], [undefined, undefined], [0, 5]])
-    expect(toggleLikes(rows, 1)).toBeNull()
-  })
-
-  it('never takes a like below zero', () => {
-    const rows = [post(1, 7, { is_support: 1, support_count: 0 })]
-    expect(toggleLikes(rows, 8001)?.liked).toBe(false)
-    expect(rows[0].support_count).toBe(0)
-  })
-
   it('flips an author in every list, once for a record two lists share', () => {
     const shared = post(3, 9)
     const composite = [post(1, 9), shared, post(2, 8)]

@@ -4,15 +4,14 @@ import { ref, shallowRef, toRaw } from 'vue'
 import { exposePage, services } from '@/platform'
 import { deployAddress } from '@/core/settings'
 import { isForumAdmin, type ModeratorLevels } from '@/core/api/board-admin'
-import { doSupport } from '@/core/api/posts'
-import { useOptimisticAction } from '@/core/optimistic-action'
-import { envelope, isOk, isRecord, isRefused, replyText } from '@/core/reply'
+import { envelope, isOk, isRecord } from '@/core/reply'
 import { judgeLoginRedirect } from '@/core/util/login-guard'
 import { msg } from '@/core/util/util'
 import { sameId } from '@/components/share-entries'
 import { flipAuthorFollow } from '@/posts/post-list-host'
+import { postsWithPostId, usePostLike } from '@/posts/post-actions'
 import { pictureAddress } from '@/posts/post-card'
-import { isSet, list, num, text, type Id, type Picture, type PostRecord } from '@/posts/post-record'
+import { list, text, type Id, type Picture, type PostRecord } from '@/posts/post-record'
 import type { ManagementOption } from '@/boards/post-management'
 
 /** Each post once, also when two lists hold the same record. */
@@ -45,48 +44,17 @@ export function setHighLightIn(lists: readonly PostRecord[][], change: { id: Id;
   for (const post of uniquePosts(lists)) if (sameId(post.id, change.id)) post.high_light = change.is
 }
 
-/** Turns the like of every row of the post over; gives how to put them back and whether it is now liked. */
-export function toggleLikes(rows: readonly PostRecord[], postId: Id): { liked: boolean; undo: () => void } | null {
-  const hits = uniquePosts([rows as PostRecord[]]).filter((p) => sameId(p.post_id, postId))
-  if (!hits.length) return null
-  const before = hits.map((p) => ({ post: p, is_support: p.is_support, support_count: p.support_count }))
-  const liked = !isSet(hits[0].is_support)
-  for (const post of hits) {
-    post.is_support = liked ? 1 : 0
-    post.support_count = Math.max(0, num(post.support_count) + (liked ? 1 : -1))
-  }
-  return { liked, undo: () => before.forEach((b) => Object.assign(b.post, { is_support: b.is_support, support_count: b.support_count })) }
-}
-
 export interface LikeOptions {
   /** Say "网络繁忙" for a refusal as well, instead of the server's text. */
   refusalIsBusy?: boolean
 }
 
-/**
- * The cards' `support` event: every row of the post in `rows()` changes at once, one request per post at a
- * time, "已取消点赞" or the server's text on "ok", and the change put back on a refusal or a failure.
- */
+/** The cards' `support` event, after the login guard: the post's like on every row of it in `rows()`. */
 export function usePostLikes(rows: () => PostRecord[], options: LikeOptions = {}) {
-  const likedNow = new Map<Id, boolean>()
-  const action = useOptimisticAction({
-    send: async (postId: Id) => {
-      const body = (await doSupport('thread', postId)).data
-      // a refusal read as a failure says "网络繁忙"
-      return options.refusalIsBusy && isRefused(body) ? null : body
-    },
-    apply: (postId) => {
-      const change = toggleLikes(rows(), postId)
-      if (!change) return undefined
-      likedNow.set(postId, change.liked)
-      return change.undo
-    },
-    onDone: (reply, postId) => msg(likedNow.get(postId) ? replyText(reply) : '已取消点赞'),
-    failureText: '网络繁忙',
-  })
+  const like = usePostLike({ records: (postId) => postsWithPostId(rows(), postId), refusalIsBusy: options.refusalIsBusy })
   return (postId: Id | undefined) => {
     if (postId === undefined || !judgeLoginRedirect()) return
-    void action.run(postId)
+    void like.run(postId)
   }
 }
 

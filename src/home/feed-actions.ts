@@ -1,7 +1,6 @@
 // What the home tab does with its cards' events: likes, the post action sheet's entries and follow changes, always in
 // the selected tab's own records.
-import { delCollect, deletePostApi, doCollect, doSupport, getThreadInfo } from '@/core/api/posts'
-import { useOptimisticAction } from '@/core/optimistic-action'
+import { deletePostApi, getThreadInfo } from '@/core/api/posts'
 import { envelope, isOk, isRecord, isRefused, replyText } from '@/core/reply'
 import { useStore } from '@/core/store'
 import { msg, pushPage } from '@/core/util/util'
@@ -9,12 +8,12 @@ import { showModal, showToast } from '@/platform'
 import type { PostShareEntry } from '@/components/share-entries'
 import { sameId } from '@/components/share-entries'
 import { reportAddress } from '@/boards/post-management'
+import { postsWithId, postsWithPostId, usePostCollect, usePostLike } from '@/posts/post-actions'
 import { flipAuthorFollow } from '@/posts/post-list-host'
-import { isSet, num, type Id, type PostRecord } from '@/posts/post-record'
-import { updateSupportStatus, type ChannelTab } from './channel-tabs'
+import type { Id, PostRecord } from '@/posts/post-record'
+import type { ChannelTab } from './channel-tabs'
 
 const FAILED = '网络繁忙'
-const COLLECT_REFUSAL_MS = 2000
 
 export function useFeedActions(selected: () => ChannelTab | undefined) {
   const store = useStore()
@@ -27,20 +26,8 @@ export function useFeedActions(selected: () => ChannelTab | undefined) {
 
   // ---- likes ----
 
-  // whether each pending like turned the post on, for the toast of its reply
-  const likedNow = new Map<string, boolean>()
-  const like = useOptimisticAction<Record<string, any> | undefined, Id>({
-    send: async (postId) => (await doSupport('thread', postId)).data as Record<string, any>,
-    apply: (postId) => {
-      const change = updateSupportStatus(posts(), postId)
-      likedNow.set(String(postId), change?.liked ?? false)
-      return change?.undo
-    },
-    // any answer but a refusal counts as done
-    accept: (reply) => isRecord(reply) && !isRefused(reply),
-    onDone: (reply, postId) => msg(likedNow.get(String(postId)) ? replyText(reply) : '已取消点赞'),
-    failureText: FAILED,
-  })
+  // any answer but a refusal counts as done
+  const like = usePostLike({ records: (postId) => postsWithPostId(posts(), postId), doneUnlessRefused: true })
 
   /** A list card's like: a second tap on the same post before the reply is ignored. */
   function handleSupport(postId: Id): Promise<unknown> {
@@ -63,32 +50,11 @@ export function useFeedActions(selected: () => ChannelTab | undefined) {
 
   const find = (id: Id | undefined) => posts().find((p) => sameId(p.id, id))
 
-  const collect = useOptimisticAction<Record<string, any> | undefined, Id>({
-    send: async (id) => (await doCollect(id)).data as Record<string, any>,
-    apply: (id) => turnCollect(find(id), true),
-    accept: (reply) => isRecord(reply) && !isRefused(reply),
-    onDone: (reply) => msg(replyText(reply)),
-    failureText: FAILED,
-    toastDuration: COLLECT_REFUSAL_MS,
-  })
-  const uncollect = useOptimisticAction<Record<string, any> | undefined, Id>({
-    send: async (id) => (await delCollect(id)).data as Record<string, any>,
-    apply: (id) => turnCollect(find(id), false),
-    onDone: () => msg('已取消收藏'),
-    failureText: FAILED,
-  })
-
-  function turnCollect(post: PostRecord | undefined, on: boolean): (() => void) | undefined {
-    if (!post) return undefined
-    const was = { is_collect: post.is_collect, collect_count: post.collect_count }
-    post.is_collect = on ? 1 : 0
-    post.collect_count = Math.max(0, num(post.collect_count) + (on ? 1 : -1))
-    return () => Object.assign(post, was)
-  }
+  const collect = usePostCollect({ records: (id) => postsWithId(posts(), id) })
 
   function handleCollect(post: PostRecord): Promise<unknown> | undefined {
-    if (collect.isBusy(post.id) || uncollect.isBusy(post.id)) return undefined
-    return isSet(post.is_collect) ? uncollect.run(post.id) : collect.run(post.id)
+    if (collect.isBusy(post.id)) return undefined
+    return collect.run(post.id)
   }
 
   async function handleEdit(post: PostRecord): Promise<void> {

@@ -121,14 +121,27 @@ describe('the conversation list', () => {
   })
 
   it.each([
-    ['refused', { code: 404, info: '会话不存在', data: [] }, 200],
-    ['left without an answer', 'down', 500],
-  ])('a delete that is %s leaves the row', async (_what, body, status) => {
+    ['refused', { code: 404, info: '会话不存在', data: [] }, 200, '会话不存在'],
+    ['left without an answer', 'down', 500, '网络繁忙'],
+  ])('a delete that is %s leaves the row and says why', async (_what, body, status, text) => {
     const { page } = await openList()
     answer('/public/api/Message/delete_chat', body, status)
     page.el().querySelectorAll<HTMLButtonElement>('.delete')[1].click()
     await settle()
     expect(rows().map((r) => r[0])).toEqual(['向阳花开', '抗癌路上的老王', '晨光里的小满'])
+    expect(testShell().toasts.at(-1)?.title).toBe(text)
+  })
+
+  it.each([
+    ['an empty body', ''],
+    ['an envelope without a code', { data: [] }],
+    ['code 200', { code: 200, data: [] }],
+  ])('a delete answered with %s removes the row', async (_what, body) => {
+    const { page } = await openList()
+    answer('/public/api/Message/delete_chat', body)
+    page.el().querySelectorAll<HTMLButtonElement>('.delete')[1].click()
+    await settle()
+    expect(rows().map((r) => r[0])).toEqual(['向阳花开', '晨光里的小满'])
   })
 
   it('opening a row zeroes its badge and opens the chat with the peer', async () => {
@@ -150,4 +163,23 @@ describe('the conversation list', () => {
     expect(reloads).toHaveLength(1)
     expect(rows()).toEqual([])
   })
+
+  it('says why when no open id comes, without the loading indicator, and loads the list on "重试"', async () => {
+    server.use(http.post('*/zvapi/im/openId', () => HttpResponse.json({ code: 200, msg: 'error', data: { info: '私信功能暂未开放' } }), { once: true }))
+    logIn(1000)
+    const init = useInitStore()
+    init.config = { ...init.config, im_url: CHAT_URL, im_workman_url: CHAT_SOCKET_URL }
+    const page = await openPage('/packageA/im/index')
+    await settle()
+    expect(testShell().loading.shown).toBe(false)
+    expect(page.el().querySelector('[role="alert"]')?.textContent).toContain('私信功能暂未开放')
+    expect(page.text()).not.toContain('暂无信息')
+    await page.tap('重试')
+    await vi.advanceTimersByTimeAsync(200)
+    ;(testShell().sockets.at(-1) as FakeSocket).serverOpen()
+    await settle()
+    expect(rows()).toHaveLength(3)
+    expect(page.el().querySelector('[role="alert"]')).toBeNull()
+  })
 })
+

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { CHAT_SOCKET_URL, CHAT_URL, chatIdOf } from '@mock/handlers/chat'
 import { openPage, settle, testShell } from '@/test/harness'
 import { answer } from '@/test/capture'
@@ -9,20 +11,24 @@ import type { FakeSocket } from '@/platform/testing'
 const PEER = chatIdOf(3202)
 
 async function openChat(query = `id=${PEER}&uname=${encodeURIComponent('晨光里的小满')}`) {
-  logIn(1000)
-  const init = useInitStore()
-  init.config = { ...init.config, im_url: CHAT_URL, im_workman_url: CHAT_SOCKET_URL }
-  // a quiet tab underneath: the home tab runs timers and checks of its own
-  await openPage('/pages/forum-page/classify-first')
-  const page = await openPage(`/packageA/im/chat?${query}`)
-  await vi.advanceTimersByTimeAsync(200)
-  await settle()
+  const { page } = await openChatPage(query)
   const socket = testShell().sockets.at(-1) as FakeSocket
   socket.serverOpen()
   await settle()
   await vi.advanceTimersByTimeAsync(50)
   await settle()
   return { page, socket }
+}
+/** The chat page as it opens, before any socket. */
+async function openChatPage(query = `id=${PEER}&uname=${encodeURIComponent('晨光里的小满')}`) {
+  logIn(1000)
+  const init = useInitStore()
+  init.config = { ...init.config, im_url: CHAT_URL, im_workman_url: CHAT_SOCKET_URL }
+  await openPage('/pages/forum-page/classify-first')
+  const page = await openPage(`/packageA/im/chat?${query}`)
+  await vi.advanceTimersByTimeAsync(200)
+  await settle()
+  return { page }
 }
 const bubbles = () => [...document.querySelectorAll('[data-route="packageA/im/chat"] .bubble')].map((b) => b.textContent)
 
@@ -190,5 +196,31 @@ describe('the private chat', () => {
     expect(socket.closed).toBe(true)
     await vi.advanceTimersByTimeAsync(60_000)
     expect(testShell().sockets).toHaveLength(1)
+  })
+
+  it.each([
+    ['refused', HttpResponse.json({ code: 200, msg: 'error', data: { info: '私信功能暂未开放' } }), '私信功能暂未开放'],
+    ['failed', new HttpResponse('busy', { status: 500 }), '网络繁忙'],
+  ])('says so when the open id call is %s, sends nothing, and tries again on "重试"', async (_what, reply, text) => {
+    server.use(http.post('*/zvapi/im/openId', () => reply.clone(), { once: true }))
+    const sends = answer('/public/api/chat/onMessage_three_zero', { code: 200, info: '发送成功', data: { id: 99 } })
+    const { page } = await openChatPage()
+    expect(testShell().loading.shown).toBe(false)
+    expect(page.el().querySelector('[role="alert"]')?.textContent).toContain(text)
+    await page.type('textarea', '在吗')
+    await page.tap('发送')
+    await settle()
+    expect(sends).toHaveLength(0)
+    expect(testShell().sockets).toHaveLength(0)
+
+    await page.tap('重试')
+    await vi.advanceTimersByTimeAsync(200)
+    await settle()
+    ;(testShell().sockets.at(-1) as FakeSocket).serverOpen()
+    await vi.advanceTimersByTimeAsync(50)
+    await settle()
+    expect(page.el().querySelector('[role="alert"]')).toBeNull()
+    expect(bubbles()).toContain('你好！有什么想问的尽管说')
+    expect(testShell().loading.shown).toBe(false)
   })
 })

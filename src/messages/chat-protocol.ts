@@ -2,7 +2,7 @@
 import { connectSocket, request, type SocketTask } from '@/platform'
 import { getOpenId } from '@/core/api/chat'
 import { chatToken } from '@/core/settings'
-import { isRecord } from '@/core/reply'
+import { envelope, isOk, isRecord, refusalText } from '@/core/reply'
 
 /** The socket opens this long after the open id has arrived. */
 export const CONNECT_DELAY = 200
@@ -62,6 +62,25 @@ export async function chatCall(imUrl: string, openId: string, path: ChatPath, pa
   }
 }
 
+/**
+ * The answer of a call whose body may be anything, the empty text included: undefined when no answer came (the
+ * call failed, or the server answered with an error status).
+ */
+export async function chatAnswer(imUrl: string, openId: string, path: ChatPath, params: Record<string, string | number> = {}): Promise<{ body: unknown } | undefined> {
+  try {
+    const res = await request({ url: chatCallUrl(imUrl, path, params, openId), method: 'GET' })
+    return res.statusCode >= 200 && res.statusCode < 300 ? { body: res.data } : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** What to show for a refused or failed chat call: the chat server's `info`, the envelope's text, else "网络繁忙". */
+export function chatRefusalText(body: unknown): string {
+  if (isRecord(body) && typeof body.info === 'string' && body.info !== '') return body.info
+  return refusalText(body, '网络繁忙')
+}
+
 /** The local time as the chat writes it into its own rows: 9:05, 14:30. */
 export function clockTime(at: Date): string {
   return `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`
@@ -73,6 +92,8 @@ export interface ChatLinkOptions {
   socketUrl: string
   /** The open id has arrived (runs before the socket connects). */
   onOpenId?: (openId: string) => void
+  /** No open id could be had: the server's text, or "网络繁忙". Nothing reaches the chat server until `retry`. */
+  onOpenIdFailed?: (text: string) => void
   onFrame: (frame: IncomingFrame) => void
   /** The `chatInit` call that follows each login has answered (undefined when no answer came). */
   onChatInit?: (reply: Record<string, any> | undefined) => void
@@ -82,7 +103,12 @@ export interface ChatLinkOptions {
 
 export interface ChatLink {
   openId(): string
+  /** A call of the chat server; without an open id nothing is sent and it answers undefined. */
   call(path: ChatPath, params?: Record<string, string | number>): Promise<Record<string, any> | undefined>
+  /** The same for a call whose answer carries nothing: undefined when no answer came or none could be sent. */
+  ask(path: ChatPath, params?: Record<string, string | number>): Promise<{ body: unknown } | undefined>
+  /** Asks for the open id again after it failed. */
+  retry(): void
   /** Closes the socket for good. */
   close(): void
 }
@@ -95,7 +121,10 @@ export function openChatLink(o: ChatLinkOptions): ChatLink {
   let drops = 0
   let timer: ReturnType<typeof setTimeout> | undefined
 
-  const call = (path: ChatPath, params: Record<string, string | number> = {}) => chatCall(o.imUrl, openId, path, params)
+  let asking = false
+
+  const call = (path: ChatPath, params: Record<string, string | number> = {}) =>
+    openId ? chatCall(o.imUrl, openId, path, params) : Promise.resolve(undefined)
 
   function connect(): void {
     if (closed) return
@@ -126,22 +155,29 @@ export function openChatLink(o: ChatLinkOptions): ChatLink {
     task.onError(dropped)
   }
 
-  void (async () => {
-    try {
-      const res = await getOpenId({})
-      const id = res.data?.data
-      if (closed || (typeof id !== 'string' && typeof id !== 'number')) return
-      openId = String(id)
-    } catch {
+  async function askOpenId(): Promise<void> {
+    if (asking || openId || closed) return
+    asking = true
+    const body = await envelope(() => getOpenId({}))
+    asking = false
+    if (closed) return
+    const id = isOk(body) ? body!.data : undefined
+    if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') {
+      o.onOpenIdFailed?.(refusalText(body, '网络繁忙'))
       return
     }
+    openId = String(id)
     o.onOpenId?.(openId)
     timer = setTimeout(connect, CONNECT_DELAY)
-  })()
+  }
+
+  void askOpenId()
 
   return {
     openId: () => openId,
     call,
+    ask: (path, params = {}) => (openId ? chatAnswer(o.imUrl, openId, path, params) : Promise.resolve(undefined)),
+    retry: () => void askOpenId(),
     close() {
       closed = true
       clearTimeout(timer)

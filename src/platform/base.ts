@@ -58,12 +58,17 @@ export interface AppEvents {
   show: Emitter<[LaunchOptions]>
   hide: Emitter<[]>
   network: Emitter<[NetworkStatus]>
+  /** The keyboard's cover of the view changed (pixels, 0 when hidden). */
+  keyboard: Emitter<[number]>
 }
 
 export function createShell(parts: ShellParts): { shell: Shell; events: AppEvents } {
   const { stack, store } = parts
   const secrets = parts.secretStore ?? store
-  const events: AppEvents = { show: new Emitter(), hide: new Emitter(), network: new Emitter() }
+  const events: AppEvents = { show: new Emitter(), hide: new Emitter(), network: new Emitter(), keyboard: new Emitter() }
+  // registered first, so that a listener of the change reads the new height
+  let keyboardHeight = 0
+  events.keyboard.on((height) => (keyboardHeight = height))
 
   const shell: Shell = {
     navigateTo: (url) => stack.navigateTo(url),
@@ -106,6 +111,8 @@ export function createShell(parts: ShellParts): { shell: Shell; events: AppEvent
     ...parts.net,
     ...parts.device,
     onNetworkStatusChange: (cb) => events.network.on(cb),
+    getKeyboardHeight: () => keyboardHeight,
+    onKeyboardHeightChange: (cb) => events.keyboard.on(cb),
     onAppShow: (cb) => events.show.on(cb),
     onAppHide: (cb) => events.hide.on(cb),
     ...parts.media,

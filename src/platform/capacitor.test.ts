@@ -74,8 +74,9 @@ vi.mock('@capacitor/local-notifications', () => ({
   },
 }))
 vi.mock('@capacitor/share', () => ({ Share: { share: native.share } }))
+vi.mock('@capacitor/keyboard', () => ({ Keyboard: { addListener: native.listen('keyboard') } }))
 
-const { createCapacitorShell } = await import('./capacitor')
+const { createCapacitorShell, keyboardCover } = await import('./capacitor')
 
 const pages = {
   routes: fixtureRoutes,
@@ -158,6 +159,27 @@ describe('the phone shell', () => {
     ])
     expect(await shell.getNetworkStatus()).toEqual({ isConnected: false, networkType: 'none' })
   })
+
+  it("reports the keyboard's height from the keyboard plugin, and 0 once it goes", async () => {
+    const shell = await phoneShell()
+    const heights: number[] = []
+    shell.onKeyboardHeightChange((h) => heights.push(h))
+    native.fire('keyboard:keyboardWillShow', { keyboardHeight: 291 })
+    native.fire('keyboard:keyboardDidShow', { keyboardHeight: 291 })
+    expect(shell.getKeyboardHeight()).toBe(291)
+    native.fire('keyboard:keyboardWillHide')
+    native.fire('keyboard:keyboardDidHide')
+    expect(heights).toEqual([291, 0])
+    expect(shell.getKeyboardHeight()).toBe(0)
+  })
+
+  it.each([
+    ['the view keeps its height', 300, 800, 800, 300],
+    ['the view shrank for the keyboard', 300, 800, 500, 0],
+    ['the view shrank by part of it', 300, 800, 700, 200],
+  ])('counts what the keyboard covers when %s', (_what, keyboard, before, now, covered) =>
+    expect(keyboardCover(keyboard, before, now)).toBe(covered),
+  )
 
   it('reads and writes the clipboard through the plugin', async () => {
     const shell = await phoneShell()

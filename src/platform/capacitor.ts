@@ -1,9 +1,11 @@
 // The phone build: inside the native shell, the browser shell's app events, push, clipboard,
-// network, device information, sharing and storage come from Capacitor's plugins. Loaded only there.
+// network, device information, the keyboard's height, sharing and storage come from Capacitor's plugins.
+// Loaded only there.
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
 import { Clipboard } from '@capacitor/clipboard'
 import { Device } from '@capacitor/device'
+import { Keyboard } from '@capacitor/keyboard'
 import { LocalNotifications } from '@capacitor/local-notifications'
 import { Network, type ConnectionStatus } from '@capacitor/network'
 import { Preferences } from '@capacitor/preferences'
@@ -51,6 +53,35 @@ export async function preferencesStore(): Promise<TextStore> {
 export function networkStatusOf(status: ConnectionStatus): NetworkStatus {
   const type = status.connectionType === 'wifi' ? 'wifi' : status.connectionType === 'none' ? 'none' : 'unknown'
   return { isConnected: status.connected, networkType: status.connected ? type : 'none' }
+}
+
+/**
+ * How much of the view the keyboard covers: its height less what the web view already gave up for it (the view
+ * shrinks where the keyboard plugin resizes it, and then nothing is covered).
+ */
+export function keyboardCover(keyboardHeight: number, viewBefore: number, viewNow: number): number {
+  const shrunk = Math.max(0, viewBefore - viewNow)
+  return Math.max(0, Math.round(keyboardHeight - shrunk))
+}
+
+/** Reports the keyboard's cover of the view to the shell's keyboard event. */
+function followKeyboard(emit: (height: number) => void) {
+  let open = false
+  // the view's height while no keyboard is up
+  let viewHeight = window.innerHeight
+  window.addEventListener('resize', () => {
+    if (!open) viewHeight = window.innerHeight
+  })
+  void Keyboard.addListener('keyboardWillShow', () => (open = true))
+  void Keyboard.addListener('keyboardDidShow', ({ keyboardHeight }) => {
+    open = true
+    emit(keyboardCover(keyboardHeight, viewHeight, window.innerHeight))
+  })
+  void Keyboard.addListener('keyboardWillHide', () => emit(0))
+  void Keyboard.addListener('keyboardDidHide', () => {
+    open = false
+    viewHeight = window.innerHeight
+  })
 }
 
 function messageOf(title: string | undefined, body: string | undefined, data: unknown): PushMessage {
@@ -153,6 +184,8 @@ export async function createCapacitorShell(options: WebShellOptions): Promise<We
     }
     void pageStack.backKey()
   })
+
+  followKeyboard((height) => events.keyboard.emit(height))
 
   shell.services.push = capacitorPush()
   shell.services.share = capacitorShare

@@ -79,6 +79,8 @@ export interface TestShell extends Shell {
   appShow(opts?: Partial<LaunchOptions>): void
   appHide(): void
   networkChange(status: Partial<NetworkStatus>): void
+  /** The on-screen keyboard now covers this many pixels of the view (0: hidden). */
+  keyboardChange(height: number): void
   pushClick(msg: PushMessage): void
   pushReceive(msg: PushMessage): void
   setSystemInfo(info: Partial<SystemInfo>): void
@@ -356,6 +358,7 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
       network = { ...network, ...s }
       events.network.emit({ ...network })
     },
+    keyboardChange: (height: number) => events.keyboard.emit(height),
     pushClick: (msg: PushMessage) => services.push.emitClick(msg),
     pushReceive: (msg: PushMessage) => services.push.emitReceive(msg),
     setSystemInfo: (info: Partial<SystemInfo>) => {

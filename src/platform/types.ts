@@ -343,6 +343,12 @@ export interface Shell {
   getSystemInfo(): SystemInfo
   getNetworkStatus(): Promise<NetworkStatus>
   onNetworkStatusChange(cb: (status: NetworkStatus) => void): () => void
+  /**
+   * How much of the view the on-screen keyboard covers, in pixels: 0 while it is hidden, and always 0 in the web
+   * build, whose view shrinks for the keyboard itself.
+   */
+  getKeyboardHeight(): number
+  onKeyboardHeightChange(cb: (height: number) => void): () => void
   setClipboard(text: string): Promise<void>
   getClipboard(): Promise<string>
   getAppVersion(): Promise<{ version: string; versionCode: number }>

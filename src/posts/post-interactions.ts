@@ -2,13 +2,13 @@
 // and the likes of the post and its replies and the post's collection, each shown at once and put back when refused.
 import { computed, nextTick, ref, shallowRef, toRaw, type Ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform'
-import { delCollect, doCollect, doSupport, getPostReply, getThreadReply } from '@/core/api/posts'
-import { emit as emitApp } from '@/core/events'
+import { doSupport, getPostReply, getThreadReply } from '@/core/api/posts'
 import { usePagedList, type LoadMoreStatus, type PagedList } from '@/core/paged-list'
 import { useOptimisticAction } from '@/core/optimistic-action'
 import { envelope, isOk, isRecord, replyText } from '@/core/reply'
 import { useStore } from '@/core/store'
 import { msg } from '@/core/util/util'
+import { usePostCollect, usePostLike } from './post-actions'
 import { isSet, num, type Id, type PostRecord } from './post-record'
 import { replyRequest, sendReply } from './reply-box'
 import {
@@ -156,28 +156,16 @@ export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup
 interface PostLikesInput {
   id: Ref<number>
   postDetail: Ref<PostRecord>
-  like: Ref<number>
-  islike: Ref<boolean>
   threadReplyList: Ref<ReplyRecord[]>
   floor: { comments: Ref<FloorReplyRecord[]>; louword: Ref<ReplyRecord | null> }
 }
 
 /** The like of the post, the likes of its replies and floor replies, and the post's collection. */
-export function usePostLikes({ id, postDetail, like, islike, threadReplyList, floor }: PostLikesInput) {
-  const postLike = useOptimisticAction<unknown, 'post'>({
-    send: async () => (await doSupport('thread', (postDetail.value.post_id ?? postDetail.value.id) as Id)).data,
-    apply: () => {
-      const was = { like: like.value, islike: islike.value }
-      islike.value = !was.islike
-      like.value = Math.max(0, was.like + (was.islike ? -1 : 1))
-      return () => {
-        like.value = was.like
-        islike.value = was.islike
-      }
-    },
-    onDone: (reply) => msg(islike.value ? replyText(reply) : '已取消点赞'),
-    failureText: '网络繁忙',
-  })
+export function usePostLikes({ id, postDetail, threadReplyList, floor }: PostLikesInput) {
+  const like = computed(() => num(postDetail.value.support_count))
+  const islike = computed(() => isSet(postDetail.value.is_support))
+  const postLike = usePostLike({ records: () => [postDetail.value] })
+  const collect = usePostCollect({ records: () => [postDetail.value], announce: () => true })
 
   /** Every record of the page and the pop-up that stands for the reply with that id, each once. */
   function recordsOf(replyId: Id): (ReplyRecord | FloorReplyRecord)[] {
@@ -203,35 +191,17 @@ export function usePostLikes({ id, postDetail, like, islike, threadReplyList, fl
     failureText: '网络繁忙',
   })
 
-  const collect = useOptimisticAction<unknown, 'post'>({
-    // the change is already shown: a post now collected is being collected
-    send: async () => (await (isSet(postDetail.value.is_collect) ? doCollect(id.value) : delCollect(id.value))).data,
-    apply: () => {
-      const post = postDetail.value
-      const was = { is_collect: post.is_collect, collect_count: post.collect_count }
-      const on = !isSet(was.is_collect)
-      post.is_collect = on ? 1 : 0
-      post.collect_count = Math.max(0, num(was.collect_count) + (on ? 1 : -1))
-      return () => Object.assign(post, was)
-    },
-    onDone: (reply) => {
-      const on = isSet(postDetail.value.is_collect)
-      msg(on ? replyText(reply) : '已取消收藏')
-      emitApp('updatePostStatus', { id: postDetail.value.id, is_collect: on ? 1 : 0 })
-    },
-    failureText: '网络繁忙',
-    toastDuration: 2000,
-  })
-
   return {
-    changeLike: () => void postLike.run('post'),
+    like,
+    islike,
+    changeLike: () => void postLike.run((postDetail.value.post_id ?? postDetail.value.id) as Id),
     likeOnSelect: (reply: ReplyRecord) => void replyLike.run(reply.id),
     lou_like_onselect: (replyId: Id) => void replyLike.run(replyId),
     com_like_onselect: (index: number) => {
       const entry = floor.comments.value[index]
       if (entry) void replyLike.run(entry.id)
     },
-    changeCol: () => void collect.run('post'),
+    changeCol: () => void collect.run(id.value),
   }
 }
 

@@ -94,6 +94,8 @@ export interface PostRecord {
   view_count?: Id
   support_count?: Id
   is_support?: unknown
+  collect_count?: Id
+  is_collect?: unknown
   send_time?: string
   user?: PostAuthor
   /** Added by the lists: the page the post came on. */

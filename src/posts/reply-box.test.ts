@@ -49,7 +49,9 @@ describe('how the answer decides', () => {
     ['"ok"', { code: 200, msg: 'ok', data: { info: '评论成功' } }, 200, { kind: 'sent', text: '评论成功' }],
     ['"error"', { code: 200, msg: 'error', data: { info: '内容含有违规词语' } }, 200, { kind: 'refused', text: '内容含有违规词语' }],
     ['a server failure', 'busy', 500, { kind: 'failed', text: '网络繁忙' }],
-    ['an answer that says neither', { code: 200, msg: 'later' }, 200, { kind: 'failed', text: '网络繁忙' }],
+    ['an answer that says neither, with its text', { code: 200, msg: 'wait', data: { info: '评论已提交，审核后显示' } }, 200, { kind: 'unclear', text: '评论已提交，审核后显示' }],
+    ['an answer that says neither, without a text', { code: 200, msg: 'later' }, 200, { kind: 'unclear', text: '网络繁忙' }],
+    ['a bare code 200', { code: 200 }, 200, { kind: 'unclear', text: '网络繁忙' }],
   ])('%s', async (_what, body, status, outcome) => {
     answer('/zvapi/com/postAdd', body, status)
     expect(await sendReply(request)).toEqual(outcome)

@@ -55,13 +55,19 @@ export function replyRequest(target: ReplyTarget, content: string, paths: string
   return { thread_id: target.threadId, content, to_reply_uid: target.toUid, to_reply_id: target.replyId, image: imageField(paths) }
 }
 
-export type SendOutcome = { kind: 'sent'; text: string } | { kind: 'refused'; text: string } | { kind: 'failed'; text: string }
+/**
+ * How a send ended: sent ("ok"), refused ("error"), unclear (an answer that says neither, shown with its own
+ * text) or failed (no answer). Only a sent reply lets the box drop its text and pictures.
+ */
+export type SendOutcome = { kind: 'sent' | 'refused' | 'unclear' | 'failed'; text: string }
 
-/** Sends a reply. Only an "ok" counts as sent; a call without a clear answer keeps the text for another try. */
+/** Sends a reply. Only an "ok" counts as sent; any other answer keeps the text for another try. */
 export async function sendReply(request: ReplyRequest): Promise<SendOutcome> {
   const body = await envelope(() => postAdd(request))
+  if (!body) return { kind: 'failed', text: NETWORK_BUSY }
   // the first layer says yes with "ok" alone; a bare code 200 is no answer to go on
-  if (isOk(body) && body!.msg === 'ok') return { kind: 'sent', text: refusalText(body) }
+  if (isOk(body) && body.msg === 'ok') return { kind: 'sent', text: refusalText(body) }
   if (isRefused(body)) return { kind: 'refused', text: refusalText(body) }
-  return { kind: 'failed', text: NETWORK_BUSY }
+  // the text is the reply's `info`, as on the other answers; `msg` is no text of the first layer
+  return { kind: 'unclear', text: refusalText({ data: body.data }, NETWORK_BUSY) }
 }

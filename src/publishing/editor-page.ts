@@ -2,7 +2,7 @@
 // topic taken on show, the tool line above the focused text, emoji at the cursor, the send with its timers and
 // the leave dialog.
 import { computed, reactive, ref, type ComputedRef } from 'vue'
-import { exposePage, getStorage, getSystemInfo, onShow, onUnload, setStorage, showToast } from '@/platform'
+import { exposePage, getKeyboardHeight, getStorage, getSystemInfo, onKeyboardHeightChange, onShow, onUnload, setStorage, showToast } from '@/platform'
 import { get_com_site_enterprise } from '@/core/api/config'
 import { sendNormalPost, type PostForm } from '@/core/api/posts'
 import { envelope } from '@/core/reply'
@@ -147,11 +147,14 @@ export function useEditorPage(options: EditorPageOptions) {
   // ---- the text field and the tool line
 
   let blurTimer: ReturnType<typeof setTimeout> | undefined
-  function onFocus(height = 0) {
+  /** The text took the focus: the tool line shows on the keyboard, whose height the shell knows (or `height`). */
+  function onFocus(height?: number) {
     clearTimeout(blurTimer)
-    bottomHeight.value = height
+    bottomHeight.value = height ?? getKeyboardHeight()
     toolShow.value = true
   }
+  // the keyboard usually comes up after the focus, and may change its height while up
+  onUnload(onKeyboardHeightChange((height) => (bottomHeight.value = height)))
   function onBlur(cursor?: number) {
     if (typeof cursor === 'number') state.inputCursor = cursor
     clearTimeout(blurTimer)

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { bodyOf, htmlToPlain, linkOf, plainToHtml, sentBody } from './rich-editor'
+import { bodyOf, deleteLastOfBody, htmlToPlain, linkOf, plainToHtml, sentBody } from './rich-editor'
 
 describe('the long post’s body', () => {
   it.each([
@@ -39,4 +39,27 @@ describe('the long post’s body', () => {
     ['/no/such/page', null],
     ['', null],
   ])('a link typed as %j is %j', (typed, href) => expect(linkOf(typed)).toBe(href))
+})
+
+describe("the emoji picker's delete key in the body", () => {
+  it.each([
+    ['<p>好[微笑]</p>', '<p>好</p>'],
+    ['<p>好[a</p><p>b]</p>', '<p>好</p><p></p>'],
+    ['<p>好<b>的</b></p>', '<p>好<b></b></p>'],
+    ['<p>[四个字符]</p>', '<p>[四个字符</p>'],
+    ['<p>康复😀</p>', '<p>康复</p>'],
+    ['<p>图</p><img src="https://s/p.jpg">', '<p></p><img src="https://s/p.jpg">'],
+  ])('%s loses its last code or character', (before, after) => {
+    const root = document.createElement('div')
+    root.innerHTML = before
+    expect(deleteLastOfBody(root)).toBe(true)
+    expect(root.innerHTML).toBe(after)
+  })
+
+  it('leaves an empty body as it is', () => {
+    const root = document.createElement('div')
+    root.innerHTML = '<p><br></p>'
+    expect(deleteLastOfBody(root)).toBe(false)
+    expect(root.innerHTML).toBe('<p><br></p>')
+  })
 })

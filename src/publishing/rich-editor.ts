@@ -3,6 +3,7 @@
 import { isSafeLink, sanitizeHtml } from '@/components/sanitize-html'
 import { baseUrl } from '@/core/util/http'
 import { escapeHtml } from '@/posts/content-pipeline'
+import { deleteEmoji } from '@/posts/emoji-edit'
 
 /** Plain text (a dynamic's, a video post's introduction) as the body's markup. */
 export function plainToHtml(text: string): string {
@@ -46,4 +47,34 @@ export function linkOf(typed: string): string | null {
 /** The address a stored picture's path is shown at. */
 export function pictureAddress(path: string): string {
   return /^https?:\/\//i.test(path) ? path : `${baseUrl}${path.startsWith('/') ? '' : '/'}${path}`
+}
+
+/** The text nodes under `root`, in document order. */
+function textNodes(root: Node): Text[] {
+  const found: Text[] = []
+  const walk = (node: Node) => {
+    if (node.nodeType === 3) found.push(node as Text)
+    else node.childNodes.forEach(walk)
+  }
+  walk(root)
+  return found
+}
+
+/**
+ * The emoji picker's delete key in the body: the last emoji code or, failing that, the last character of the
+ * body's text goes, whatever formats it stands in. Pictures and other elements stay. Says whether anything went.
+ */
+export function deleteLastOfBody(root: HTMLElement): boolean {
+  const nodes = textNodes(root)
+  const text = nodes.map((n) => n.data).join('')
+  let remove = text.length - deleteEmoji(text).length
+  if (remove === 0) return false
+  for (let i = nodes.length - 1; i >= 0 && remove > 0; i--) {
+    const node = nodes[i]
+    const cut = Math.min(remove, node.data.length)
+    node.data = node.data.slice(0, node.data.length - cut)
+    remove -= cut
+    if (node.data === '') node.remove()
+  }
+  return true
 }

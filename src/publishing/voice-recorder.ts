@@ -46,6 +46,10 @@ export function useVoiceRecorder() {
   let releasedEarly = false
   // a clip deleted or replaced while its upload runs is not brought back by the reply
   let clip = 0
+  // the running recording is thrown away when it stops (a press that turned out to be more than one finger)
+  let discard = false
+  // the seconds of the clip shown before this recording started
+  let lengthBefore = 0
 
   const stopTimer = () => {
     clearInterval(tick)
@@ -53,6 +57,7 @@ export function useVoiceRecorder() {
   }
 
   function onStart() {
+    lengthBefore = voice.recordLength
     voice.recording = true
     voice.recordLength = 0
     stopTimer()
@@ -90,7 +95,12 @@ export function useVoiceRecorder() {
   function stopRecorder() {
     if (!recorder || !active) return
     active = false
-    recorder.stop().then(onStop, () => stopTimer())
+    const drop = discard
+    discard = false
+    recorder.stop().then(
+      (file) => (drop ? undefined : onStop(file)),
+      () => stopTimer(),
+    )
   }
 
   /** A press with one finger starts the recorder. */
@@ -126,6 +136,21 @@ export function useVoiceRecorder() {
     stopRecorder()
   }
 
+  /** The press was not one finger after all: the recording stops and nothing of it is kept or uploaded. */
+  function abort() {
+    if (!active) return
+    discard = true
+    stopTimer()
+    if (voice.recording) {
+      voice.recording = false
+      voice.recordLength = voice.localUrl ? lengthBefore : 0
+      stopRecorder()
+    } else {
+      // the recorder has not said it started: it is stopped as soon as it does
+      releasedEarly = true
+    }
+  }
+
   function remove() {
     clip++
     voice.uploading = false
@@ -157,5 +182,5 @@ export function useVoiceRecorder() {
     player?.destroy()
   })
 
-  return { voice, press, release, cancel, remove, play, restore }
+  return { voice, press, release, cancel, abort, remove, play, restore }
 }

@@ -254,32 +254,39 @@ describe('the cart and buying at once', () => {
 })
 
 describe('coupons', () => {
-  it('claims a coupon once per tap and turns its button into the disabled one', async () => {
+  // the demo user holds the first five of the coupons on offer
+  const buttons = (page: PageHandle) => all(page, '.goods-coupon-button') as HTMLButtonElement[]
+
+  it('asks for the first 20 on offer, and claims a coupon once per tap, turning its button into the disabled one', async () => {
+    const asked = watch('/ebapi/coupons_api/get_issue_coupon_list')
     const page = await openGoods()
+    expect(new URL(asked[0].url).searchParams.get('limit')).toBe('20')
     await page.tap('领取优惠券')
-    const sent = watch('/ebapi/coupons_api/user_get_coupon')
-    const first = all(page, '.goods-coupon-button')[0]
-    first.click()
-    first.click()
-    await settle()
-    expect(await bodies(sent)).toEqual([{ couponId: 11 }])
-    expect(all(page, '.goods-coupon-button').map((b) => [b.textContent, (b as HTMLButtonElement).disabled])).toEqual([
-      ['已领取', true],
-      ['立即领取', false],
+    expect(buttons(page)).toHaveLength(20)
+    expect(buttons(page).slice(0, 6).map((b) => [b.textContent, b.disabled])).toEqual([
+      ...Array.from({ length: 5 }, () => ['已领取', true]),
       ['立即领取', false],
     ])
+    const sent = watch('/ebapi/coupons_api/user_get_coupon')
+    buttons(page)[5].click()
+    buttons(page)[5].click()
+    await settle()
+    expect(await bodies(sent)).toEqual([{ couponId: 905 }])
+    expect([buttons(page)[5].textContent, buttons(page)[5].disabled]).toEqual(['已领取', true])
   })
 
   it('says the refusal, or "领取失败" when it has no text', async () => {
     const page = await openGoods()
     await page.tap('领取优惠券')
-    all(page, '.goods-coupon-button')[2].click()
+    answer('/ebapi/coupons_api/user_get_coupon', { code: 400, msg: '您已领取过该优惠券' })
+    buttons(page)[6].click()
     await settle()
-    expect(lastToast()).toBe('优惠券已领完')
+    expect(lastToast()).toBe('您已领取过该优惠券')
     answer('/ebapi/coupons_api/user_get_coupon', { code: 400, msg: { reason: 'gone' } })
-    all(page, '.goods-coupon-button')[1].click()
+    buttons(page)[7].click()
     await settle()
     expect(lastToast()).toBe('领取失败')
+    expect(buttons(page)[7].disabled).toBe(false)
   })
 
   it.each([

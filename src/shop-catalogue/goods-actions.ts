@@ -1,7 +1,8 @@
 // What a user does to a goods item from its page: keep it as a favourite, put a line into the cart, claim a
 // coupon. Each sends one request per tap; a call without a login ends silently (the layer has opened the login page).
 import { reactive, type Ref } from 'vue'
-import { addCartLine, collectProduct, uncollectProduct, userGetCoupon } from '@/core/api/shop'
+import { userGetCoupon } from '@/core/api/order'
+import { addCartLine, collectProduct, uncollectProduct } from '@/core/api/shop'
 import { isCode200, type CodeReply } from '@/core/api/body-call'
 import type { Id } from '@/core/api/call'
 import { emit } from '@/core/events'

@@ -30,3 +30,18 @@ export function watch(path: string): Request[] {
 
 /** The JSON bodies of the requests kept. */
 export const bodies = (seen: Request[]) => Promise.all(seen.map((r) => r.clone().json()))
+
+/** Answers one path as `answer` does, but only once the test calls `release`: what shows before the reply. */
+export function held(path: string, body: unknown, status = 200): { seen: Request[]; release: () => void } {
+  const seen: Request[] = []
+  let release!: () => void
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  server.use(
+    http.all(`*${path}`, async ({ request }) => {
+      seen.push(request.clone())
+      await gate
+      return typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status })
+    }),
+  )
+  return { seen, release }
+}

@@ -4,9 +4,12 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createPinia, getActivePinia } from 'pinia'
 import PageHost from '@/platform/host/PageHost.vue'
-import { registerGlobalComponents } from '@/core/global-components'
+import { registerGlobalComponents } from '@/app/global-components'
 import type { TestShell } from '@/platform/testing'
 import type { LivePage } from '@/platform/stack'
+
+/** The app's page loader, for a test that stands a page of its own in front of the real ones. */
+export { loadPage } from '@/app/page-registry'
 
 let current: TestShell | null = null
 let mounted: VueWrapper | null = null

@@ -6,7 +6,7 @@ import { resetDemoData, server } from '@mock/node'
 import { installShell } from '@/platform'
 import { createTestShell, setTestShellDefaults } from '@/platform/testing'
 import { routes, tabBar } from '@/core/routes'
-import { loadPage } from '@/core/page-registry'
+import { loadPage } from '@/app/page-registry'
 import { session } from '@/core/session'
 import { resetHarness, useTestShell } from './harness'
 

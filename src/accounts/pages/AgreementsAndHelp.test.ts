@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { PullRefresh } from 'vant'
+import MixPulldownRefresh from '@/components/MixPulldownRefresh.vue'
 import { answer } from '@/test/capture'
 import { openPage, settle, testShell } from '@/test/harness'
 import { sent } from '../login-test-kit'
@@ -47,6 +49,32 @@ describe('the help pages', () => {
     expect(await sent(second[0])).toEqual({ page: 2, row: 10 })
     expect(page.text()).toContain('问题1')
     expect(page.el().querySelector('.mix-load-more.finished')).not.toBeNull()
+  })
+
+  it('pulls down to ask page 1 again, 200 ms after the pull, and ends the pull with the answer', async () => {
+    const page = await openPage('/packageA/login-reg/encounter-problems')
+    await page.reachBottom()
+    const again = answer('/zvapi/user/faqList', { msg: 'ok', data: [{ id: 7, title: '收不到验证码怎么办？' }] })
+    // the pull as the user makes it: the list held down with its indicator until the page ends it
+    const held = page.wrapper.findComponent(MixPulldownRefresh).findComponent(PullRefresh)
+    held.vm.$emit('update:modelValue', true)
+    held.vm.$emit('refresh')
+    await settle()
+    expect(again).toHaveLength(0)
+    await vi.waitFor(() => expect(again).toHaveLength(1))
+    await settle()
+    expect(await sent(again[0])).toEqual({ page: 1, row: 10 })
+    expect(page.el().querySelectorAll('.problem-row')).toHaveLength(1)
+    expect(held.props('modelValue')).toBe(false)
+  })
+
+  it('offers "回到顶部" once scrolled far, which scrolls the list back to its top', async () => {
+    const page = await openPage('/packageA/login-reg/encounter-problems')
+    expect(page.el().querySelector('[aria-label="回到顶部"]')).toBeNull()
+    page.top().ctx.emit('pageScroll', { scrollTop: 1400 })
+    await settle()
+    await page.click('[aria-label="回到顶部"]')
+    expect(page.top().scrollTo).toMatchObject({ scrollTop: 0 })
   })
 
   it('opens an answer under its own title', async () => {

@@ -91,6 +91,24 @@ describe('the code page', () => {
     expect(heldCode(q.split('&')[0].slice('phone='.length))).toBe('123456')
   })
 
+  it('registers a new user of a code page opened without regType with the number the code went to', async () => {
+    const registrations = answer('/zvapi/user/quickRegister', {
+      msg: 'ok',
+      data: { user: { uid: 5003 }, token: 'demo-token-5003', token_time: 9_999_999_999, reg_time: 1 },
+    })
+    const page = await codePage('phone=14012345678&type=newuser')
+    await typeCode(page, '123456')
+    expect(route()).toBe('packageA/login-reg/set-password')
+    const password = document.querySelector<HTMLInputElement>('[data-route="packageA/login-reg/set-password"] input[type="password"]')!
+    password.value = 'secret12'
+    password.dispatchEvent(new Event('input', { bubbles: true }))
+    await settle()
+    ;[...document.querySelectorAll<HTMLButtonElement>('[data-route="packageA/login-reg/set-password"] button')].find((b) => b.textContent?.trim() === '确定')!.click()
+    await settle()
+    const body = await sent(registrations[0])
+    expect([clearText(body.phone), body.verify]).toEqual(['14012345678', '123456'])
+  })
+
   it('shows a refused code and keeps the page for another try', async () => {
     const page = await codePage('phone=13000000000')
     await typeCode(page, '000000')

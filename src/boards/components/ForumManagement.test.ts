@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { exposePage, installShell } from '@/platform'
 import { createTestShell } from '@/platform/testing'
 import { sameId } from '@/components/share-entries'
 import { isForumAdmin } from '@/core/api/board-admin'
 import { on, type AppEventMap } from '@/core/events'
-import { loadPage } from '@/core/page-registry'
+import { loadPage } from '@/app/page-registry'
 import { envelope, isOk } from '@/core/reply'
 import { useStore } from '@/core/store'
-import { answer } from '@/test/capture'
+import { answer, held } from '@/test/capture'
 import { openPage, settle, testShell, useTestShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { flagOn } from '../board-records'
@@ -137,21 +136,6 @@ function listen<K extends keyof AppEventMap>(name: K) {
   const heard: unknown[] = []
   const off = on(name, (payload) => heard.push(payload))
   return { heard, off }
-}
-
-/** Holds a path's answer until the test lets it go, keeping what reached it. */
-function gate(path: string, body: unknown) {
-  const seen: Request[] = []
-  let open!: () => void
-  const opened = new Promise<void>((resolve) => (open = resolve))
-  server.use(
-    http.post(`*${path}`, async ({ request }) => {
-      seen.push(request.clone())
-      await opened
-      return HttpResponse.json(body as object)
-    }),
-  )
-  return { seen, open }
 }
 
 describe('the rows the sheet offers', () => {
@@ -307,16 +291,16 @@ describe('pins', () => {
 
   it('pins for a listed period once, however often confirm is tapped, and tells the lists to reload', async () => {
     const refresh = listen('refreshlist')
-    const held = gate('/zvapi/forumAdmin/forumManagement', { code: 200, msg: 'ok', data: { info: '操作成功' } })
+    const answerLater = held('/zvapi/forumAdmin/forumManagement', { code: 200, msg: 'ok', data: { info: '操作成功' } })
     const page = await openSheet(MODERATOR)
     await page.tap('置顶')
     await page.tap('版块内标题置顶')
     await page.tap('30天')
     await page.tap('确定置顶')
     await page.tap('确定置顶')
-    held.open()
+    answerLater.release()
     await settle()
-    expect(await bodies(held.seen)).toEqual([{ type: 'top', is_on: 1, id: 1201, custom: 0, end_time: 30, reward: '', reward_explain: '' }])
+    expect(await bodies(answerLater.seen)).toEqual([{ type: 'top', is_on: 1, id: 1201, custom: 0, end_time: 30, reward: '', reward_explain: '' }])
     expect(lastToast()).toBe('版块内标题置顶成功')
     expect(refresh.heard).toHaveLength(1)
     expect(sheetText(page)).toBe('')
@@ -390,12 +374,12 @@ describe('essence, bold and rewards', () => {
     expect(page.el().querySelector('.post-title')?.textContent).not.toContain('【精】')
 
     server.resetHandlers()
-    const held = gate('/zvapi/forumAdmin/forumManagement', { code: 200, msg: 'ok', data: { info: '操作成功' } })
+    const answerLater = held('/zvapi/forumAdmin/forumManagement', { code: 200, msg: 'ok', data: { info: '操作成功' } })
     await page.tap('确定奖励')
     await page.tap('确定奖励')
-    held.open()
+    answerLater.release()
     await settle()
-    expect(await bodies(held.seen)).toEqual([
+    expect(await bodies(answerLater.seen)).toEqual([
       { type: 'essence', is_on: 1, id: 1201, end_time: '', reward: '[{"flag":"score","num":5}]', reward_explain: '版主加精' },
     ])
     expect(lastToast()).toBe('加精并奖励积分成功')

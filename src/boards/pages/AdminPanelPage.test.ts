@@ -159,7 +159,7 @@ describe('the moderators page', () => {
     expect(sections(page)).toEqual(shown)
   })
 
-  it('flips the follow button only when the server agrees', async () => {
+  it('flips the follow button only when the server agrees, and says "已关注" or "取消关注" after the change', async () => {
     const page = await open('fid=1&username=版主')
     const button = () => rowOf(page, '抗癌老兵').querySelector<HTMLElement>('.follow-button')!
     answer('/zvapi/user/follow', { code: 200, msg: 'error', data: { info: '操作太频繁，请稍后再试' } })
@@ -169,6 +169,9 @@ describe('the moderators page', () => {
     server.resetHandlers()
     button().click()
     await settle()
-    expect([button().textContent?.trim(), lastToast()]).toEqual(['已关注', '关注成功'])
+    expect([button().textContent?.trim(), lastToast()]).toEqual(['已关注', '已关注'])
+    button().click()
+    await settle()
+    expect([button().textContent?.trim(), lastToast()]).toEqual(['关注', '取消关注'])
   })
 })

@@ -70,6 +70,37 @@ describe('the board home page', () => {
     expect(page.text()).toContain('默认排序')
   })
 
+  it('shows page 1 at once, beside the board and its audit check, and puts the pinned post first when the board comes', async () => {
+    const held: Record<string, () => void> = {}
+    const hold = (name: string) => new Promise<void>((r) => (held[name] = r))
+    server.use(
+      http.post('*/zvapi/com/forumDetail', async () => {
+        await hold('board')
+        return undefined
+      }),
+      http.post('*/zvapi/com/blockPower', async ({ request }) => {
+        const { action } = (await request.clone().json()) as Record<string, string>
+        if (action !== 'audit') return undefined
+        await hold('audit')
+        return HttpResponse.json({ code: 200, msg: 'error', data: { info: '版块正在整理中' } })
+      }),
+    )
+    const pages = watch('/zvapi/com/forumPostList')
+    const page = await openBoard()
+    expect((await pages.bodies()).map((b) => [b.type, b.page])).toEqual([['all', 1]])
+    expect(cards(page)).toHaveLength(10)
+    expect(page.el().querySelector('.board-feed-skeleton')).toBeNull()
+
+    held.board()
+    await settle()
+    expect(titles(page)[0]).toContain(PINNED)
+    expect(cards(page)).toHaveLength(11)
+    held.audit()
+    await settle()
+    expect(testShell().modals.at(-1)?.content).toBe('版块正在整理中')
+    expect(cards(page)).toHaveLength(11)
+  })
+
   it('keeps each tab: a tab shown again comes back at its offset without a request', async () => {
     const pages = watch('/zvapi/com/forumPostList')
     const page = await openBoard()
@@ -195,6 +226,22 @@ describe('the board home page', () => {
     }
     await vi.advanceTimersByTimeAsync(1)
     expect(held.props('modelValue')).toBe(false)
+  })
+
+  it.each([
+    ['a post card', 'PostItemNormal'],
+    ['a dynamic card', 'PostItemWeibo'],
+  ])("opens the board's share sheet from %s and copies the board's link", async (_what, card) => {
+    const page = await openBoard()
+    const shown = page.wrapper.findAllComponents({ name: card })
+    expect(shown.length).toBeGreaterThan(0)
+    shown[0].vm.$emit('share')
+    await vi.advanceTimersByTimeAsync(20)
+    const entries = [...document.body.querySelectorAll<HTMLElement>('.mix-share .van-share-sheet__option')]
+    expect(entries.map((e) => e.textContent?.trim())).toEqual(['微信好友', '朋友圈', '复制链接'])
+    entries[2].click()
+    await settle()
+    expect(testShell().clipboard.text).toBe(`http://127.0.0.1:5173/#/packageA/forum-detail/normal?fid=${RICH_BOARD}&list=0`)
   })
 
   it('drops a post deleted elsewhere from every loaded tab and merges changes into it', async () => {

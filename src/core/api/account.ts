@@ -30,7 +30,7 @@ export const getBindAccount = () => post<BoundAccounts>('/zvapi/user/getBindAcco
 export const changePassword = (data: { phone?: Text; password: Text; quick_verify?: Text; type?: Text }) =>
   post('/zvapi/user/changePassword', data)
 
-export const forgetPassword = (data: { phone: Text; password: Text; quick_verify: Text; type: 'mobile' | 'email' }) =>
+export const forgetPassword = (data: { phone: Text; password: Text; quick_verify: Text; type?: 'mobile' | 'email' }) =>
   post('/zvapi/user/forgetPassword', data)
 
 export const applyCancellation = () => post('/zvapi/user/applyCancellation')

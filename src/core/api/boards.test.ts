@@ -1,4 +1,5 @@
 import { describeFamily, G, P, type CachedRow, type CatalogueRow } from '@/test/api-catalogue'
+import { demoDataPath } from '@/core/settings'
 import * as boards from './boards'
 
 // boards
@@ -11,6 +12,8 @@ const rows: CatalogueRow[] = [
   [boards.getForumPostList, [{ fid: 3, page: 1, row: 10 }], P, '/zvapi/com/forumPostList', { fid: 3, page: 1, row: 10, type: 'class', tid: 0 }],
   [boards.getForumPostList, [{ fid: 3, type: 'hot', tid: 5, page: 2, row: 10 }], P, '/zvapi/com/forumPostList', { fid: 3, type: 'hot', tid: 5, page: 2, row: 10 }],
   [boards.getForumSortList, [{ fid: 3, page: 1, row: 10, order: 'new' }], P, '/zvapi/com/forumSortList', { fid: 3, page: 1, row: 10, order: 'new', type: 'all', tid: 0 }],
+  [boards.getForumDemoData, [], P, demoDataPath, {}],
+  [boards.threadList, [{ fid: 3, need: 'get_essence', page: 1, row: 5 }], P, 'zvapi/com/threadList', { fid: 3, need: 'get_essence', page: 1, row: 5 }],
   [boards.mockPostList, [{ page: 1, row: 10 }], P, '/zvapi/com/mockPostList', { page: 1, row: 10 }],
   [boards.getForumClassList, [3], P, '/zvapi/com/forumClassList', { fid: 3 }],
   [boards.joinExitForum, [3], P, '/zvapi/com/addToForum', { id: 3 }],
@@ -26,4 +29,4 @@ const cached: CachedRow[] = [
   ['getForumSelectList', () => boards.getForumSelectList(), '/zvapi/com/forumSend'],
 ]
 
-describeFamily('boards', boards, rows, { cached })
+describeFamily('boards', boards, rows, { cached, bodies: ['threadList'] })

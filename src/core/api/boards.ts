@@ -1,4 +1,6 @@
 // Boards: the board groups, a board's details, posts and classes, joining and access.
+import { demoDataPath } from '@/core/settings'
+import { bodyPost } from './body-call'
 import { cached, get, post, type Call, type Fields, type Id, type PagingParams } from './call'
 
 /** A board group of the boards tab and of the board picker. */
@@ -32,6 +34,12 @@ export const getForumPostList = (data: { fid: Id; type?: string; tid?: Id } & Pa
 /** The sorted feed of a board; `type` "all" and `tid` 0 unless given. */
 export const getForumSortList = (data: { fid: Id; type?: string; tid?: Id; order?: string } & PagingParams) =>
   post('/zvapi/com/forumSortList', { ...data, type: data.type ?? 'all', tid: data.tid ?? 0 })
+
+/** The tabs (`data.thread`) and notices (`data.notice.top`) of the demonstration board page; the path is a setting. */
+export const getForumDemoData = () => post<{ thread?: unknown[]; notice?: { top?: unknown[] } }>(demoDataPath)
+
+/** A board's posts of one kind (second request layer), `need` "get_essence" for its essence: `data.list` holds them. */
+export const threadList = (data: { fid: Id; need: string } & PagingParams) => bodyPost<{ list?: any[] }>('zvapi/com/threadList', data)
 
 export const mockPostList = (data: PagingParams) => post<{ post: Record<string, any>[] }>('/zvapi/com/mockPostList', data)
 

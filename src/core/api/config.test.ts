@@ -18,6 +18,7 @@ const rows: CatalogueRow[] = [
   [config.postViewCount, [{ platform: 'ios', num: 5 }], P, '/zvapi/common/viewCount', { platform: 'ios', num: 5 }],
   [config.bindClientId, [{ cid: 'cid-1' }], P, '/zvapi/user/bindClientId', { cid: 'cid-1' }],
   [config.get_com_site_enterprise, [], P, '/zvapi/common/get_com_site_enterprise', {}],
+  [config.getOneAgreement, [12], P, 'zvapi/common/one_agreement_data', { id: 12 }],
   [config.getUserProtocol, [], P, '/zvapi/common/userProtocol', {}],
   [config.getProtocolText, [2], P, '/zvapi/common/protocolText', { id: 2 }],
   [config.getCompany, [], P, '/zvapi/common/company', {}],
@@ -26,4 +27,4 @@ const rows: CatalogueRow[] = [
   [config.getAdminSet, [], P, '/zvapi/common/adminSet', {}],
 ]
 
-describeFamily('config', config, rows)
+describeFamily('config', config, rows, { bodies: ['getOneAgreement'] })

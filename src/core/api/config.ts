@@ -1,4 +1,5 @@
 // Configuration, agreements and app statistics.
+import { bodyPost } from './body-call'
 import { post, type Call, type Fields, type Id } from './call'
 
 /** One login method; `status` 1 offers it, `is_register` 1 lets it create an account. */
@@ -77,6 +78,9 @@ export const getUserProtocol = () => post<{ id: Id; name: string }[]>('/zvapi/co
 
 /** `data.content` is the agreement as HTML. */
 export const getProtocolText = (id: Id) => post<{ content: string; [field: string]: any }>('/zvapi/common/protocolText', { id })
+
+/** One agreement by its id (second request layer): `data` holds `id`, `name` and `content`. */
+export const getOneAgreement = (id: Id) => bodyPost<{ id?: Id; name?: string; content?: string }>('zvapi/common/one_agreement_data', { id })
 
 export const getCompany = () => post<{ company_name?: string; related_information?: any }>('/zvapi/common/company')
 

@@ -12,8 +12,6 @@ const rows: CatalogueRow[] = [
   [shop.nowBuy, [body], P, '/ebapi/auth_api/now_buy', body],
   [shop.getGoodsDetails, [301], G, '/ebapi/store_api/details', { id: '301' }],
   [shop.getCartLimit, [], G, '/ebapi/public_api/get_cart_limit', {}],
-  [shop.getIssueCouponList, [], G, '/ebapi/coupons_api/get_issue_coupon_list', { limit: '20' }],
-  [shop.userGetCoupon, [7], P, '/ebapi/coupons_api/user_get_coupon', { couponId: 7 }],
   [shop.addCartLine, [{ cartNum: 2, productId: 301, uniqueId: 'p1' }], P, '/ebapi/auth_api/set_cart', { cartNum: 2, productId: 301, uniqueId: 'p1', type: 'product' }],
   [shop.collectProduct, ['301'], P, '/ebapi/store_api/collect_product', { productId: '301' }],
   [shop.uncollectProduct, ['301'], P, '/ebapi/store_api/uncollect_product', { productId: '301' }],

@@ -1,5 +1,5 @@
-// The shop: goods, their variants, buying at once and into the cart, coupons on offer, favourites and
-// evaluations. Replies are judged by `code` 200; a call with `auth` 1 gives `false` without a login (the layer
+// The shop: goods, their variants, buying at once and into the cart, favourites and evaluations (the coupons
+// on offer are the order family's). Replies are judged by `code` 200; a call with `auth` 1 gives `false` without a login (the layer
 // has opened the login page and sent nothing).
 import { bodyGet, bodyPost } from './body-call'
 import type { Id } from './call'
@@ -24,12 +24,6 @@ export const getGoodsDetails = (id: Id) => bodyGet<Record<string, any>>('/ebapi/
 
 /** The most items of one goods a person may buy, in `msg` itself. */
 export const getCartLimit = () => bodyGet('/ebapi/public_api/get_cart_limit')
-
-/** The coupons on offer (`data`, a list), asked without the loading indicator. */
-export const getIssueCouponList = () => bodyGet<unknown[]>('/ebapi/coupons_api/get_issue_coupon_list', { limit: 20 }, { showLoading: false })
-
-/** Claims one coupon for the user. */
-export const userGetCoupon = (couponId: Id) => bodyPost('/ebapi/coupons_api/user_get_coupon', { couponId }, { auth: 1 })
 
 /** A goods line into the cart: the purchase line with `type` "product". */
 export const addCartLine = (line: { cartNum: number; productId: Id; uniqueId?: string }) =>

@@ -10,7 +10,7 @@ import { isBindMobilePhone, type BindingState } from '@/core/api/login'
 import { getMemberSetting } from '@/core/api/membership'
 import { getUserPower } from '@/core/api/users'
 import { compareVersion, navToLoginUrl } from '@/core/util/login-guard'
-import type { RootState } from './index'
+import type { RootState } from './state'
 import type { AccountBindInfo, LoginPayload, LoginTriple, TableOpenList, UserPower, UserRecord } from './types'
 import { envelope, isOk, isRecord, isRefused } from '@/core/reply'
 

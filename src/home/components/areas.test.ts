@@ -111,6 +111,31 @@ describe('the board area', () => {
     expect(w.find('.forum-area-follow').text()).toBe('关注')
   })
 
+  it.each([
+    ['refuses', { code: 200, msg: 'error', data: { info: '操作太频繁' } }, 200],
+    ['is not reached', 'down', 500],
+  ])('says nothing when the server %s', async (_what, reply, status) => {
+    logIn(1000)
+    answer('/zvapi/com/addToForum', reply, status)
+    const w = await mounted(ForumArea, { recommend: boards(1, { is_member: false }) })
+    await w.find('.forum-area-follow').trigger('click')
+    await settle()
+    expect(w.find('.forum-area-follow').text()).toBe('关注')
+    expect(testShell().toasts).toEqual([])
+  })
+
+  it.each([
+    ['an empty body', ''],
+    ['a "fail"', { code: 200, msg: 'fail', data: { info: '已关注' } }],
+  ])('counts any answer but "error" as done: %s', async (_what, reply) => {
+    logIn(1000)
+    answer('/zvapi/com/addToForum', reply)
+    const w = await mounted(ForumArea, { recommend: boards(1, { is_member: false }) })
+    await w.find('.forum-area-follow').trigger('click')
+    await settle()
+    expect(w.find('.forum-area-follow').text()).toBe('已关注')
+  })
+
   it('opens the join dialog for a board that takes members on application, and does not turn to "已关注"', async () => {
     logIn(1000)
     answer('/zvapi/com/addToForum', ok({ audit: 0, audit_message: '请介绍一下病情' }))

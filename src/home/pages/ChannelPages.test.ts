@@ -31,7 +31,7 @@ describe('the channel editor', () => {
     expect(page.text()).toContain('编辑')
   })
 
-  it('shows the server’s list again with its text when a save is refused', async () => {
+  it('shows the server’s list again when a save is refused, and no refusal text but what `data` holds', async () => {
     answer('/zvapi/Channel/setMyChannel', { code: 200, msg: 'error', data: { info: '至少保留三个频道' } })
     const page = await openEditor()
     const before = chips(page, 0)
@@ -39,9 +39,20 @@ describe('the channel editor', () => {
     await page.click('[aria-label="移除 康复日记"]')
     expect(chips(page, 0)).not.toContain('康复日记')
     await page.tap('完成')
-    expect(lastToast()).toBe('至少保留三个频道')
+    expect(testShell().toasts).toEqual([])
     // in the server's order, not with the removed channel put back at the end
     expect(chips(page, 0)).toEqual(before)
+  })
+
+  it.each([
+    ['a refusal whose data is text', { code: 200, msg: 'error', data: '频道数量超出限制' }, 200, ['频道数量超出限制']],
+    ['a failed call', 'down', 500, []],
+  ])('says on %s only what the server put in `data`', async (_what, reply, status, said) => {
+    answer('/zvapi/Channel/setMyChannel', reply, status)
+    const page = await openEditor()
+    await page.tap('编辑')
+    await page.tap('完成')
+    expect(testShell().toasts.map((t) => t.title)).toEqual(said)
   })
 
   it('a tap on the user’s channel in edit mode adds nothing and opens nothing', async () => {
@@ -212,6 +223,28 @@ describe('recommended people and boards', () => {
     await wait(350)
     await settle()
     expect((await bodiesOf(seen)).map((b) => b.recommend ?? '-')).toEqual(['all', '-'])
+  })
+
+  it.each([
+    ['a follow', 0, '/zvapi/user/follow', { code: 200, msg: 'error', data: '对方已将你拉黑' }, 200],
+    ['a follow', 0, '/zvapi/user/follow', 'down', 500],
+    ['a join', 1, '/zvapi/com/addToForum', { code: 200, msg: 'error', data: { info: '您已被禁言' } }, 200],
+    ['a join', 1, '/zvapi/com/addToForum', 'down', 500],
+  ])('says nothing when %s is refused or fails (%#)', async (_what, index, path, reply, status) => {
+    logIn(1001)
+    answer('/zvapi/com/indexThread', {
+      code: 200,
+      msg: 'ok',
+      data: { user: { user: [{ uid: 31, nickname: '小林', fans: 3, is_follow: 0 }], forum: [{ id: 8, name: '肺癌康复', thread_count: 40, is_follow: 0 }] } },
+    })
+    const sent = answer(path, reply, status)
+    const page = await openPage(`/pages/index/infollow/more?index=${index}`)
+    const button = page.el().querySelectorAll<HTMLElement>('.recommended-list')[index].querySelector<HTMLElement>('.recommended-follow')!
+    button.click()
+    await settle()
+    expect(sent).toHaveLength(1)
+    expect(button.textContent).toBe('关注')
+    expect(testShell().toasts).toEqual([])
   })
 
   it('asks before an unfollow and changes nothing when cancelled', async () => {

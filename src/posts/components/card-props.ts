@@ -36,4 +36,6 @@ export type CardEvents<W extends 0 | 1> = {
   dialog: [option: { isSelfPost: boolean; post: PostRecord; forum: boolean; isWeibo: W }]
   click_sub: [uid?: number | string]
   showJoinBlock: [joinData: Record<string, unknown>]
+  /** The host's share sheet is asked for; on a board page it shares the board. */
+  share: []
 }

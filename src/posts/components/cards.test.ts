@@ -5,7 +5,7 @@ import { server } from '@mock/node'
 import { DEMO_BOARDS, demoPosts } from '@mock/handlers/posts'
 import { installShell } from '@/platform'
 import { createTestShell } from '@/platform/testing'
-import { loadPage } from '@/core/page-registry'
+import { loadPage } from '@/app/page-registry'
 import { configBaseUrl } from '@/core/settings'
 import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
@@ -13,7 +13,8 @@ import { answer } from '@/test/capture'
 import { openPage, settle, testShell, useTestShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { cardKindOf } from '../post-card'
-import { flipAuthorFollow, useSupportAction } from '../post-list-host'
+import { postsWithPostId, usePostLike } from '../post-actions'
+import { flipAuthorFollow } from '../post-list-host'
 import type { PostRecord } from '../post-record'
 import PostItemNews from './PostItemNews.vue'
 import PostItemNormal from './PostItemNormal.vue'
@@ -34,7 +35,7 @@ const host = reactive({
 
 const FeedHost = defineComponent({
   setup() {
-    const like = useSupportAction(() => host.posts)
+    const like = usePostLike({ records: (postId) => postsWithPostId(host.posts, postId) })
     const follow = (uid: number | string) => flipAuthorFollow(host.posts, uid)
     const cardOf = (post: PostRecord): Component =>
       host.cards === 'channel' ? PostListItem : { normal: PostItemNormal, weibo: PostItemWeibo, news: PostItemNews }[cardKindOf(post) ?? 'normal']

@@ -128,6 +128,34 @@ describe('opening a post', () => {
   })
 })
 
+describe('what the post carries', () => {
+  const goods = [[{ id: 3021, image: 'https://s/g.jpg', image_150: 'https://s/g150.jpg', store_name: '乳清蛋白粉', price: '128.00', ot_price: '168.00' }]]
+  const columns = [[{ id: 51, type: 2, image_150: 'https://s/c150.jpg', name: '饮食十二讲', price: '9.90', ot_price: '0' }]]
+  const rows = (page: PageHandle) => all(page, '.post-goods').map((row) => [row.querySelector('img')?.getAttribute('src'), row.textContent?.replace(/\s+/g, ' ').trim()])
+
+  const open77 = () => {
+    answer('/zvapi/com/threadInfo', { code: 200, msg: 'ok', data: { id: 77, post_id: 77, fid: 11, type: 1, is_weibo: 0, title: '标题', content: '正文', user: { uid: 5 }, product_id: goods, column_id: columns } })
+    return open('/packageA/post-page/post-page?id=77')
+  }
+
+  it('shows the goods, then the columns, with their prices and "立即购买"', async () => {
+    expect(rows(await open77())).toEqual([
+      ['https://s/g.jpg', '乳清蛋白粉￥128￥168立即购买'],
+      ['https://s/c150.jpg', '饮食十二讲￥9.9￥0立即购买'],
+    ])
+  })
+
+  it.each([
+    ['a goods row opens the goods', 0, 'packageB/product/product', { id: '3021' }],
+    ['a column row opens the column', 1, 'packageC/columnsDetails/columnsDetails', { id: '51', type: '2' }],
+  ])('%s', async (_what, index, route, options) => {
+    const page = await open77()
+    all(page, '.post-goods')[index].click()
+    await settle()
+    expect([testShell().pageStack.top!.route, testShell().pageStack.top!.options]).toEqual([route, options])
+  })
+})
+
 describe('links of the body', () => {
   const links = (page: PageHandle) => all(page, '.post-content a')
 

@@ -53,6 +53,26 @@ describe('writing a dynamic', () => {
     expect(field.value).toMatch(/^今天\[.+\]很好$/)
   })
 
+  it('puts the tool line on the keyboard at the height the shell reports, as the keyboard comes and goes', async () => {
+    const page = await openEditor()
+    const line = () => page.el().querySelector<HTMLElement>('.tool-line')!
+    const field = page.el().querySelector('textarea')!
+    field.dispatchEvent(new FocusEvent('focus'))
+    await settle()
+    testShell().keyboardChange(320)
+    await settle()
+    expect(line().style.bottom).toBe('320px')
+    field.dispatchEvent(new FocusEvent('blur'))
+    testShell().keyboardChange(0)
+    await advance(100)
+    // a keyboard already up when the text takes the focus again
+    testShell().keyboardChange(280)
+    field.dispatchEvent(new FocusEvent('focus'))
+    await settle()
+    expect(line().style.display).not.toBe('none')
+    expect(line().style.bottom).toBe('280px')
+  })
+
   it.each([
     [2000, '1990'],
     [0, '0'],
@@ -226,6 +246,35 @@ describe('pictures and voice', () => {
     await page.type('textarea', '听我说')
     await page.tap('发布')
     expect((await sent(seen))[0]).toMatchObject({ audio_id: 'audio-9', audio_url: 'https://m/9.mp3', audio_time: 60 })
+  })
+
+  it.each([
+    ['a second pointer', (button: HTMLElement) => button.dispatchEvent(new PointerEvent('pointerdown', { isPrimary: false }))],
+    [
+      'a touch of two fingers',
+      (button: HTMLElement) => {
+        const touch = { identifier: 1, target: button } as unknown as Touch
+        button.dispatchEvent(new TouchEvent('touchstart', { touches: [touch, { ...touch, identifier: 2 }] }))
+      },
+    ],
+  ])('keeps and uploads nothing of a press joined by %s', async (_what, secondFinger) => {
+    const voices = answer('/commonapi/tencent/uploadAudio', { code: 200, msg: 'ok', data: { file_id: 'audio-9', media_url: 'https://m/9.mp3' } })
+    const page = await openEditor()
+    await page.click('[aria-label="更多"]')
+    await page.tap('语音')
+    const button = document.body.querySelector<HTMLElement>('.editor-voice-record')!
+    button.dispatchEvent(new PointerEvent('pointerdown', { isPrimary: true }))
+    await settle()
+    await advance(1000)
+    secondFinger(button)
+    await settle()
+    await advance(2000)
+    button.dispatchEvent(new PointerEvent('pointerup', { isPrimary: true }))
+    await settle()
+    expect(voices).toHaveLength(0)
+    expect(page.el().querySelector('.editor-voice-play')).toBeNull()
+    expect(document.body.querySelector('.editor-voice-label')?.textContent).toBe('长按开始')
+    expect(document.body.querySelector('.editor-voice-seconds')).toBeNull()
   })
 
   it('removes the voice block when its upload is refused, so no post goes out with seconds and no voice', async () => {

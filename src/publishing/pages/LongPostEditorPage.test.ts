@@ -55,6 +55,25 @@ describe('the long-post editor', { timeout: 20_000 }, () => {
     expect(testShell().stack().at(-1)).toBe('packageA/forum-detail/normal')
   })
 
+  it("takes the body's last emoji code, then its last character, with the emoji picker's delete key", async () => {
+    useStore().updateSelectedForum(board)
+    const seen = answer('/zvapi/com/sendThread', { code: 200, msg: 'ok', data: { info: '好' } })
+    const page = await openEditor()
+    const body = page.el().querySelector<HTMLElement>('#editor')!
+    body.innerHTML = '<p>复查<strong>正常</strong>[微笑]</p>'
+    body.dispatchEvent(new Event('input'))
+    await page.click('[aria-label="表情"]')
+    const del = () => document.body.querySelector<HTMLElement>('.emotion-del')!.click()
+    del()
+    await settle()
+    expect(body.textContent).toBe('复查正常')
+    del()
+    await settle()
+    expect(body.innerHTML).toBe('<p>复查<strong>正</strong></p>')
+    await page.tap('发布')
+    expect((await sent(seen))[0].content).toBe('<p>复查<strong>正</strong></p>')
+  })
+
   it('sends a new post with type 1, id 0 and an empty cover, and its title trimmed', async () => {
     useStore().updateSelectedForum(board)
     const seen = answer('/zvapi/com/sendThread', { code: 200, msg: 'ok', data: { info: '好' } })

@@ -60,8 +60,3 @@ export function userCardUrl(uid: Id): string | null {
   if (uid === undefined || uid === null || String(uid).trim() === '' || String(uid) === '0') return null
   return '/packageA/ucard/ucard?id=' + encodeURIComponent(String(uid).trim())
 }
-
-/** The row's record follows the server's answer, so that the host's list shows the new state. */
-export function flipFollow(user: { is_follow?: unknown }): void {
-  user.is_follow = isSet(user.is_follow) ? 0 : 1
-}

@@ -2,8 +2,8 @@
 // gathered. Every page is its own chunk, loaded when first opened; pages that are not built yet share
 // the placeholder.
 import type { Component } from 'vue'
-import type { PageMap, PageRoute } from './routes'
-import { pages as core } from './pages-map'
+import type { PageMap, PageRoute } from '@/core/routes'
+import { pages as core } from '@/core/pages-map'
 import { pages as accounts } from '@/accounts/pages'
 import { pages as activities } from '@/activities/pages'
 import { pages as boards } from '@/boards/pages'
@@ -40,7 +40,7 @@ export const pageMaps: Readonly<Record<string, PageMap>> = {
 
 const built = new Map<string, Loader>(Object.values(pageMaps).flatMap((map) => Object.entries(map) as [PageRoute, Loader][]))
 
-const placeholder: Loader = () => import('./pages/PlaceholderPage.vue')
+const placeholder: Loader = () => import('@/core/pages/PlaceholderPage.vue')
 
 export async function loadPage(route: string): Promise<Component> {
   const mod = await (built.get(route) ?? placeholder)()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { routes } from './routes'
+import { routes } from '@/core/routes'
 import { isBuilt, loadPage, pageMaps } from './page-registry'
 
 // every page file of the app; the placeholder stands in for the pages not built yet and is no page of its own

@@ -6,14 +6,14 @@ import App from './App.vue'
 import { installShell } from '@/platform'
 import { createWebShell, isNativeHost } from '@/platform/web'
 import { startApp } from '@/core/launch'
-import { loadPage } from '@/core/page-registry'
+import { loadPage } from './page-registry'
 import { routes, tabBar } from '@/core/routes'
-import { registerGlobalComponents } from '@/core/global-components'
+import { registerGlobalComponents } from './global-components'
 
 async function main() {
   // read here, not through the settings module, so that a production build drops the branch and the worker with it
   if (import.meta.env.VITE_DEMO === '1') {
-    const { startDemoBackEnd } = await import('../mock/browser')
+    const { startDemoBackEnd } = await import('@mock/browser')
     await startDemoBackEnd()
   }
   // the phone's plugins load only inside the native app, so the web build's first screen stays small

@@ -1,0 +1,50 @@
+// The demo's users: the account the demo login logs in, the card every other user shows, and what users changed
+// of their profile (nickname, sex, avatar), laid over those cards.
+import { DEMO_TOKEN_PREFIX } from '../envelope'
+
+/** The user the demo login logs in. */
+export const DEMO_UID = 1000
+
+const changed = new Map<number, Record<string, unknown>>()
+
+export function profileOf(uid: number): Record<string, unknown> {
+  return changed.get(uid) ?? {}
+}
+
+export function changeProfile(uid: number, fields: Record<string, unknown>): void {
+  changed.set(uid, { ...profileOf(uid), ...fields })
+}
+
+/** Back to the data of a fresh demo server: every profile as the fixtures give it. */
+export function resetUsers(): void {
+  changed.clear()
+}
+
+export function demoUser(uid: number = DEMO_UID) {
+  return {
+    uid,
+    nickname: uid === DEMO_UID ? '晴天小雨' : '病友' + uid,
+    avatar: '',
+    avatar_64: '',
+    avatar_128: '',
+    icon: '',
+    is_red: 0,
+    sex: 2,
+    signature: '每天进步一点点，和大家一起加油。',
+    grade: { id: 2, name: 'Lv2', icon: '' },
+    exp: 120,
+    add_time: 1_700_000_000,
+    qiandao: 0,
+    follow: 8,
+    fans: 12,
+    post_count: 5,
+    collect: 3,
+    member_info: { finite: 1, expire_time: 0 },
+    ...profileOf(uid),
+  }
+}
+
+/** A login triple as the server's login replies carry it. */
+export function demoLogin(uid: number = DEMO_UID) {
+  return { user: demoUser(uid), token: DEMO_TOKEN_PREFIX + uid, token_time: Math.floor(Date.now() / 1000) + 7 * 86400 }
+}

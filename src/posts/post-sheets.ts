@@ -1,0 +1,100 @@
+// The management sheets of a post's page: the post's own sheet behind the more button, and a reply's sheet behind a
+// reply's (or a floor reply's) more button, each opened once the board's moderator check has answered; and what the
+// page does with a reply the reply sheet answers or deletes.
+import { ref, type Ref } from 'vue'
+import { isForumAdmin, type ModeratorLevels } from '@/core/api/board-admin'
+import { envelope, isOk, isRecord } from '@/core/reply'
+import { useStore } from '@/core/store'
+import { msg } from '@/core/util/util'
+import type { ManagementOption } from '@/boards/post-management'
+import { num, type Id, type PostRecord } from './post-record'
+import type { FloorReplyRecord, ReplyRecord } from './replies'
+
+/** A sheet as its page opens it. */
+export interface Sheet {
+  toggleMask(mode?: unknown): void
+}
+
+/** The user's moderator levels in the post's board; null when the check was refused or failed. */
+async function moderatorLevels(post: PostRecord): Promise<ModeratorLevels | null> {
+  const body = await envelope(() => isForumAdmin({ fid: post.fid ?? 0 }))
+  return isOk(body) && isRecord(body!.data) ? (body!.data as ModeratorLevels) : null
+}
+
+const isModerator = (levels: ModeratorLevels) => [levels.admin_one, levels.admin_two, levels.admin_three].some((l) => num(l) === 1)
+
+/** The post's management sheet: `ref="forumManagement"` on the sheet, `post` and `isAdmin` from here. */
+export function usePostSheet(postDetail: Ref<PostRecord>, isSelfPost: () => boolean) {
+  const forumManagement = ref<Sheet | null>(null)
+  const manageOption = ref<ManagementOption | null>(null)
+  const levels = ref<ModeratorLevels | null>(null)
+
+  async function toggleManageDialog() {
+    const found = await moderatorLevels(postDetail.value)
+    if (!found) return
+    levels.value = found
+    const post = postDetail.value
+    manageOption.value = { isSelfPost: isSelfPost(), post: post as ManagementOption['post'], forum: post.forum, isWeibo: post.is_weibo as number }
+    forumManagement.value?.toggleMask('show')
+  }
+
+  return { forumManagement, manageOption, moderatorLevels: levels, toggleManageDialog }
+}
+
+/** The floor-reply pop-up's side of a reply sheet's answers. */
+export interface FloorSheetHost {
+  deleteComments(entry: FloorReplyRecord): void
+  replayComments(entry: FloorReplyRecord): unknown
+}
+
+interface ReplySheetInput {
+  postDetail: Ref<PostRecord>
+  threadReplyList: Ref<ReplyRecord[]>
+  pop: Ref<FloorSheetHost | null>
+  /** Opens the reply box answering that reply. */
+  answer: (uid: Id, replyId: Id) => unknown
+  /** What follows a deleted reply, once it has left the list. */
+  afterDelete?: () => unknown
+}
+
+/** A reply's management sheet: `ref="management"` on the sheet, its props and events from here. */
+export function useReplySheet({ postDetail, threadReplyList, pop, answer, afterDelete }: ReplySheetInput) {
+  const store = useStore()
+  const management = ref<Sheet | null>(null)
+  const isAdmin = ref(0)
+  const isSelfComment = ref(0)
+  const replayData = ref<ReplyRecord | FloorReplyRecord | Record<string, never>>({})
+
+  async function showManagement(reply: ReplyRecord | FloorReplyRecord) {
+    const levels = await moderatorLevels(postDetail.value)
+    if (!levels) return
+    isAdmin.value = isModerator(levels) ? 1 : 0
+    isSelfComment.value = String(reply.user?.uid ?? '') === String(store.userInfo.uid ?? '') ? 1 : 0
+    replayData.value = reply
+    management.value?.toggleMask('show')
+  }
+
+  function insideManagement(entry: FloorReplyRecord) {
+    entry.isInside = 1
+    void showManagement(entry)
+  }
+
+  const lowerReplyCount = () => (postDetail.value.reply_count = Math.max(0, num(postDetail.value.reply_count) - 1))
+
+  function delComment(reply: ReplyRecord) {
+    threadReplyList.value = threadReplyList.value.filter((r) => String(r.id) !== String(reply.id))
+    lowerReplyCount()
+    msg('删除成功')
+    void afterDelete?.()
+  }
+
+  function insideDelComment(entry: FloorReplyRecord) {
+    lowerReplyCount()
+    pop.value?.deleteComments(entry)
+  }
+
+  const insideReplayComment = (entry: FloorReplyRecord) => void pop.value?.replayComments(entry)
+  const replayComment = (reply: ReplyRecord) => void answer(reply.author_uid ?? 0, reply.id)
+
+  return { management, isAdmin, isSelfComment, replayData, showManagement, insideManagement, delComment, insideDelComment, insideReplayComment, replayComment }
+}
