@@ -13,7 +13,7 @@ async function openGoods(page: Page, id = 301) {
   await expect(top(page).locator('.page-skeleton')).toHaveCount(0)
 }
 
-test('a goods item: its details run no script, a variant goes into the cart, and buying at once opens the order confirmation', async ({ page }) => {
+test('a goods item: its details run no script, a variant goes into the cart, and one bought at once is confirmed and paid by balance', async ({ page }) => {
   const dialogs: string[] = []
   page.on('dialog', (d) => {
     dialogs.push(d.message())
@@ -32,9 +32,10 @@ test('a goods item: its details run no script, a variant goes into the cart, and
   // the coupons on offer and the customer-service card
   await goods.getByText('领取优惠券').click()
   const coupons = goods.getByRole('dialog', { name: '优惠券' })
-  await expect(coupons.getByRole('button', { name: '立即领取' })).toHaveCount(3)
+  // the demo user holds five of the first twenty on offer
+  await expect(coupons.getByRole('button', { name: '立即领取' })).toHaveCount(15)
   await coupons.getByRole('button', { name: '立即领取' }).first().click()
-  await expect(coupons.getByRole('button', { name: '已领取' })).toBeDisabled()
+  await expect(coupons.getByRole('button', { name: '已领取' })).toHaveCount(6)
   await expectAccessible(page)
   await page.locator('.mix-pop-up-mask:visible').click({ position: { x: 10, y: 10 } })
   await expect(coupons).toBeHidden()
@@ -67,6 +68,16 @@ test('a goods item: its details run no script, a variant goes into the cart, and
   await pop.getByRole('button', { name: '完成' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/order/createOrder')
   await expect(page).toHaveURL(/createOrder\?ids=\d+/)
+  await expect(top(page)).toContainText('乳清蛋白营养粉 400g')
+  await expectAccessible(page)
+  await top(page).getByRole('button', { name: '立即支付' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageB/pay/pay')
+  await top(page).getByRole('radio', { name: /余额支付/ }).click()
+  await top(page).getByRole('button', { name: '确认支付' }).click()
+  await page.locator('.paymant-pop').getByLabel('支付密码').fill('147258')
+  await expect(top(page)).toHaveAttribute('data-route', 'packageB/pay/pay_success')
+  await expect(top(page).locator('.pay-success-text')).toHaveText('支付成功')
+  await expectAccessible(page)
   expect(errors).toEqual([])
 })
 
