@@ -1,40 +1,34 @@
-// What a user does to a goods item from its page: keep it as a favourite, put a line into the cart, claim a
-// coupon. Each sends one request per tap; a call without a login ends silently (the layer has opened the login page).
+// What a user does to a goods item from its page: keep it as a favourite (the goods' record action), put a line
+// into the cart, claim a coupon. Each sends one request per tap; a call without a login ends silently (the layer has opened the login page).
 import { reactive, type Ref } from 'vue'
 import { userGetCoupon } from '@/core/api/order'
 import { addCartLine, collectProduct, uncollectProduct } from '@/core/api/shop'
 import { isCode200, type CodeReply } from '@/core/api/body-call'
 import type { Id } from '@/core/api/call'
 import { emit } from '@/core/events'
-import { useOptimisticAction } from '@/core/optimistic-action'
+import { useRecordAction, type RecordAction } from '@/core/record-action'
 import { useStore } from '@/core/store'
 import { msg } from '@/core/util/util'
 import type { CouponRecord } from './goods-detail'
-import type { GoodsRecord } from './goods-records'
+import { flagSet, type GoodsRecord } from './goods-records'
 import type { PurchaseLine } from './sku-choice'
 
 /**
- * The favourite: flipped at once, put back with the server's text when refused (silently without a login or
- * after a failed call, which the layer has reported); a tap while the last one is under way does nothing.
+ * The favourite, `toFavorite` of the bottom bar: turned at once, put back with the server's text when refused
+ * (silently without a login or after a failed call, which the layer has reported); a tap while the last one is
+ * under way does nothing. `productId` is the page's goods id.
  */
-export function useGoodsFavourite(goods: Ref<GoodsRecord>) {
-  // which call the change under way makes, decided before the flag is flipped
-  let collecting = true
-  const action = useOptimisticAction<CodeReply | false, Id>({
-    apply: () => {
-      const record = goods.value
-      const before = record.userCollect
-      collecting = !before
-      record.userCollect = !before
-      return () => (record.userCollect = before)
-    },
-    send: (id) => (collecting ? collectProduct(id) : uncollectProduct(id)),
-    accept: isCode200,
-    onDone: () => msg(goods.value.userCollect ? '收藏成功' : '取消收藏'),
+export function useGoodsFavourite(productId: Ref<Id>): RecordAction<GoodsRecord> {
+  return useRecordAction<GoodsRecord, CodeReply | false>({
+    keyOf: () => productId.value,
+    // the flag is already turned: a goods kept now is collected
+    send: (goods) => (flagSet(goods.userCollect) ? collectProduct(productId.value) : uncollectProduct(productId.value)),
+    flag: 'userCollect',
+    isOn: flagSet,
+    shown: 'at-once',
+    taken: isCode200,
+    onDone: (_reply, _goods, { was }) => msg(was ? '取消收藏' : '收藏成功'),
   })
-  /** `toFavorite` of the bottom bar. */
-  const toFavorite = (id: Id) => void action.run(id)
-  return { toFavorite, isBusy: action.isBusy }
 }
 
 /**
