@@ -6,7 +6,6 @@ import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore, type AppEvents, type TextStore } from './base'
 import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } from './net'
 import { drawSquare } from './crop'
-import { drawPicture } from './drawing'
 import { PageStack, parseAddress, type LivePage } from './stack'
 import { standInServices } from './stand-ins'
 import { DEMO_CHOICES, demoServices, outcomeOfTap } from './demo-services'
@@ -371,7 +370,8 @@ export function createWebShell(options: WebShellOptions): WebShell {
         void pictureViewer().then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: start }))
       },
       cropSquare: drawSquare,
-      drawPicture,
+      // the drawing loads with the first picture drawn, not with the first screen
+      drawPicture: (request) => import('./drawing').then((m) => m.drawPicture(request)),
       createAudioPlayer: audioPlayer,
       createRecorder: recorder,
     },
