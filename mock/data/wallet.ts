@@ -138,6 +138,39 @@ export function billsOf(uid: number): DemoBill[] {
   return [...(addedBills.get(uid) ?? []), ...bills]
 }
 
+// withdrawals in review, paid out and refused, each with the steps it went through
+const WITHDRAWAL_STATES = [1, 2, -1] as const
+function withdrawalSteps(state: number, create: number) {
+  const steps = [{ title: '提交申请', time: create }, { title: '审核中', time: create + 600 }]
+  if (state === 2) steps.push({ title: '已到账', time: create + 86_400 })
+  if (state === -1) steps.push({ title: '未通过：账户信息有误', time: create + 86_400 })
+  return steps
+}
+
+/** A withdrawal asked for now: it takes the amount off the balance and waits in review. */
+export function addWithdrawal(uid: number, amountCents: number, channel: 'wechat' | 'alipay'): void {
+  const wallet = walletOf(uid)
+  wallet.enable -= amountCents
+  const create = Math.floor(Date.now() / 1000)
+  const serial = `T${String(++billSerial).padStart(4, '0')}`
+  const list = addedBills.get(uid) ?? []
+  list.unshift({
+    unique: serial,
+    order_type: 5,
+    amount: centsToDecimal(amountCents),
+    amount_type: 0,
+    info: '钱包提现',
+    create,
+    pay: create,
+    pay_type: channel,
+    order_id: `W${serial}`,
+    call_back_order_id: '',
+    status: 1,
+    order_change: withdrawalSteps(1, create),
+  })
+  addedBills.set(uid, list)
+}
+
 function demoBills(): DemoBill[] {
   const now = new Date()
   const bills: DemoBill[] = []
@@ -162,8 +195,8 @@ function demoBills(): DemoBill[] {
         pay_type: kind.pay_type,
         order_id: `W${monthStart.getFullYear()}${serial}`,
         call_back_order_id: kind.pay_type === 'wechat' || kind.pay_type === 'alipay' ? `4200${serial}` : '',
-        status: kind.type === 5 ? 1 : 0,
-        order_change: kind.type === 5 ? [{ title: '提交申请', time: create }, { title: '审核中', time: create + 600 }] : [],
+        status: kind.type === 5 ? WITHDRAWAL_STATES[i % 3] : 0,
+        order_change: kind.type === 5 ? withdrawalSteps(WITHDRAWAL_STATES[i % 3], create) : [],
       })
     }
   })

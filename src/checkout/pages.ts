@@ -13,4 +13,13 @@ export const pages: PageMap = {
   'packageB/wallet/wallet': () => import('./pages/WalletPage.vue'),
   'packageB/wallet/wallet_bill': () => import('./pages/WalletBillPage.vue'),
   'packageB/wallet/bill_plan': () => import('./pages/BillPlanPage.vue'),
+  'packageB/wallet/wallet_withdraw': () => import('./pages/WithdrawPage.vue'),
+  'packageB/wallet/withdraw_record': () => import('./pages/WithdrawRecordPage.vue'),
+  'packageB/wallet/withdraw_plan': () => import('./pages/WithdrawPlanPage.vue'),
+  'packageB/wallet/wallet_config': () => import('./pages/WalletConfigPage.vue'),
+  'packageB/wallet/config_code': () => import('./pages/PasswordFirstStepPage.vue'),
+  'packageB/wallet/enter_code': () => import('./pages/PasswordSecondStepPage.vue'),
+  'packageB/wallet/forget_code': () => import('./pages/ForgetPasswordCodePage.vue'),
+  'packageB/wallet/agreement': () => import('./pages/WalletAgreementPage.vue'),
+  'packageB/wallet/problem': () => import('./pages/WalletProblemPage.vue'),
 }
