@@ -42,6 +42,9 @@ export interface ActivityRecord {
 /** The record shown until the activity has arrived. */
 export const emptyActivity = (): ActivityRecord => ({ id: 0 })
 
+/** The pictures of the description: as wide as the screen at the most, their height following. */
+export const DESCRIPTION_TAG_STYLE = { img: { 'max-width': '100%', height: 'auto' } }
+
 /** The page address of an activity, for links inside the app. */
 export const ACTIVITY_ROUTE = 'packageC/activity/detail'
 
