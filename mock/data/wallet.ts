@@ -87,6 +87,8 @@ export function payOrderOf(idOrKey: unknown): DemoPayOrder | undefined {
 }
 
 export function resetWallet(): void {
+  rechargeSerial = 0
+  tokenCredits.clear()
   wallets.clear()
   orders.clear()
   tickets.clear()
@@ -274,4 +276,35 @@ export function takeTicket(ticket: string): DemoPayOrder | undefined {
   const order = payOrderOf(tickets.get(ticket))
   tickets.delete(ticket)
   return order
+}
+
+/** The token packages on sale; the last has no Apple product, so iOS offers no tile for it. */
+export const RECHARGE_MEALS = [
+  { id: 1, token_num: 60, money: '6.00', project_id: 'com.demo.tokens60' },
+  { id: 2, token_num: 300, money: '30.00', project_id: 'com.demo.tokens300' },
+  { id: 3, token_num: 980, money: '98.00', project_id: 'com.demo.tokens980' },
+  { id: 4, token_num: 5000, money: '500.00', project_id: '' },
+]
+
+let rechargeSerial = 0
+
+/** A recharge order the pay page (or Apple's purchase) settles. */
+export function addRechargeOrder(uid: number, meal: (typeof RECHARGE_MEALS)[number]): DemoPayOrder {
+  const id = `TO2027${String(++rechargeSerial).padStart(6, '0')}`
+  const order: DemoPayOrder = { id, key: id, kind: 'token', uid, name: `${meal.token_num}钻石`, price: meal.money, paid: false }
+  addPayOrder(order)
+  tokenCredits.set(id, meal.token_num)
+  return order
+}
+
+const tokenCredits = new Map<string, number>()
+
+/** Credits an Apple purchase once; false for an unknown or already credited order. */
+export function creditRecharge(uid: number, orderId: string): boolean {
+  const order = payOrderOf(orderId)
+  const tokens = tokenCredits.get(orderId)
+  if (!order || order.uid !== uid || order.paid || tokens === undefined) return false
+  order.paid = true
+  walletOf(uid).tokens += tokens
+  return true
 }

@@ -8,7 +8,7 @@ import { decrypt } from '@/core/util/cipher'
 import { DEMO_SMS_CODE } from '../demo-codes'
 import { centsOr, compareCents } from '@/core/money'
 import { clearField, fieldsOf, json, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
-import { addBill, addWithdrawal, billsOf, detailRow, listRow, monthOf, payOrderOf, startTicket, summaryOf, takeTicket, walletOf, type DemoPayOrder, type PayOrderKind } from '../data/wallet'
+import { addBill, addRechargeOrder, addWithdrawal, billsOf, creditRecharge, RECHARGE_MEALS, detailRow, listRow, monthOf, payOrderOf, startTicket, summaryOf, takeTicket, walletOf, type DemoPayOrder, type PayOrderKind } from '../data/wallet'
 
 const code = (status: number, msg: string, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
 const NO_WECHAT = '该用户没有绑定微信!'
@@ -53,6 +53,33 @@ const plain = (cipher: unknown): string => {
 const passwordReply = (status: boolean, info: string) => json(ok({ status, info }))
 
 export const wallet = [
+  // token packages: bought through the pay page, or by Apple's purchase and then confirmed
+  http.post('*/zvapi/membership/topupTokens', ({ request }) => {
+    if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
+    const w = walletOf(uidOf(request))
+    return json(
+      ok({
+        money: [{ token_ios: w.tokens, token_other: w.tokens }],
+        recharge_remark: { name: '充值说明', content: '<p>爱心币可用于购买学院课程，充值后不可提现或退款。</p>' },
+        meal: RECHARGE_MEALS,
+      }),
+    )
+  }),
+  http.post('*/zvapi/membership/rechargeToken', async ({ request }) => {
+    if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
+    const { id } = await fieldsOf(request)
+    const meal = RECHARGE_MEALS.find((m) => String(m.id) === String(id))
+    if (!meal) return json(ok({ status: 0, info: '充值套餐不存在' }))
+    const order = addRechargeOrder(uidOf(request), meal)
+    return json(ok({ status: 1, order_id: order.id, info: '下单成功' }))
+  }),
+  http.post('*/zvapi/membership/payOrder', async ({ request }) => {
+    if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
+    const { order_id, receipt } = await fieldsOf(request)
+    if (!receipt) return json(refuse({ info: '支付凭证无效' }))
+    return json(ok({ info: creditRecharge(uidOf(request), String(order_id)) ? '充值成功' : '该订单已处理' }))
+  }),
+
   http.get('*/payapi/Index/withdraw', async ({ request }) => {
     if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
     const { type, account, name, code: receipt, amount } = await fieldsOf(request)

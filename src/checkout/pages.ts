@@ -13,6 +13,7 @@ export const pages: PageMap = {
   'packageB/wallet/wallet': () => import('./pages/WalletPage.vue'),
   'packageB/wallet/wallet_bill': () => import('./pages/WalletBillPage.vue'),
   'packageB/wallet/bill_plan': () => import('./pages/BillPlanPage.vue'),
+  'packageB/wallet/recharge': () => import('./pages/RechargePage.vue'),
   'packageB/wallet/wallet_withdraw': () => import('./pages/WithdrawPage.vue'),
   'packageB/wallet/withdraw_record': () => import('./pages/WithdrawRecordPage.vue'),
   'packageB/wallet/withdraw_plan': () => import('./pages/WithdrawPlanPage.vue'),
