@@ -8,6 +8,7 @@ import { resetHomeFixtures } from '../data/home'
 import { resetModeration } from '../data/moderation'
 import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
+import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUsers } from '../data/users'
 import { launch } from './launch'
@@ -27,6 +28,7 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { shopBrowse } from './shop-browse'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -48,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...publishing,
   ...chat,
   ...shop,
+  ...shopBrowse,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -66,4 +69,5 @@ export function resetDemoData(): void {
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetShopBrowse()
 }
