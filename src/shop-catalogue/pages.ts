@@ -1,4 +1,7 @@
 // The pages of the shop (its home, categories, goods and evaluations), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
-export const pages: PageMap = {}
+export const pages: PageMap = {
+  // browsing: the shop home, categories, goods lists, search, favourites, footprints and the goods picker
+  'pages/mix-mall/index/index': () => import('./pages/ShopHomePage.vue'),
+}
