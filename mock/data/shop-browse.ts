@@ -84,7 +84,7 @@ function buildCatalogue(): CatalogueGoods[] {
   ]
   others.forEach(([name, cate], i) => list.push(goods(3201 + i, name, cate, 50 + i)))
   // the search's goods of the discovery world, in the shop's categories
-  list.push(goods(GOODS[0].id, GOODS[0].store_name, 11, 70, { ...pricesOf(GOODS[0]), sales: GOODS[0].sales }))
+  list.push(goods(GOODS[0].id, GOODS[0].store_name, 12, 70, { ...pricesOf(GOODS[0]), sales: GOODS[0].sales }))
   list.push(goods(GOODS[1].id, GOODS[1].store_name, 31, 71, { ...pricesOf(GOODS[1]), sales: GOODS[1].sales }))
   return list
 }

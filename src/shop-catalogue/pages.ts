@@ -4,4 +4,7 @@ import type { PageMap } from '@/core/routes'
 export const pages: PageMap = {
   // browsing: the shop home, categories, goods lists, search, favourites, footprints and the goods picker
   'pages/mix-mall/index/index': () => import('./pages/ShopHomePage.vue'),
+  'packageB/category/category': () => import('./pages/CategoryPage.vue'),
+  'packageB/product/list': () => import('./pages/GoodsListPage.vue'),
+  'packageB/bastList/bastList': () => import('./pages/BestListPage.vue'),
 }
