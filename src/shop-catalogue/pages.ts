@@ -7,4 +7,5 @@ export const pages: PageMap = {
   'packageB/category/category': () => import('./pages/CategoryPage.vue'),
   'packageB/product/list': () => import('./pages/GoodsListPage.vue'),
   'packageB/bastList/bastList': () => import('./pages/BestListPage.vue'),
+  'packageB/search/search': () => import('./pages/GoodsSearchPage.vue'),
 }
