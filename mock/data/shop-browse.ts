@@ -256,7 +256,7 @@ export function deleteFavourites(uid: number, pids: string[]): number {
 interface Footprint {
   id: number
   product_id: number
-  /** days before today, and the hour of the visit */
+  /** days before today, and the hour of the visit (today: tens of minutes ago) */
   daysAgo: number
   hour: number
   /** the goods were taken off the shelves */
@@ -265,8 +265,8 @@ interface Footprint {
 
 // today twice, yesterday (its first visit's goods gone), the day before, then older days, one of them all gone
 const STARTING_FOOTPRINTS: Footprint[] = [
-  { id: 7001, product_id: 3101, daysAgo: 0, hour: 2 },
-  { id: 7002, product_id: 301, daysAgo: 0, hour: 1 },
+  { id: 7001, product_id: 3101, daysAgo: 0, hour: 1 },
+  { id: 7002, product_id: 301, daysAgo: 0, hour: 2 },
   { id: 7003, product_id: 3901, daysAgo: 1, hour: 22, gone: true },
   { id: 7004, product_id: 3201, daysAgo: 1, hour: 20 },
   { id: 7005, product_id: 303, daysAgo: 1, hour: 9 },
@@ -287,11 +287,11 @@ const footprintsOf = (uid: number): Footprint[] => {
   return footprints.get(uid)!
 }
 
-/** When a visit was, in Unix seconds: today's visits an hour or two ago, other days' at their hour. */
+/** When a visit was, in Unix seconds: today's visits minutes ago (never before midnight), other days' at their hour. */
 function visitTime(f: Footprint, now: Date): number {
-  if (f.daysAgo === 0) return Math.floor(now.getTime() / 1000) - f.hour * 600
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - f.daysAgo, f.hour)
-  return Math.floor(day.getTime() / 1000)
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - f.daysAgo, f.daysAgo === 0 ? 0 : f.hour)
+  const at = f.daysAgo === 0 ? Math.max(day.getTime(), now.getTime() - f.hour * 600_000) : day.getTime()
+  return Math.floor(at / 1000)
 }
 
 /** The user's footprints, newest first, as the server sends them; gone goods come with an empty `store_name`. */

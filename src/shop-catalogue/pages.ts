@@ -8,4 +8,6 @@ export const pages: PageMap = {
   'packageB/product/list': () => import('./pages/GoodsListPage.vue'),
   'packageB/bastList/bastList': () => import('./pages/BestListPage.vue'),
   'packageB/search/search': () => import('./pages/GoodsSearchPage.vue'),
+  'packageB/favorite/favorite': () => import('./pages/FavouritesPage.vue'),
+  'packageB/history/history': () => import('./pages/FootprintsPage.vue'),
 }
