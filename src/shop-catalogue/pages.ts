@@ -10,4 +10,5 @@ export const pages: PageMap = {
   'packageB/search/search': () => import('./pages/GoodsSearchPage.vue'),
   'packageB/favorite/favorite': () => import('./pages/FavouritesPage.vue'),
   'packageB/history/history': () => import('./pages/FootprintsPage.vue'),
+  'packageB/add-goods/goods': () => import('./pages/GoodsPickerPage.vue'),
 }
