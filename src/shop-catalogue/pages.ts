@@ -11,4 +11,6 @@ export const pages: PageMap = {
   'packageB/favorite/favorite': () => import('./pages/FavouritesPage.vue'),
   'packageB/history/history': () => import('./pages/FootprintsPage.vue'),
   'packageB/add-goods/goods': () => import('./pages/GoodsPickerPage.vue'),
+  'packageB/notice/notice': () => import('./pages/ShopNoticePage.vue'),
+  'packageB/report/report': () => import('./pages/ShopReportPage.vue'),
 }
