@@ -27,13 +27,13 @@ test('the shop home, a category sorted by price, a search from the list, a goods
     return shown.length > 10 && shown.every((p, i) => i === 0 || shown[i - 1] <= p)
   }).toBe(true)
 
-  await top(page).locator('.goods-list-search').click()
+  await top(page).locator('.shop-top-bar-search').click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/search/search')
   await expectAccessible(page)
   await top(page).getByRole('searchbox').fill('口罩')
   await top(page).locator('.m-search-button').click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/product/list')
-  await expect(top(page).locator('.goods-list-search')).toHaveText('口罩')
+  await expect(top(page).locator('.shop-top-bar-search')).toHaveText('口罩')
   await expect(top(page).locator('.goods-list-row')).toHaveCount(1)
   await expect(top(page).locator('.goods-line-title')).toHaveText(['医用护理口罩 50只'])
 

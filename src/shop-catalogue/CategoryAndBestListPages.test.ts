@@ -45,7 +45,7 @@ describe('the best list', () => {
     const page = await openPage(`${BEST}?type=3&title=${encodeURIComponent('本周新品')}`)
     expect(page.top().title).toBe('本周新品')
     expect(page.el().querySelectorAll('.goods-row-card')).toHaveLength(6)
-    await page.click('.best-list-card')
+    await page.click('.goods-row-link')
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/product/product', options: { id: '3205' } })
   })
 
@@ -57,7 +57,7 @@ describe('the best list', () => {
   ])('opens %s from an advert', async (_, fields, route) => {
     answer('/zvapi/adv/adv', advert(fields))
     const page = await openPage(`${BEST}?type=1`)
-    await page.click('.best-list-advert')
+    await page.click('.advert-slide')
     expect(testShell().pageStack.top?.route).toBe(route)
   })
 

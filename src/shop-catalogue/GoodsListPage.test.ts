@@ -101,7 +101,7 @@ describe('the goods list', () => {
     const seen = watch('/ebapi/store_api/get_product_list')
     const page = await openPage(`${LIST}?keyword=${encodeURIComponent('x&source=share')}&source=search`)
     expect(asked(seen)[0]).toMatchObject({ keyword: 'x&source=share', sid: '0' })
-    expect(page.el().querySelector('.goods-list-search')?.textContent).toContain('x&source=share')
+    expect(page.el().querySelector('.shop-top-bar-search')?.textContent).toContain('x&source=share')
     expect(page.text()).not.toContain('下一步')
   })
 
@@ -112,7 +112,7 @@ describe('the goods list', () => {
     testShell().currentPages().at(-1)!.methods[KEYWORD_HANDOVER]('蛋白')
     await settle()
     expect(asked(seen)).toEqual([{ page: '1', limit: '20', recommend_sell: '1', salesOrder: 'desc', priceOrder: '', news: '', keyword: '蛋白', sid: '0' }])
-    expect(page.el().querySelector('.goods-list-search')?.textContent).toContain('蛋白')
+    expect(page.el().querySelector('.shop-top-bar-search')?.textContent).toContain('蛋白')
   })
 
   it('asks the distributors’ goods without a category', async () => {
@@ -123,12 +123,12 @@ describe('the goods list', () => {
 
   it('leads its search box to a search that hands back here, or back to the search that opened it', async () => {
     const plain = await openPage(`${LIST}?sid=11`)
-    await plain.click('.goods-list-search')
+    await plain.click('.shop-top-bar-search')
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/search/search', options: { source: 'list' } })
 
     const searched = await openPage(`${LIST}?keyword=a&source=search`)
     const depth = testShell().pageStack.state.stack.length
-    await searched.click('.goods-list-search')
+    await searched.click('.shop-top-bar-search')
     expect(testShell().pageStack.state.stack.length).toBe(depth - 1)
   })
 

@@ -122,7 +122,7 @@ describe('the goods picker', () => {
     ['?type=2&edit=1', { route: 'packageB/product/booklist', options: { source: 'share' } }],
   ])('leads its search row, opened with %s, to the search', async (query, target) => {
     const page = await openPage(PICKER + query)
-    await page.click('.goods-picker-search')
+    await page.click('.shop-top-bar-search')
     expect(testShell().pageStack.top).toMatchObject(target)
     expect(Object.keys(testShell().pageStack.top!.options)).toEqual(Object.keys(target.options))
   })

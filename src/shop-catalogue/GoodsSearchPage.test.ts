@@ -96,7 +96,7 @@ describe('the shop search', () => {
 
   it('hands a word back to the goods list below, which reloads from page 1 without its category', async () => {
     const list = await openPage('/packageB/product/list?sid=11')
-    await list.click('.goods-list-search')
+    await list.click('.shop-top-bar-search')
     expect(top().options).toEqual({ source: 'list' })
     const seen = watch('/ebapi/store_api/get_product_list')
     // the handle acts on the page on top: now the search
@@ -104,7 +104,7 @@ describe('the shop search', () => {
     expect(top().route).toBe('packageB/product/list')
     const asked = seen.map((r) => Object.fromEntries(new URL(r.url).searchParams))
     expect(asked).toEqual([{ page: '1', limit: '20', keyword: '口罩', sid: '0' }])
-    expect(list.el().querySelector('.goods-list-search')?.textContent).toContain('口罩')
+    expect(list.el().querySelector('.shop-top-bar-search')?.textContent).toContain('口罩')
   })
 
   it.each([
