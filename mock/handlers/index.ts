@@ -11,6 +11,7 @@ import { resetPublishingFixtures } from '../data/publishing'
 import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUsers } from '../data/users'
+import { resetWallet } from '../data/wallet'
 import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
@@ -28,6 +29,8 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { resetShopOrders, shopOrders } from './shop-orders'
+import { wallet } from './wallet'
 import { shopBrowse } from './shop-browse'
 
 export const handlers: RequestHandler[] = [
@@ -50,6 +53,8 @@ export const handlers: RequestHandler[] = [
   ...publishing,
   ...chat,
   ...shop,
+  ...shopOrders,
+  ...wallet,
   ...shopBrowse,
 ]
 
@@ -69,5 +74,7 @@ export function resetDemoData(): void {
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetShopOrders()
+  resetWallet()
   resetShopBrowse()
 }

@@ -2,6 +2,9 @@
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
+  'packageB/product/product': () => import('./pages/GoodsDetailPage.vue'),
+  'packageB/evaluate/list': () => import('./pages/EvaluationListPage.vue'),
+  'packageB/evaluate/add': () => import('./pages/EvaluationFormPage.vue'),
   // browsing: the shop home, categories, goods lists, search, favourites, footprints and the goods picker
   'pages/mix-mall/index/index': () => import('./pages/ShopHomePage.vue'),
   'packageB/category/category': () => import('./pages/CategoryPage.vue'),
