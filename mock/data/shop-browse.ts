@@ -4,6 +4,7 @@
 // bought goods and knowledge goods, which the favourites, the footprints and the goods picker list.
 import { demoPicture } from '../envelope'
 import { COLUMNS, GOODS } from './discovery'
+import { demoGoods } from './shop'
 
 type Row = Record<string, any>
 
@@ -65,12 +66,17 @@ function goods(id: number, store_name: string, cate_id: number, at: number, fiel
   }
 }
 
-// the three goods the goods page knows, as the lists show them (their pictures are the goods page's own)
-const DETAIL_GOODS: CatalogueGoods[] = [
-  goods(301, '乳清蛋白营养粉 400g', 11, 0, { picture: '/demo/goods/protein.jpg', price: '168.00', ot_price: '198.00', member_price: '150.00', is_member_discount: 1, sales: 23456 }),
-  goods(302, '医用护理口罩 50只', 21, 1, { picture: '/demo/goods/mask.jpg', price: '19.90', ot_price: '29.90', member_price: '19.90', is_member_discount: 0, sales: 9999 }),
-  goods(303, '会员专享·康复按摩仪', 22, 2, { picture: '/demo/goods/massager.jpg', price: '399.00', ot_price: '599.00', member_price: '359.00', is_member_goods: 1, is_member_discount: 0, sales: 312 }),
-]
+// the goods the goods page knows, in the shop's categories, as the lists show them (with their own pictures)
+const DETAIL_CATEGORIES: Record<number, number> = { 301: 11, 302: 21, 303: 22 }
+const DETAIL_GOODS: CatalogueGoods[] = demoGoods.map((g, at) =>
+  goods(g.id, g.store_name, DETAIL_CATEGORIES[g.id] ?? 31, at, {
+    picture: g.image,
+    ...pricesOf(g),
+    is_member_goods: g.is_member_goods,
+    is_member_discount: g.is_member_discount,
+    sales: g.sales,
+  }),
+)
 
 function buildCatalogue(): CatalogueGoods[] {
   const list = [...DETAIL_GOODS]
