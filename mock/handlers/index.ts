@@ -10,6 +10,7 @@ import { resetModeration } from '../data/moderation'
 import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
+import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUsers } from '../data/users'
 import { resetWallet } from '../data/wallet'
@@ -34,6 +35,7 @@ import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
 import { points } from './points'
 import { activities } from './activities'
+import { shopBrowse } from './shop-browse'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -61,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...shopOrders,
   ...wallet,
   ...points,
+  ...shopBrowse,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -83,4 +86,5 @@ export function resetDemoData(): void {
   resetWallet()
   resetPoints()
   resetActivities()
+  resetShopBrowse()
 }
