@@ -9,6 +9,7 @@ import { resetModeration } from '../data/moderation'
 import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetSharedFixtures } from '../data/shared'
+import { resetUserCentre } from '../data/user-centre'
 import { resetUsers } from '../data/users'
 import { launch } from './launch'
 import { core } from './core'
@@ -18,6 +19,7 @@ import { accounts, resetAccounts } from './accounts'
 import { accountsProfile, resetAccountProfiles } from './accounts-profile'
 import { accountSettings, resetAccountSettings } from './account-settings'
 import { posts } from './posts'
+import { userCentre } from './user-centre'
 import { home } from './home'
 import { boards } from './boards'
 import { moderation } from './moderation'
@@ -40,6 +42,8 @@ export const handlers: RequestHandler[] = [
   // the posts', the moderation's and the board feeds' handlers
   ...home,
   ...posts,
+  // the user lists answer the join of their own boards and pass every other board on to the boards'
+  ...userCentre,
   ...boards,
   ...moderation,
   ...boardFeeds,
@@ -53,6 +57,7 @@ export const handlers: RequestHandler[] = [
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
   resetUsers()
+  resetUserCentre()
   resetSharedFixtures()
   resetAccounts()
   resetAccountProfiles()
