@@ -1,4 +1,8 @@
 // The pages of the user centre (the me tab, the user card, the user lists), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
-export const pages: PageMap = {}
+export const pages: PageMap = {
+  // the user card and the user lists
+  'packageA/ucenter-list/page-fans': () => import('./pages/FansPage.vue'),
+  'packageA/ucenter-list/recommended-users': () => import('./pages/RecommendedUsersPage.vue'),
+}
