@@ -3,6 +3,8 @@ import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
   // the user card and the user lists
+  'packageA/ucenter-list/page-follow': () => import('./pages/FollowListPage.vue'),
+  'packageA/ucenter-list/search-follow': () => import('./pages/FollowSearchPage.vue'),
   'packageA/ucenter-list/page-fans': () => import('./pages/FansPage.vue'),
   'packageA/ucenter-list/recommended-users': () => import('./pages/RecommendedUsersPage.vue'),
 }

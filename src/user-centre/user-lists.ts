@@ -34,9 +34,9 @@ export function withRowDefaults<U extends ListedUser>(row: U): U {
 }
 
 /** The list's user: the query's `id`, else the signed-in user's. A non-empty `id` marks the list as another's. */
-export function listOwner(id: string, ownUid: unknown): { uid: string; others: boolean } {
+export function listOwner(id: string, ownUid: number | string | undefined): { uid: number | string; others: boolean } {
   const others = id.trim() !== ''
-  return { uid: others ? id.trim() : String(ownUid ?? ''), others }
+  return { uid: others ? id.trim() : (ownUid ?? ''), others }
 }
 
 export interface ListFollowOptions {
