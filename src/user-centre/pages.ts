@@ -7,4 +7,6 @@ export const pages: PageMap = {
   'packageA/ucenter-list/search-follow': () => import('./pages/FollowSearchPage.vue'),
   'packageA/ucenter-list/page-fans': () => import('./pages/FansPage.vue'),
   'packageA/ucenter-list/recommended-users': () => import('./pages/RecommendedUsersPage.vue'),
+  'packageA/ucenter-list/page-post': () => import('./pages/MyPostsPage.vue'),
+  'packageA/ucenter-list/page-collect': () => import('./pages/MyCollectionsPage.vue'),
 }
