@@ -4,6 +4,7 @@ import type { PageMap } from '@/core/routes'
 export const pages: PageMap = {
   // the user card and the user lists
   'packageA/ucard/ucard': () => import('./pages/UserCardPage.vue'),
+  'packageA/ucard/ucard-edit': () => import('./pages/UserCardEditorPage.vue'),
   'packageA/ucenter-list/page-follow': () => import('./pages/FollowListPage.vue'),
   'packageA/ucenter-list/search-follow': () => import('./pages/FollowSearchPage.vue'),
   'packageA/ucenter-list/page-fans': () => import('./pages/FansPage.vue'),
