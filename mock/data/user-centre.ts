@@ -4,7 +4,7 @@
 import { demoPicture, setOf } from '../envelope'
 import { BOARD_WORLD, DEMO_BOARDS, memberOf, USER_NAMES } from './boards'
 import { publishedPostsOf } from './publishing'
-import { demoPosts } from './sample-posts'
+import { cut, demoPosts, none, picture } from './sample-posts'
 import { followsOf, followsUser, isUploadedPicture, uploadedPicturePath } from './shared'
 import { DEMO_UID, demoUser, profileOf } from './users'
 
@@ -284,18 +284,16 @@ const TITLES: Record<PostKind, string[]> = {
 const KIND_FIELDS: Record<PostKind, Row> = { post: { type: 1, is_weibo: 0 }, weibo: { type: 1, is_weibo: 1 }, video: { type: 6, is_weibo: 0 }, news: { type: 4, is_weibo: 0 } }
 const KIND_ID_BASE: Record<PostKind, number> = { post: 0, weibo: 30, video: 60, news: 80 }
 
-const picture = (base: string, name: string) => ({ image: demoPicture(base, name), format: 'JPG', width: 800, height: 600 })
-
 function fixturePost(base: string, uid: number, kind: PostKind, n: number): Row {
   const id = 600_000 + uid * 100 + KIND_ID_BASE[kind] + n
   const titles = TITLES[kind]
   const pictures = kind === 'weibo' && n % 3 === 0 ? [picture(base, `walk-${uid}-${n}`)] : []
-  const sized = (size: string) => pictures.map((p) => ({ image: p.image.replace(/(\.\w+)$/, `_${size}$1`), format: p.format }))
   // the demo user's own posts: one waits for review and one was turned down
   const status = uid === DEMO_UID && kind === 'post' && n === 1 ? 2 : uid === DEMO_UID && kind === 'post' && n === 2 ? 0 : 1
   const board = n % 4 === 3 ? DEMO_BOARDS.apply : DEMO_BOARDS.open
   const author = sampleAuthor(uid)
   return {
+    ...none,
     ...KIND_FIELDS[kind],
     id,
     post_id: id + 9_000_000,
@@ -303,21 +301,9 @@ function fixturePost(base: string, uid: number, kind: PostKind, n: number): Row 
     status,
     title: kind === 'weibo' ? '' : titles[n % titles.length],
     summary: kind === 'weibo' ? titles[n % titles.length] : '分享给正在同一条路上的病友，希望对大家有帮助。',
-    image: pictures,
-    image_cj: sized('cj'),
-    image_350_173: [],
-    image_170_170: sized('170_170'),
-    image_112_112: sized('112_112'),
+    ...cut(pictures),
     ...(kind === 'video' ? { video_id: `v-${id}`, video_cover: demoPicture(base, `video-${id}`), video_url: '' } : {}),
     ...(kind === 'news' ? { cover: demoPicture(base, `news-${id}`) } : {}),
-    at_department: '0',
-    at_user: '0',
-    product_id: 0,
-    column_id: 0,
-    topic: [],
-    oid: 0,
-    audio_url: '',
-    audio_time: 0,
     forum: board,
     is_essence: n === 0 ? 1 : 0,
     high_light: 0,

@@ -2,9 +2,9 @@
 // waits; 300 ms after either, the bar brings the chosen title to the middle of the window and the page reloads that
 // tab. A choice still waiting gives way to a newer one.
 //   const tabs = useListTabs({ onChoose: () => (skeleton.value = true), onSwitched: (i) => reload(i) })
-//   <div :ref="tabs.bar" :style="{ transform: `translateX(${-tabs.barOffset.value}px)` }">
-//     <button v-for="(t, i) in titles" class="list-tab" @click="tabs.choose(i, true)">
-import { ref, watch } from 'vue'
+//   <ListTabBar :ref="tabs.bar" :titles="titles" :current="tabs.current.value" :offset="tabs.barOffset.value"
+//     @choose="(i) => tabs.choose(i, true)" />
+import { ref } from 'vue'
 import { getSystemInfo } from '@/platform'
 import type { PagedList } from '@/core/paged-list'
 import { msg } from '@/core/util/util'
@@ -24,20 +24,14 @@ export function useListTabs(options: ListTabsOptions) {
   const switching = usePageTimers()
   const current = ref(0)
   const barOffset = ref(0)
-  const bar = ref<HTMLElement | null>(null)
+  /** The bar the titles are measured in (`ListTabBar`). */
+  const bar = ref<{ widthsTo(index: number): number[] } | null>(null)
   const windowWidth = getSystemInfo().windowWidth || 375
-  watch(barOffset, (left) => bar.value?.scrollTo?.({ left, behavior: 'smooth' }))
-
-  /** The widths of the titles up to and including the chosen one, as drawn now. */
-  function widthsTo(index: number): number[] {
-    const titles = [...(bar.value?.querySelectorAll<HTMLElement>('.list-tab') ?? [])]
-    return titles.slice(0, index + 1).map((t) => t.getBoundingClientRect().width)
-  }
 
   /** A tap on a title (`tapped`), or a swipe of the lists that ended on `index`. */
   function choose(index: number, tapped: boolean) {
     switching.clearAll()
-    const widths = widthsTo(index)
+    const widths = bar.value?.widthsTo(index) ?? []
     if (tapped) current.value = index
     options.onChoose?.(index)
     switching.later(SWITCH_DELAY, () => {

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '@mock/node'
 import { $event, PAGE_EVENTS } from '@/core/events'
 import { answer, bodies, held, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import ForumManagement from '@/boards/components/ForumManagement.vue'
+import { listPages, myPostPages, post, posts } from './list-test-kit'
 
 const lastToast = () => testShell().toasts.at(-1)?.title
 const shownPane = (page: PageHandle) => {
@@ -13,39 +12,8 @@ const shownPane = (page: PageHandle) => {
   return panes.find((p) => !p.classList.contains('van-tab__panel-wrapper--inactive')) ?? page.el()
 }
 const shownCards = (page: PageHandle) => [...shownPane(page).querySelectorAll('.post-card')]
-const post = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  post_id: 9000 + id,
-  fid: 11,
-  type: 1,
-  is_weibo: 0,
-  status: 1,
-  title: `帖子${id}`,
-  summary: '',
-  support_count: 3,
-  is_support: 0,
-  send_time: '刚刚',
-  author_uid: 2001,
-  user: { uid: 2001, nickname: '向阳花', is_follow: 0 },
-  ...extra,
-})
-const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(from + i))
 
-/** Answers one list path page by page and kind by kind, keeping what each request asked. */
-function listPages(path: string, pageOf: (page: number, type: string) => unknown[] | 'fail', wrap: (rows: unknown[]) => unknown): Record<string, unknown>[] {
-  const asked: Record<string, unknown>[] = []
-  server.use(
-    http.post(`*${path}`, async ({ request }) => {
-      const body = (await request.json()) as Record<string, unknown>
-      asked.push(body)
-      const rows = pageOf(Number(body.page), String(body.type))
-      if (rows === 'fail') return new HttpResponse('down', { status: 500 })
-      return HttpResponse.json({ code: 200, msg: 'ok', data: wrap(rows) })
-    }),
-  )
-  return asked
-}
-const myPosts = (pageOf: (page: number, type: string) => unknown[] | 'fail') => listPages('/zvapi/user/myPostList', pageOf, (list) => ({ list }))
+const myPosts = myPostPages
 const collected = (pageOf: (page: number, type: string) => unknown[] | 'fail') => listPages('/zvapi/user/myCollectList', pageOf, (list) => list)
 
 /** Opens the collections, whose tabs are built half a second after the page opens. */

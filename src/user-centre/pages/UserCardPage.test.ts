@@ -9,43 +9,14 @@ import { answer, bodies, held, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import MixShare from '@/components/MixShare.vue'
+import { myPostPages, post, posts } from './list-test-kit'
 
 const lastToast = () => testShell().toasts.at(-1)?.title
 const top = () => testShell().pageStack.top!.route + (testShell().pageStack.top!.queryText ? `?${testShell().pageStack.top!.queryText}` : '')
 const cards = (page: PageHandle) => [...page.el().querySelectorAll('.post-card')]
-const tab = (page: PageHandle, title: string) => page.click(`.user-card-tab:nth-child(${['关于Ta', '帖子', '动态', '视频', '资讯'].indexOf(title) + 1})`)
-const post = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  post_id: 9000 + id,
-  fid: 11,
-  type: 1,
-  is_weibo: 0,
-  status: 1,
-  title: `帖子${id}`,
-  summary: '',
-  support_count: 3,
-  is_support: 0,
-  send_time: '刚刚',
-  author_uid: 2001,
-  user: { uid: 2001, nickname: '向阳花', is_follow: 0 },
-  ...extra,
-})
-const posts = (n: number, from = 1, extra: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => post(from + i, extra))
+const tab = (page: PageHandle, title: string) => page.click(`.list-tab:nth-child(${['关于Ta', '帖子', '动态', '视频', '资讯'].indexOf(title) + 1})`)
 
-/** Answers the user's posts page by page and kind by kind, keeping what each request asked. */
-function postPages(pageOf: (page: number, type: string) => unknown[] | 'fail'): Record<string, unknown>[] {
-  const asked: Record<string, unknown>[] = []
-  server.use(
-    http.post('*/zvapi/user/myPostList', async ({ request }) => {
-      const body = (await request.json()) as Record<string, unknown>
-      asked.push(body)
-      const rows = pageOf(Number(body.page), String(body.type))
-      if (rows === 'fail') return new HttpResponse('down', { status: 500 })
-      return HttpResponse.json({ code: 200, msg: 'ok', data: { list: rows } })
-    }),
-  )
-  return asked
-}
+const postPages = myPostPages
 
 /** The card of a user as the server sends it, with the fields a test sets. */
 function serveCard(fields: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
@@ -111,7 +82,7 @@ describe('opening the card', () => {
     logIn(1000)
     const asked = watch('/zvapi/user/myPostList')
     const page = await openPage(`/packageA/ucard/ucard?forumType=${forumType}`)
-    expect(page.el().querySelector('.user-card-tab.current')?.textContent?.trim()).toBe(title)
+    expect(page.el().querySelector('.list-tab.current')?.textContent?.trim()).toBe(title)
     expect((await bodies(asked)).map((b) => b.type)).toEqual(type ? [type] : [])
   })
 
