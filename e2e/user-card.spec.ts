@@ -63,3 +63,39 @@ test('the own card is edited and shows the new signature; the follow list unfoll
   await expect(row.locator('.follow-button')).toHaveText('关注')
   await expect(page.getByText('已取消关注')).toBeVisible()
 })
+
+const LISTS: { address: string; shows: string }[] = [
+  { address: '/packageA/ucenter-list/page-fans', shows: '.user-list-row' },
+  { address: '/packageA/ucenter-list/recommended-users?id=1000', shows: '.user-list-row' },
+  { address: '/packageA/ucenter-list/page-post', shows: '.post-card' },
+  { address: '/packageA/ucenter-list/page-collect', shows: '.post-card' },
+]
+
+for (const list of LISTS) {
+  test(`${list.address.split('?')[0]} lists and reads well`, async ({ page }) => {
+    await loggedInAs(page)
+    await page.goto('/#' + list.address)
+    await expect(top(page)).toHaveAttribute('data-route', list.address.slice(1).split('?')[0])
+    await expect(top(page).locator(list.shows).first()).toBeVisible()
+    await expectAccessible(page)
+  })
+}
+
+test('the search among follows finds a followed user by nickname', async ({ page }) => {
+  await loggedInAs(page)
+  await page.goto('/#/packageA/ucenter-list/search-follow?id=1000')
+  await top(page).getByRole('searchbox', { name: '搜索关注的人' }).fill('老王')
+  await top(page).getByRole('button', { name: '搜索', exact: true }).click()
+  await expect(top(page).locator('.user-list-row')).toHaveCount(1)
+  await expectAccessible(page)
+})
+
+test('my collections switch to the news', async ({ page }) => {
+  await loggedInAs(page)
+  await page.goto('/#/packageA/ucenter-list/page-collect')
+  await expect(top(page).locator('.post-card').first()).toBeVisible()
+  await top(page).getByRole('tab', { name: '资讯' }).click()
+  await expect(top(page).getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true')
+  await expect(top(page).locator('.post-item-news:visible').first()).toBeVisible()
+  await expectAccessible(page)
+})
