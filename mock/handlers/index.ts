@@ -11,6 +11,7 @@ import { resetPublishingFixtures } from '../data/publishing'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUserCentre } from '../data/user-centre'
 import { resetUsers } from '../data/users'
+import { resetWallet } from '../data/wallet'
 import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
@@ -29,6 +30,8 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { resetShopOrders, shopOrders } from './shop-orders'
+import { wallet } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -52,6 +55,8 @@ export const handlers: RequestHandler[] = [
   ...publishing,
   ...chat,
   ...shop,
+  ...shopOrders,
+  ...wallet,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -71,4 +76,6 @@ export function resetDemoData(): void {
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetShopOrders()
+  resetWallet()
 }
