@@ -2,10 +2,12 @@
 // A world's data lives in mock/data/<world>.ts (or, while no other module reads it, above its handlers); its
 // handlers in mock/handlers/<world>.ts import data modules only, never another handler module.
 import type { RequestHandler } from 'msw'
+import { resetActivities } from '../data/activities'
 import { resetBoards } from '../data/boards'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
 import { resetModeration } from '../data/moderation'
+import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetSharedFixtures } from '../data/shared'
@@ -32,6 +34,8 @@ import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
 import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
+import { points } from './points'
+import { activities } from './activities'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -44,6 +48,9 @@ export const handlers: RequestHandler[] = [
   // the home answers the user's own home posts and the video board, and passes every other post and board on to
   // the posts', the moderation's and the board feeds' handlers
   ...home,
+  // the activities answer the floor replies, likes and deletions of their own comments, and pass every other one
+  // on to the posts' and the moderation's handlers
+  ...activities,
   ...posts,
   // the user lists answer the join of their own boards and pass every other board on to the boards'
   ...userCentre,
@@ -57,6 +64,7 @@ export const handlers: RequestHandler[] = [
   ...shop,
   ...shopOrders,
   ...wallet,
+  ...points,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -78,4 +86,6 @@ export function resetDemoData(): void {
   resetShop()
   resetShopOrders()
   resetWallet()
+  resetPoints()
+  resetActivities()
 }
