@@ -5,6 +5,7 @@ import { setOf } from '../envelope'
 import { boardFeedPosts } from './board-feeds'
 import { homePostsOnPostPage } from './home'
 import { everyPublishedPost } from './publishing'
+import { userCentrePosts } from './user-centre'
 import { demoPosts } from './sample-posts'
 import { demoUser } from './users'
 
@@ -93,9 +94,10 @@ const userOf = (base: string, uid: number, nickname: string, extra: Record<strin
   ...extra,
 })
 
-/** The posts other worlds list that open, take replies and likes like the sample posts: the board pages' posts and
- *  the home's videos. `demo_replies` sets how many replies each starts with, `demo_content` its body. */
-const listedElsewhere = (base: string): Row[] => [...boardFeedPosts(base), ...homePostsOnPostPage(base)]
+/** The posts other worlds list that open, take replies and likes like the sample posts: the board pages' posts, the
+ *  home's videos and the users' own posts. `demo_replies` sets how many replies each starts with, `demo_content` its
+ *  body. */
+const listedElsewhere = (base: string): Row[] => [...boardFeedPosts(base), ...homePostsOnPostPage(base), ...userCentrePosts(base)]
 
 /** Posts published while the demo runs: they open, take replies and likes once they are listed, with their own text. */
 const publishedNow = (): Row[] => everyPublishedPost().map((post) => ({ ...post, demo_content: post.content }))

@@ -2,7 +2,8 @@
 // the essence previews and the content review borrow.
 import { DEMO_BOARDS } from './boards'
 
-const picture = (base: string, name: string, format = 'JPG', width = 800, height = 600) => ({
+/** A demo picture of a post, as the server describes it. */
+export const picture = (base: string, name: string, format = 'JPG', width = 800, height = 600) => ({
   image: `${base}/uploads/demo/${name}.${format === 'GIF' ? 'gif' : 'jpg'}`,
   format,
   width,
@@ -10,7 +11,7 @@ const picture = (base: string, name: string, format = 'JPG', width = 800, height
 })
 
 /** The cut lists the server sends beside the pictures, each entry with its own address. */
-function cut(pictures: ReturnType<typeof picture>[]) {
+export function cut(pictures: ReturnType<typeof picture>[]) {
   const sized = (size: string) => pictures.map((p) => ({ image: p.image.replace(/(\.\w+)$/, `_${size}$1`), format: p.format }))
   return {
     image: pictures,
@@ -35,7 +36,8 @@ const author = (base: string, uid: number, nickname: string, extra: Record<strin
   ...extra,
 })
 
-const none = { at_department: '0', at_user: '0', product_id: 0, column_id: 0, topic: [], oid: 0, audio_url: '', audio_time: 0 }
+/** A post's attachments and mentions when it has none. */
+export const none = { at_department: '0', at_user: '0', product_id: 0, column_id: 0, topic: [], oid: 0, audio_url: '', audio_time: 0 }
 
 /** One post of each kind the feeds carry. */
 export function demoPosts(base: string): Record<string, any>[] {

@@ -54,7 +54,8 @@ const delivered = new Map<number, Set<Id>>()
 const readMarks = new Map<number, Set<string>>()
 const follows = new Map<number, Set<string>>()
 const blocks = new Map<number, Set<string>>()
-let pictureSeq = 7000
+const FIRST_PICTURE_ID = 7000
+let pictureSeq = FIRST_PICTURE_ID
 resetSharedFixtures()
 
 /** The queued messages already delivered to a user. */
@@ -67,6 +68,10 @@ export const followsOf = (uid: number): Set<string> => setOf(follows, uid)
 export const blocksOf = (uid: number): Set<string> => setOf(blocks, uid)
 /** The id of the next picture uploaded. */
 export const nextPictureId = (): number => ++pictureSeq
+/** Where an uploaded picture is stored, under the server's address. */
+export const uploadedPicturePath = (id: number): string => `/uploads/picture/202701/${id}.jpg`
+/** Whether a picture of that id was uploaded since the demo server started. */
+export const isUploadedPicture = (id: number): boolean => id > FIRST_PICTURE_ID && id <= pictureSeq
 
 /** Back to the state of a fresh demo server. */
 export function resetSharedFixtures(): void {
@@ -76,7 +81,7 @@ export function resetSharedFixtures(): void {
   blocks.clear()
   for (const [uid, list] of Object.entries(blockedFixture)) blocks.set(Number(uid), new Set(list))
   for (const [uid, list] of Object.entries(followsFixture)) follows.set(Number(uid), new Set(list))
-  pictureSeq = 7000
+  pictureSeq = FIRST_PICTURE_ID
 }
 
 /** Whether `me` follows `uid` on the demo server. */

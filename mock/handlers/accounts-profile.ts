@@ -66,16 +66,6 @@ function faqAnswer(id: number) {
   }
 }
 
-// ---- recommended users
-
-export const recommendedUsersFixture = [
-  { uid: 2001, nickname: '肿瘤科王护士', rztx: '认证护士', signature: '术后护理、换药与营养问题都可以问我。', fans: 1280, is_follow: 0 },
-  { uid: 2002, nickname: '乳腺康复姐妹会', rztx: '', signature: '一起锻炼，一起变好。', fans: 856, is_follow: 0 },
-  { uid: 2003, nickname: '营养师小林', rztx: '注册营养师', signature: '化疗期间怎么吃，听我慢慢说。', fans: 2301, is_follow: 0 },
-  { uid: 2004, nickname: '陪妈妈抗癌的第三年', rztx: '', signature: '记录陪护路上的点滴。', fans: 342, is_follow: 0 },
-  { uid: 2005, nickname: '心理咨询师周老师', rztx: '心理咨询师', signature: '焦虑和失眠，不必一个人扛。', fans: 967, is_follow: 0 },
-].map((u) => ({ avatar: '', icon: '', is_red: 0, grade: { icon: '' }, admin: 0, ...u }))
-
 // ---- the pending social logins
 
 /** The first uid of the accounts that the demo's WeChat logins make. */
@@ -151,9 +141,6 @@ export const accountsProfile = [
     const answer = faqAnswer(Number(id))
     return answer ? json(ok(answer)) : refuseText('问题不存在')
   }),
-
-  // ---- recommended users
-  http.post('*/zvapi/user/recommendedUserList', () => json(ok(recommendedUsersFixture))),
 
   // ---- finishing a social login
   http.post('*/zvapi/Weixin/weChatOauth', async ({ request }) => {

@@ -9,6 +9,7 @@ const IN_TURN = new Set([
   'POST */zvapi/com/postReply',
   'POST */zvapi/common/doSupport',
   'POST */zvapi/com/deleteComment',
+  'POST */zvapi/com/addToForum',
 ])
 
 it('answers each method and path with one handler, so no subsystem’s answer hides another’s', () => {

@@ -12,6 +12,7 @@ import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
+import { resetUserCentre } from '../data/user-centre'
 import { resetUsers } from '../data/users'
 import { resetWallet } from '../data/wallet'
 import { launch } from './launch'
@@ -22,6 +23,7 @@ import { accounts, resetAccounts } from './accounts'
 import { accountsProfile, resetAccountProfiles } from './accounts-profile'
 import { accountSettings, resetAccountSettings } from './account-settings'
 import { posts } from './posts'
+import { userCentre } from './user-centre'
 import { home } from './home'
 import { boards } from './boards'
 import { moderation } from './moderation'
@@ -52,6 +54,8 @@ export const handlers: RequestHandler[] = [
   // on to the posts' and the moderation's handlers
   ...activities,
   ...posts,
+  // the user lists answer the join of their own boards and pass every other board on to the boards'
+  ...userCentre,
   ...boards,
   ...moderation,
   ...boardFeeds,
@@ -69,6 +73,7 @@ export const handlers: RequestHandler[] = [
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
   resetUsers()
+  resetUserCentre()
   resetSharedFixtures()
   resetAccounts()
   resetAccountProfiles()

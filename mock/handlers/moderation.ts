@@ -1,7 +1,6 @@
 // The moderation of posts and replies and the moderators' pages: the moderator levels, the management calls on
 // every post the demo lists and on replies (refused to anyone who does not moderate the post's board), bans, the
-// deletion reasons, the user cards the report and deletion pages show, and the panel's boards, statistics, members,
-// bans, applications, content review and rewards log.
+// deletion reasons, and the panel's boards, statistics, members, bans, applications, content review and rewards log.
 import { http } from 'msw'
 import { demoPicture, fieldsOf, isId, json, loggedIn, needLogin, ok, pageOf, refuse, refuseText as refusal, serverBase, uidOf } from '../envelope'
 import { BOARD_WORLD, boardOf, levelsOf, membersOf, MODERATOR_NAMES, moderates, USER_NAMES, type BoardSpec } from '../data/boards'
@@ -43,11 +42,6 @@ async function handledRow<T extends { id: number; fid: number }>(request: Reques
   if (!row) return refusal(gone)
   if (!moderates(uidOf(request), row.fid)) return refusal(NO_RIGHT)
   return { row, status: Number(f.status), f }
-}
-
-function userCard(uid: number) {
-  const user = demoUser(uid)
-  return { ...user, nickname: USER_NAMES[uid] ?? user.nickname }
 }
 
 const PIN_KINDS = ['index_top', 'top', 'detail_top']
@@ -221,12 +215,6 @@ export const moderation = [
     const fid = boardOfReply(reply)
     if (!moderates(uidOf(request), fid)) return refusal('无权置顶该评论')
     return json(ok({ info: '置顶成功' }))
-  }),
-
-  http.post('*/zvapi/user/userCard', async ({ request }) => {
-    const { uid } = await fieldsOf(request)
-    if (!isId(uid) || Number(uid) === 0) return json(refuse({ info: '用户不存在' }))
-    return json(ok({ user: userCard(Number(uid)) }))
   }),
 
   // ---- the moderators' pages: their boards, statistics, members and bans, applications, content review, rewards

@@ -10,6 +10,7 @@ import {
   followsOf,
   messageQueueFixture,
   nextPictureId,
+  uploadedPicturePath,
   readMarksOf,
   reportReasonsFixture,
   resetSharedFixtures,
@@ -40,7 +41,7 @@ export const shared = [
     if (!file || typeof file === 'string') return refusal('请选择要上传的图片')
     if (file.size > MAX_PICTURE_BYTES) return refusal('图片不能超过10M')
     const id = nextPictureId()
-    return HttpResponse.json(ok({ path: `/uploads/picture/202701/${id}.jpg`, id }))
+    return HttpResponse.json(ok({ path: uploadedPicturePath(id), id }))
   }),
 
   http.post('*/zvapi/message/messageList', ({ request }) => {

@@ -156,6 +156,59 @@ describe('usePagedList: how a list ends', () => {
   })
 })
 
+describe('usePagedList: lists that end on their own terms', () => {
+  // the first page ends short, the pages after it only when empty
+  const firstShortThenEmpty = (rows: readonly unknown[], page: number) => (page === 1 ? rows.length < 3 : rows.length === 0)
+
+  it.each([
+    // pages asked one after another: the rows of each, and the footer after each
+    ['a first page that ends short', [2], [2]],
+    ['a full first page, then a short one and an empty one', [3, 1, 0], [0, 0, 2]],
+  ] as const)('by a function: %s', async (_what, counts, statuses) => {
+    const { asked, list } = setUp({ ends: firstShortThenEmpty, asksPastEnd: true })
+    let from = 1
+    for (const [i, count] of counts.entries()) {
+      const run = i === 0 ? list.refresh() : list.loadMore()
+      asked.at(-1)!.answer(rowsOf(from, count))
+      await run
+      from += count
+      expect(list.status.value).toBe(statuses[i])
+    }
+  })
+
+  it('asking past its end: the footer says no more, and the bottom still asks for the page after', async () => {
+    const { asked, list } = setUp({ asksPastEnd: true })
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, 2))
+    await first
+    expect(list.status.value).toBe(2)
+    const more = list.loadMore()
+    // only a page on its way stops it
+    const second = list.loadMore()
+    asked[1].answer([])
+    expect(await second).toBe(false)
+    await more
+    expect([asked.map((a) => a.page), list.status.value]).toEqual([[1, 2], 2])
+    const again = list.loadMore()
+    asked[2].answer(rowsOf(3, 1))
+    await again
+    expect([asked.map((a) => a.page), ids(list.list.value)]).toEqual([[1, 2, 3], [1, 2, 3]])
+  })
+
+  it('asking past its end: a failed page keeps the page number, so the next bottom asks for it again', async () => {
+    const { asked, list } = setUp({ ends: 'empty', asksPastEnd: true })
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, 3))
+    await first
+    const more = list.loadMore()
+    asked[1].fail(new Error('down'))
+    await more
+    expect([list.status.value, list.page.value, list.failed.value]).toEqual([0, 1, true])
+    void list.loadMore()
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2])
+  })
+})
+
 describe('usePagedList: a row leaves', () => {
   it.each([
     ['a list with more to load keeps its footer', 3, [2, 0]],

@@ -23,9 +23,10 @@ export type PageFetch = (page: number, row: number) => Promise<unknown> | unknow
 /**
  * How a list ends: 'short', on a page shorter than `row` (an empty one too); 'empty', only on an empty page;
  * `{ total }`, once the rows shown reach the total the reply gives (where an ok reply keeps it, as `pick`), or
- * on an empty page.
+ * on an empty page; a function, by the rows of the page that arrived and its number (lists whose first page
+ * ends on other terms than the pages after it).
  */
-export type ListEnd = 'short' | 'empty' | { total: (data: any) => unknown }
+export type ListEnd = 'short' | 'empty' | { total: (data: any) => unknown } | ((rows: readonly unknown[], page: number) => boolean)
 
 export interface PagedListOptions {
   /** Rows asked per page (the `row`, `limit` or `size` of the call). 10 by default. */
@@ -36,6 +37,11 @@ export interface PagedListOptions {
   ends?: ListEnd
   /** An empty first page shows "nothing found" (3) rather than "no more" (2). */
   nothingFound?: boolean
+  /**
+   * A list that shows its end still asks for the page after at the bottom (the server may have more by then), as
+   * the lists of a user's posts and follows do; only a page on its way stops it.
+   */
+  asksPastEnd?: boolean
   /**
    * A failed page says why in a toast: the server's text for a refusal, this text for a failed call. Nothing
    * is said when absent; a request overtaken by a newer one never speaks.
@@ -65,7 +71,7 @@ export interface PagedList<T> {
    * that refresh is overtaken too, so no reply of the old question reaches the list.
    */
   reload(): Promise<boolean>
-  /** Asks for the next page, unless one is being asked for or the list has ended. */
+  /** Asks for the next page, unless one is being asked for or the list has ended (and does not ask past its end). */
   loadMore(): Promise<boolean>
   /** Asks again for what failed last. */
   retry(): Promise<boolean>
@@ -108,12 +114,13 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
   }
 
   function totalOf(reply: unknown): number | null {
-    if (typeof ends !== 'object' || !isRecord(reply)) return null
+    if (typeof ends !== 'object' || ends === null || !isRecord(reply)) return null
     const total = Number(ends.total(reply.data))
     return Number.isFinite(total) ? total : null
   }
 
-  function hasEnded(rows: T[], total: number | null): boolean {
+  function hasEnded(rows: T[], total: number | null, n: number): boolean {
+    if (typeof ends === 'function') return ends(rows, n)
     if (rows.length === 0) return true
     if (ends === 'short') return rows.length < row
     if (ends === 'empty') return false
@@ -153,7 +160,7 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
     failed.value = false
     failure.value = null
     lastFailed = null
-    status.value = endedBy === id || hasEnded(rows, result.total) ? endStatus() : 0
+    status.value = endedBy === id || hasEnded(rows, result.total, n) ? endStatus() : 0
     return true
   }
 
@@ -171,7 +178,8 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
   }
 
   function loadMore(): Promise<boolean> {
-    if (loading.value || status.value === 2 || status.value === 3) return Promise.resolve(false)
+    const atEnd = status.value === 2 || status.value === 3
+    if (loading.value || (atEnd && !options.asksPastEnd)) return Promise.resolve(false)
     return load('more')
   }
 

@@ -78,8 +78,9 @@ export function useJoinDialog() {
   const join = ref<{ toggleMask(mode?: string): void } | null>(null)
   const joinData = shallowRef<Record<string, any> | null>(null)
   const placeholder = ref('')
-  function open(data: Record<string, unknown>) {
-    placeholder.value = typeof data.audit_message === 'string' ? data.audit_message : ''
+  /** `hint` is the access answer's, which the cards hand on; the board record's own message otherwise. */
+  function open(data: Record<string, unknown>, hint?: string) {
+    placeholder.value = hint ?? (typeof data.audit_message === 'string' ? data.audit_message : '')
     joinData.value = data
     join.value?.toggleMask('show')
   }

@@ -83,4 +83,8 @@ describe('chatAddress', () => {
   it('opens a new chat with the peer’s chat id and the nickname as sent', () => {
     expect(chatAddress(800001, '小助手&客服')).toBe('/packageA/im/chat?id=800001&uname=%E5%B0%8F%E5%8A%A9%E6%89%8B%26%E5%AE%A2%E6%9C%8D&new=1')
   })
+
+  it('opens a chat that is no new conversation without `new`', () => {
+    expect(chatAddress('8#1', 'a?b', { asNew: false })).toBe('/packageA/im/chat?id=8%231&uname=a%3Fb')
+  })
 })

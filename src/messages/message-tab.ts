@@ -97,7 +97,7 @@ export function latestRows(counts: Counts, config: Record<string, unknown> | und
   ]
 }
 
-/** The chat page with the peer's chat id, opened as a new conversation. */
-export function chatAddress(toUidIm: unknown, nickname: string): PageAddress<'/packageA/im/chat'> {
-  return `/packageA/im/chat?id=${encodeURIComponent(text(toUidIm))}&uname=${encodeURIComponent(nickname)}&new=1`
+/** The chat page with the peer's chat id; the messages tab opens it as a new conversation (`new=1`), a user card not. */
+export function chatAddress(toUidIm: unknown, nickname: string, { asNew = true }: { asNew?: boolean } = {}): PageAddress<'/packageA/im/chat'> {
+  return `/packageA/im/chat?id=${encodeURIComponent(text(toUidIm))}&uname=${encodeURIComponent(nickname)}${asNew ? '&new=1' : ''}`
 }

@@ -14,10 +14,11 @@ const rows: CatalogueRow[] = [
   [users.getMyCollectList, [3], P, '/zvapi/user/myCollectList', { page: 3 }],
   [users.getindexPostList, [{ type: 'follow', page: 1, row: 10, recommend: 'all' }], P, '/zvapi/com/indexThread', { type: 'follow', page: 1, row: 10, recommend: 'all' }],
   [users.getUserCardInfo, [7], P, '/zvapi/user/userCard', { uid: 7 }],
+  [users.getUserCardForEdit, [7], P, '/zvapi/user/userCard', { uid: 7 }],
   [users.editUserCardInfo, [{ signature: '每天进步一点', picture: '1,2' }], P, '/zvapi/user/editUserCard', { signature: '每天进步一点', picture: '1,2' }],
   [users.getBlackList, [], P, '/zvapi/user/blackListGet', {}],
   [users.blackList, [{ uid: 7 }], P, '/zvapi/user/blackList', { uid: 7 }],
   [users.getUserPower, [], P, '/zvapi/user/userPower', {}],
 ]
 
-describeFamily('users', users, rows)
+describeFamily('users', users, rows, { bodies: ['getUserCardForEdit'] })

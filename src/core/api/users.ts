@@ -1,5 +1,6 @@
 // Users and follows: fans, follows, a user's posts, joined boards and collections, the blacklist
 // and the user's powers.
+import { bodyPost } from './body-call'
 import { post, type Id, type PagingParams } from './call'
 
 /** The user's operation rights, flags such as `send_thread`, `forum_prohibit`, `group_manage`. */
@@ -32,6 +33,9 @@ export const getindexPostList = (data: { type: string; recommend?: string } & Pa
   post('/zvapi/com/indexThread', data)
 
 export const getUserCardInfo = (uid: Id) => post('/zvapi/user/userCard', { uid })
+
+/** The card its editor opens on, through the second layer: its loading indicator, and `{}` after a failed call. */
+export const getUserCardForEdit = (uid: Id) => bodyPost('/zvapi/user/userCard', { uid })
 
 /** `picture` holds the picture ids joined by ",". */
 export const editUserCardInfo = (data: { signature: string; picture: string }) => post<string>('/zvapi/user/editUserCard', data)

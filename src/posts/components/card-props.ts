@@ -35,7 +35,8 @@ export type CardEvents<W extends 0 | 1> = {
   support: [postId: number | string | undefined, index: number | string]
   dialog: [option: { isSelfPost: boolean; post: PostRecord; forum: boolean; isWeibo: W }]
   click_sub: [uid?: number | string]
-  showJoinBlock: [joinData: Record<string, unknown>]
+  /** The board's record and its hint for the application, as the access answer gives them. */
+  showJoinBlock: [joinData: Record<string, unknown>, placeholder: string]
   /** The host's share sheet is asked for; on a board page it shares the board. */
   share: []
 }
