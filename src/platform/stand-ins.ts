@@ -89,5 +89,7 @@ export function standInServices(opts: { isWeb: boolean }): StandInServices {
       },
       install: onlyInApp('安装'),
     },
+    // a browser has no WeChat subscription messages: answered at once, as if the user had said no
+    subscribeMessage: { request: () => Promise.resolve() },
   }
 }

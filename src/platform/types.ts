@@ -248,6 +248,13 @@ export interface AppUpdateService {
   openStore(url: string): Promise<void>
   install(filePath: string): Promise<void>
 }
+export interface SubscribeMessageService {
+  /**
+   * Asks the user to allow the WeChat subscription messages of these templates; resolves once the user has
+   * answered, whatever the answer, and rejects when the request could not be made.
+   */
+  request(templateIds: string[]): Promise<void>
+}
 export interface PhoneServices {
   payment: PaymentService
   socialLogin: SocialLoginService
@@ -258,6 +265,7 @@ export interface PhoneServices {
   scan: ScanService
   album: AlbumService
   appUpdate: AppUpdateService
+  subscribeMessage: SubscribeMessageService
 }
 
 // ---- window ---------------------------------------------------------------------------------
