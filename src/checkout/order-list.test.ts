@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { afterReceipt, afterRefund, cardActions, listPayToken, listQuery, startTab } from './order-list'
+import { afterReceipt, afterRefund, cardActions, listPayToken, listQuery, startTab, swipeStep } from './order-list'
 
 describe('the tab the order list opens on', () => {
   it.each([
@@ -41,4 +41,14 @@ describe('what the order list asks and hands on', () => {
     [{ _status: { _type: 2 } }, ['查看物流', '确认收货']],
     [{ _status: { _type: -1 } }, []],
   ])('a card of %j offers %j', (order, texts) => expect(cardActions(order).map((a) => a.text)).toEqual(texts))
+})
+
+describe('a swipe over the lists', () => {
+  it.each([
+    [-80, 10, 1],
+    [80, -10, -1],
+    [-40, 0, 0],
+    [-80, 50, 0],
+    [0, 300, 0],
+  ])('moving %i across and %i down turns %i tabs', (dx, dy, step) => expect(swipeStep(dx, dy)).toBe(step))
 })

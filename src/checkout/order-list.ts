@@ -70,3 +70,12 @@ export function cardActions(order: OrderRecord): OrderAction[] {
   if ((state === 3 || state === 4) && !actions.some((a) => a.action === 'group')) actions.push({ action: 'again', text: '再次购买', strong: true })
   return actions
 }
+
+/** How far a finger moves sideways, in pixels, before the lists turn to the next tab. */
+const SWIPE_MIN = 60
+
+/** A swipe over the lists: 1 to the next tab (finger to the left), -1 to the one before, 0 for a scroll or a tap. */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) <= 2 * Math.abs(dy)) return 0
+  return dx < 0 ? 1 : -1
+}

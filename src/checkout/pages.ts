@@ -8,6 +8,7 @@ export const pages: PageMap = {
   'packageB/coupon-page/coupon': () => import('./pages/CouponCentrePage.vue'),
   'packageB/coupon-page/mycoupon': () => import('./pages/MyCouponsPage.vue'),
   'packageB/order/createOrder': () => import('./pages/OrderConfirmPage.vue'),
+  'packageB/order/order': () => import('./pages/OrderListPage.vue'),
   'packageB/pay/pay': () => import('./pages/PayPage.vue'),
   'packageB/pay/pay_success': () => import('./pages/PaySuccessPage.vue'),
   'packageB/wallet/wallet': () => import('./pages/WalletPage.vue'),
