@@ -9,6 +9,7 @@ export const pages: PageMap = {
   'packageB/coupon-page/mycoupon': () => import('./pages/MyCouponsPage.vue'),
   'packageB/order/createOrder': () => import('./pages/OrderConfirmPage.vue'),
   'packageB/order/order': () => import('./pages/OrderListPage.vue'),
+  'packageB/order/detail': () => import('./pages/OrderDetailPage.vue'),
   'packageB/pay/pay': () => import('./pages/PayPage.vue'),
   'packageB/pay/pay_success': () => import('./pages/PaySuccessPage.vue'),
   'packageB/wallet/wallet': () => import('./pages/WalletPage.vue'),
