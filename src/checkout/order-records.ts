@@ -2,7 +2,7 @@
 // read, and the preparation every order list gives its rows before it shows them.
 //   const rows = prepareOrders(reply.data)   // null entries dropped, each item's `suk`, the price split in two
 import type { Id } from '@/core/api/call'
-import { isRecord } from '@/core/reply'
+import { isOk, isRecord, isRefused } from '@/core/reply'
 
 /** 0 unpaid, 1 waiting for shipment, 2 shipped, 3 waiting for evaluation, 4 finished; -1 and -2 refund states (-2 the finished refund). */
 export type OrderStateType = 0 | 1 | 2 | 3 | 4 | -1 | -2
@@ -159,3 +159,25 @@ export const isOn = (value: unknown): boolean => value === true || Number(value)
 
 /** A campaign id above 0: a group-buy order (`combination_id`) or a flash-sale order (`seckill_id`). */
 export const above0 = (value: unknown): boolean => Number(value) > 0
+
+/** The order of a `get_order` reply with `code` 200, with its state and items as records; null otherwise. */
+export function orderOfReply(reply: unknown): OrderRecord | null {
+  if (!isOk(reply, { code: true }) || !isRecord(reply)) return null
+  const data = isRecord(reply.data) ? (reply.data as OrderRecord) : {}
+  return { ...data, _status: isRecord(data._status) ? data._status : {}, cartInfo: Array.isArray(data.cartInfo) ? data.cartInfo : [] }
+}
+
+/**
+ * One page of an order list as the list kit takes it: the prepared rows of any answer (its `code` is not looked
+ * at), or what a failed call or a refusal gave, which the kit counts as a failed page.
+ */
+export function orderListPage(reply: unknown): unknown {
+  if (!isRecord(reply) || Object.keys(reply).length === 0 || isRefused(reply)) return reply || {}
+  return prepareOrders(reply.data)
+}
+
+/** An item's evaluation was saved: its button turns to "已评价". */
+export function markEvaluated(order: OrderRecord, unique: unknown): void {
+  const item = order.cartInfo?.find((i) => String(i.unique) === String(unique))
+  if (item) item.is_reply = 1
+}
