@@ -13,6 +13,7 @@ export const pages: PageMap = {
   'packageB/order/orderReturn': () => import('./pages/RefundApplyPage.vue'),
   'packageB/order/returnList': () => import('./pages/RefundListPage.vue'),
   'packageB/order/returnDetail': () => import('./pages/RefundDetailPage.vue'),
+  'packageB/logistics/logistics': () => import('./pages/LogisticsPage.vue'),
   'packageB/pay/pay': () => import('./pages/PayPage.vue'),
   'packageB/pay/pay_success': () => import('./pages/PaySuccessPage.vue'),
   'packageB/wallet/wallet': () => import('./pages/WalletPage.vue'),
