@@ -307,6 +307,9 @@ function startingOrders(uid: number, now: number): DemoOrder[] {
     }),
     // its time ran out while nobody looked: the server has closed it
     o(2, { state: 0, items: [masks(1)], pay_price: '28.40', pay_postage: '8.50', added: '2027-01-06 08:00:00', closesAt: now - MINUTE }),
+    // the two shop orders the wallet world hands the pay page
+    { ...o(0, { state: 0, items: [plain400(), masks(1)], pay_price: '187.90', added: '2027-01-05 21:00:00', closesAt: now + 30 * MINUTE }), order_id: 'SO202405200001' },
+    { ...o(0, { state: 0, items: [masks(1)], pay_price: '19.90', added: '2027-01-05 20:00:00', closesAt: now + 30 * MINUTE }), order_id: 'SO202405200002' },
     o(3, { state: 1, items: [vanilla800()], pay_price: '298.00', added: '2027-01-05 10:20:30', pay_type: 'weixin' }),
     o(4, {
       state: 1,
@@ -387,7 +390,7 @@ function orderBookOf(uid: number): DemoOrder[] {
     book = startingOrders(uid, Date.now())
     orderBooks.set(uid, book)
     // the pay page looks the unpaid ones up and takes their payment through the wallet world
-    for (const order of book.filter((o) => o.state === 0)) {
+    for (const order of book.filter((o) => o.state === 0 && !payOrderOf(o.order_id))) {
       addPayOrder({ id: order.order_id, key: order.order_id, kind: 'shop', uid, name: goodsNameOf(order), price: order.pay_price, paid: false })
     }
   }

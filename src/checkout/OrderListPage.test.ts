@@ -180,7 +180,7 @@ describe('the actions of a card', () => {
     expect(asks).toEqual([['tpl-pay', 'tpl-ship']])
     expect(testShell().toasts.at(-1)?.title).toBe('订单已取消')
     expect(asked(seen)).toEqual([{ page: '1', limit: '10', type: '0' }])
-    expect(cardIds()).toEqual(['D20271000002'])
+    expect(cardIds()).toEqual(['D20271000002', 'SO202405200001', 'SO202405200002'])
   })
 
   it('takes a cancellation answered with another sentence as refused', async () => {
@@ -221,7 +221,7 @@ describe('the actions of a card', () => {
   it('opens the refund application, the trace and the detail of an order', async () => {
     await openPage('/packageB/order/order')
     await tapIn(cards().find((c) => c.textContent!.includes('D20271000003'))!, '申请退款')
-    expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/order/orderReturn', options: { id: 'D20271000003', index: '2' } })
+    expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/order/orderReturn', options: { id: 'D20271000003', index: '4' } })
     await openPage('/packageB/order/order?id=3')
     await tapIn(cards()[0], '查看物流')
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/logistics/logistics', options: { ShipperCode: 'SF', order_sn: 'SF1234567890' } })
