@@ -97,7 +97,7 @@ describe('the refund list', () => {
     const seen = watch('/ebapi/user_api/get_user_order_list')
     const page = await openPage('/packageB/order/returnList')
     expect(seen.map((r) => Object.fromEntries(new URL(r.url).searchParams))).toEqual([{ page: '1', limit: '10', type: '-3' }])
-    const states = [...page.el().querySelectorAll('.refund-card-state')].map((s) => [s.textContent?.trim(), s.classList.contains('finished')])
+    const states = [...page.el().querySelectorAll('.order-card-state')].map((s) => [s.textContent?.trim(), s.classList.contains('finished')])
     expect(states).toEqual([
       ['退款中', false],
       ['已退款', true],
@@ -115,7 +115,7 @@ describe('the refund list', () => {
     expect(page.text()).toContain('您还没有相关订单')
     server.resetHandlers()
     await page.pull()
-    expect(page.el().querySelectorAll('.refund-card')).toHaveLength(2)
+    expect(page.el().querySelectorAll('.order-card')).toHaveLength(2)
   })
 })
 
