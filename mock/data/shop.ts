@@ -1,5 +1,20 @@
-// The demo shop's data: its goods (variants, member goods, price plans) and each user's cart.
-const pictures = (name: string) => `/demo/goods/${name}.jpg`
+// The demo shop's data: its goods (variants, member goods, price plans, services, a description) and each
+// user's cart.
+export const pictures = (name: string) => `/demo/goods/${name}.jpg`
+
+// the back office's description of the protein powder: pictures, and what a careless editor might paste in
+const proteinDescription =
+  '<p style="text-align:center"><b>每天一勺，补充优质蛋白</b></p>' +
+  `<img src="${pictures('protein-detail-1')}" class="detail-pic"><p>适合术后恢复期、放化疗期间食欲不佳的患者。</p>` +
+  `<IMG SRC="${pictures('protein-detail-2')}" onerror="alert('描述')">` +
+  '<script>alert("描述")</script><img src="x" onerror="alert(document.cookie)">' +
+  '<p><a href="javascript:alert(1)">点此领取</a> <a href="https://example.org/nutrition">营养指南</a></p>'
+
+const services = [
+  { id: 1, icon: '/demo/goods/service-genuine.png', name: '正品保障', explain: '平台严选，假一赔十' },
+  { id: 2, icon: '/demo/goods/service-return.png', name: '七天无理由退货', explain: '未拆封商品签收后七天内可申请退货' },
+  { id: 3, icon: '/demo/goods/service-ship.png', name: '48小时发货', explain: '付款后48小时内发出' },
+]
 
 /** The goods of the demo shop, as the goods detail sends them in `storeInfo`. */
 export const demoGoods = [
@@ -14,6 +29,13 @@ export const demoGoods = [
     is_member_discount: 1,
     stock: 120,
     sales: 23456,
+    fsales: 23456,
+    browse: 8812,
+    give_integral: '16.00',
+    seller_back: 3,
+    slider_image: [pictures('protein'), pictures('protein-2'), pictures('protein-3')],
+    description: proteinDescription,
+    services,
     // two attributes; the pair 原味 × 800g is not sold
     productAttr: [
       { attr_name: '口味', attr_value: [{ attr: '原味' }, { attr: '香草' }] },
@@ -37,6 +59,13 @@ export const demoGoods = [
     is_member_discount: 0,
     stock: 999,
     sales: 9999,
+    fsales: 9999,
+    browse: 1203,
+    give_integral: '0.00',
+    seller_back: 0,
+    slider_image: [pictures('mask')],
+    description: '<p>三层防护，独立包装。</p>',
+    services: services.slice(0, 1),
     productAttr: [],
     productValue: {},
     price_project: { item: [{ is_cash: 0, is_jifen: 1, amount: '0', member_price: '0', jifen_num: 300, jifen_name: '积分' }] },
@@ -52,6 +81,12 @@ export const demoGoods = [
     is_member_discount: 0,
     stock: 8,
     sales: 312,
+    fsales: 312,
+    browse: 560,
+    give_integral: '',
+    seller_back: 0,
+    slider_image: [pictures('massager'), pictures('massager-2')],
+    services: [],
     productAttr: [],
     productValue: {},
     price_project: { item: [{ is_cash: 1, is_jifen: 1, amount: '299.00', member_price: '269.00', jifen_num: 1000, jifen_name: '积分' }] },

@@ -87,6 +87,8 @@ export function payOrderOf(idOrKey: unknown): DemoPayOrder | undefined {
 }
 
 export function resetWallet(): void {
+  rechargeSerial = 0
+  tokenCredits.clear()
   wallets.clear()
   orders.clear()
   tickets.clear()
@@ -138,6 +140,39 @@ export function billsOf(uid: number): DemoBill[] {
   return [...(addedBills.get(uid) ?? []), ...bills]
 }
 
+// withdrawals in review, paid out and refused, each with the steps it went through
+const WITHDRAWAL_STATES = [1, 2, -1] as const
+function withdrawalSteps(state: number, create: number) {
+  const steps = [{ title: '提交申请', time: create }, { title: '审核中', time: create + 600 }]
+  if (state === 2) steps.push({ title: '已到账', time: create + 86_400 })
+  if (state === -1) steps.push({ title: '未通过：账户信息有误', time: create + 86_400 })
+  return steps
+}
+
+/** A withdrawal asked for now: it takes the amount off the balance and waits in review. */
+export function addWithdrawal(uid: number, amountCents: number, channel: 'wechat' | 'alipay'): void {
+  const wallet = walletOf(uid)
+  wallet.enable -= amountCents
+  const create = Math.floor(Date.now() / 1000)
+  const serial = `T${String(++billSerial).padStart(4, '0')}`
+  const list = addedBills.get(uid) ?? []
+  list.unshift({
+    unique: serial,
+    order_type: 5,
+    amount: centsToDecimal(amountCents),
+    amount_type: 0,
+    info: '钱包提现',
+    create,
+    pay: create,
+    pay_type: channel,
+    order_id: `W${serial}`,
+    call_back_order_id: '',
+    status: 1,
+    order_change: withdrawalSteps(1, create),
+  })
+  addedBills.set(uid, list)
+}
+
 function demoBills(): DemoBill[] {
   const now = new Date()
   const bills: DemoBill[] = []
@@ -162,8 +197,8 @@ function demoBills(): DemoBill[] {
         pay_type: kind.pay_type,
         order_id: `W${monthStart.getFullYear()}${serial}`,
         call_back_order_id: kind.pay_type === 'wechat' || kind.pay_type === 'alipay' ? `4200${serial}` : '',
-        status: kind.type === 5 ? 1 : 0,
-        order_change: kind.type === 5 ? [{ title: '提交申请', time: create }, { title: '审核中', time: create + 600 }] : [],
+        status: kind.type === 5 ? WITHDRAWAL_STATES[i % 3] : 0,
+        order_change: kind.type === 5 ? withdrawalSteps(WITHDRAWAL_STATES[i % 3], create) : [],
       })
     }
   })
@@ -241,4 +276,35 @@ export function takeTicket(ticket: string): DemoPayOrder | undefined {
   const order = payOrderOf(tickets.get(ticket))
   tickets.delete(ticket)
   return order
+}
+
+/** The token packages on sale; the last has no Apple product, so iOS offers no tile for it. */
+export const RECHARGE_MEALS = [
+  { id: 1, token_num: 60, money: '6.00', project_id: 'com.demo.tokens60' },
+  { id: 2, token_num: 300, money: '30.00', project_id: 'com.demo.tokens300' },
+  { id: 3, token_num: 980, money: '98.00', project_id: 'com.demo.tokens980' },
+  { id: 4, token_num: 5000, money: '500.00', project_id: '' },
+]
+
+let rechargeSerial = 0
+
+/** A recharge order the pay page (or Apple's purchase) settles. */
+export function addRechargeOrder(uid: number, meal: (typeof RECHARGE_MEALS)[number]): DemoPayOrder {
+  const id = `TO2027${String(++rechargeSerial).padStart(6, '0')}`
+  const order: DemoPayOrder = { id, key: id, kind: 'token', uid, name: `${meal.token_num}钻石`, price: meal.money, paid: false }
+  addPayOrder(order)
+  tokenCredits.set(id, meal.token_num)
+  return order
+}
+
+const tokenCredits = new Map<string, number>()
+
+/** Credits an Apple purchase once; false for an unknown or already credited order. */
+export function creditRecharge(uid: number, orderId: string): boolean {
+  const order = payOrderOf(orderId)
+  const tokens = tokenCredits.get(orderId)
+  if (!order || order.uid !== uid || order.paid || tokens === undefined) return false
+  order.paid = true
+  walletOf(uid).tokens += tokens
+  return true
 }

@@ -2,6 +2,7 @@
 // A world's data lives in mock/data/<world>.ts (or, while no other module reads it, above its handlers); its
 // handlers in mock/handlers/<world>.ts import data modules only, never another handler module.
 import type { RequestHandler } from 'msw'
+import { resetActivities } from '../data/activities'
 import { resetBoards } from '../data/boards'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
@@ -30,6 +31,7 @@ import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
 import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
+import { activities } from './activities'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -42,6 +44,9 @@ export const handlers: RequestHandler[] = [
   // the home answers the user's own home posts and the video board, and passes every other post and board on to
   // the posts', the moderation's and the board feeds' handlers
   ...home,
+  // the activities answer the floor replies, likes and deletions of their own comments, and pass every other one
+  // on to the posts' and the moderation's handlers
+  ...activities,
   ...posts,
   ...boards,
   ...moderation,
@@ -73,4 +78,5 @@ export function resetDemoData(): void {
   resetShop()
   resetShopOrders()
   resetWallet()
+  resetActivities()
 }

@@ -20,7 +20,8 @@ describe('the demo build’s phone services', () => {
   it('completes each step on success with a result the callers can use', async () => {
     const titles: string[] = []
     const s = services('success', titles)
-    await expect(s.payment.pay('appleiap', {})).resolves.toBeUndefined()
+    await expect(s.payment.pay('appleiap', { productid: 'p60' })).resolves.toMatchObject({ productid: 'p60', transactionIdentifier: expect.any(String) })
+    await expect(s.payment.channels()).resolves.toContain('appleiap')
     await expect(s.socialLogin.isAvailable('dingding')).resolves.toBe(true)
     expect((await s.socialLogin.login('weixin')).authResult).toMatchObject({ access_token: expect.any(String), openid: expect.any(String) })
     expect((await s.socialLogin.login('dingding')).authResult.code).toBeTruthy()

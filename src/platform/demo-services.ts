@@ -82,9 +82,13 @@ export function demoServices(base: PhoneServices, ask: DemoAsk): PhoneServices {
   return {
     ...base,
     payment: {
+      channels: () => Promise.resolve(['wxpay', 'alipay', 'appleiap']),
+      requestOrder: (_channel, productIds) => Promise.resolve(productIds.map((productid) => ({ productid }))),
       pay: async (channel, orderInfo) => {
         await step(ask, `${channelName[channel] ?? ''}支付`, '支付失败', () => undefined)
         await demoPaymentDone(channel, orderInfo)
+        // Apple's purchase result, as the back-end verifies it
+        return channel === 'appleiap' ? { transactionIdentifier: `demo-${Date.now()}`, productid: (orderInfo as { productid?: string })?.productid ?? '' } : undefined
       },
     },
     socialLogin: {

@@ -1,5 +1,5 @@
 // The wallet: its figures, its bills and one bill. The paths keep the back-end's spelling, capitals included.
-import { bodyGet } from './body-call'
+import { bodyGet, bodyPost } from './body-call'
 import type { Id } from './call'
 
 /** The wallet's figures; on a refusal `error_code` says what is missing ("no_phone", "no_password"). */
@@ -54,3 +54,22 @@ export const getWalletBills = (form: BillListForm) => {
 
 /** One bill by its `unique`; its times come as Unix seconds. */
 export const getWalletBill = (orderId: Id) => bodyGet<WalletBillRecord>('/payapi/Index/get_order_detail', { order_id: orderId })
+
+/** What the password calls give in `data`: `status` true on success, `info` the text to show. */
+export interface PasswordReply {
+  status?: boolean | number | string
+  info?: string
+}
+
+/** Checks the current payment password (enciphered). The path is the back-end's, lower-case and without "/". */
+export const checkPassword = (password: string) => bodyGet<PasswordReply>('payapi/index/check_password', { password })
+
+/** Sets the payment password: both entries, each enciphered. */
+export const setPassword = (password1: string, password2: string) => bodyPost<PasswordReply>('/payapi/Index/set_password', { password1, password2 })
+
+/** Sets a new payment password (enciphered) with the text-message code. */
+export const forgetPassword = (password: string, verify: string) => bodyGet<PasswordReply>('/payapi/Index/forget_password', { password, verify })
+
+/** Asks for a withdrawal; the back-end reads it from the query. `data.status` true when accepted. */
+export const withdraw = (request: { type: string; account: string; name: string; code?: string; amount: string }) =>
+  bodyGet<PasswordReply>('/payapi/Index/withdraw', request)
