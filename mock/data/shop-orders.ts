@@ -519,15 +519,36 @@ export function applyRefund(order: DemoOrder, refund: DemoOrder['refund'] & obje
   return ''
 }
 
-/** Marks an ordered item evaluated, as the evaluation form's save does; the order finishes with its last item. */
-export function markEvaluated(uid: number, orderId: unknown, unique: unknown): boolean {
-  const order = orderOf(uid, orderId)
-  const record = order && orderRecord(order)
-  const at = record ? record.cartInfo.findIndex((i) => String(i.unique) === String(unique ?? '')) : -1
-  if (!order || at < 0) return false
-  order.items[at].is_reply = 1
+/** An item of the user's orders by the key the order records give it, with its order. */
+function itemByKey(uid: number, unique: unknown): { order: DemoOrder; item: DemoOrderItem } | undefined {
+  for (const order of ordersOf(uid)) {
+    const at = orderRecord(order).cartInfo.findIndex((i) => String(i.unique) === String(unique ?? ''))
+    if (at >= 0) return { order, item: order.items[at] }
+  }
+  return undefined
+}
+
+/** An ordered item as the evaluation form shows it, by its key; undefined when the user ordered no such item. */
+export function orderedShopItem(uid: number, unique: unknown) {
+  const found = itemByKey(uid, unique)
+  if (!found) return undefined
+  const { item } = found
+  const goods = goodsOf(item)
+  return {
+    goodsId: item.goodsId,
+    suk: item.suk,
+    cart_num: item.cart_num,
+    productInfo: { image: item.image ?? goods?.image ?? '', store_name: nameOf(item), price: item.price },
+  }
+}
+
+/** An evaluation of the item was saved: it counts as evaluated, and its order finishes with its last item. */
+export function markEvaluated(uid: number, unique: unknown): void {
+  const found = itemByKey(uid, unique)
+  if (!found) return
+  found.item.is_reply = 1
+  const { order } = found
   if (order.state === 3 && order.items.every((i) => i.is_reply === 1)) order.state = order.status = 4
-  return true
 }
 
 /** Puts an order's goods into the cart again: the new lines' ids, or null when a goods is no longer sold. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { currentPages, getStorage, setStorage } from '@/platform'
+import { getOrderProduct, userCommentProduct } from '@/core/api/shop'
 import { useInitStore } from '@/core/store/init'
 import { openPage, pageHandle, settle, testShell } from '@/test/harness'
 import { answer, held, watch } from '@/test/capture'
@@ -229,5 +230,20 @@ describe('the actions of a card', () => {
     cards()[0].querySelector<HTMLElement>('.order-goods-row')!.click()
     await settle()
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/order/detail', options: { id: 'D20271000003' } })
+  })
+})
+
+describe('the demo’s evaluations of ordered items', () => {
+  it('show an order’s item to the evaluation form, and finish the order with its last evaluation', async () => {
+    const page = await openPage('/packageB/order/order?id=4')
+    expect(cardIds()).toEqual(['D20271000008', 'D20271000009'])
+    expect(await getOrderProduct('D20271000009-303')).toMatchObject({ code: 200, data: { cart_num: 1, productInfo: { store_name: '会员专享·康复按摩仪' } } })
+    const saved = await userCommentProduct({ unique: 'D20271000009-303', product_score: '5', service_score: '5', pics: '', comment: '很好用' })
+    expect(saved).toMatchObject({ code: 200 })
+    listPage().methods.evaluateSuccess()
+    await settle()
+    expect(cardIds()).toEqual(['D20271000008'])
+    await page.tap('已完成')
+    expect(cardIds()[0]).toBe('D20271000009')
   })
 })
