@@ -3,7 +3,8 @@ import { afterReceipt, afterRefund, cardActions, listPayToken, listQuery, startT
 
 describe('the tab the order list opens on', () => {
   it.each([
-    ['nothing', undefined, 0, 0],
+    ['nothing', undefined, undefined, 0],
+    ['nothing but an empty query', '', undefined, 0],
     ['the query', '3', 0, 3],
     ['the query before the stored state', '5', 2, 5],
     ['an empty query, then the stored state', '', 4, 4],

@@ -28,8 +28,8 @@ const isTabIndex = (n: number) => Number.isInteger(n) && n >= 0 && n < ORDER_TAB
  * The tab the page opens on: the query `id` when given, else the state left in `routerParam`, else 0; a value
  * that is no tab index gives 0.
  */
-export function startTab(queryId: string | undefined, routerState: number): number {
-  const given = queryId !== undefined && queryId.trim() !== '' ? Number(queryId) : routerState
+export function startTab(queryId: string | undefined, routerState: number | undefined): number {
+  const given = queryId !== undefined && queryId.trim() !== '' ? Number(queryId) : (routerState ?? 0)
   return isTabIndex(given) ? given : 0
 }
 

@@ -288,6 +288,15 @@ export interface SubscribeMessageService {
    */
   request(templateIds: string[]): Promise<void>
 }
+/** The rewarded video advert: a full-screen video the user watches for a reward. */
+export interface RewardedVideoService {
+  /** Whether an advert has been prepared and can be shown now. */
+  ready(): boolean
+  /** Loads an advert (again); rejects when none could be loaded. */
+  load(): Promise<void>
+  /** Shows the prepared advert; rejects when it could not be shown. */
+  show(): Promise<void>
+}
 export interface PhoneServices {
   payment: PaymentService
   socialLogin: SocialLoginService
@@ -299,6 +308,7 @@ export interface PhoneServices {
   album: AlbumService
   appUpdate: AppUpdateService
   subscribeMessage: SubscribeMessageService
+  rewardedVideo: RewardedVideoService
 }
 
 // ---- window ---------------------------------------------------------------------------------
