@@ -1,7 +1,7 @@
 // The demo's shop orders before payment: each user's address book, the coupons on offer and the user's own,
 // and the orders the order confirmation created.
-import { lineOf, lineRecord } from './shop'
-import { addPayOrder } from './wallet'
+import { cartOf, demoGoods, lineOf, lineRecord, newLineId } from './shop'
+import { addPayOrder, payOrderOf } from './wallet'
 
 export interface DemoAddress {
   id: number
@@ -169,6 +169,23 @@ export function createShopOrder(uid: number, fields: Record<string, any>, orderK
     paid: 0,
   }
   created.push(order)
+  orderBookOf(uid).unshift({
+    order_id: order.order_id,
+    uid,
+    state: 0,
+    status: 0,
+    items: priced!.ids.split(',').map((id) => {
+      const line = lineOf(uid, id)!
+      const record = lineRecord(line)
+      return { goodsId: line.goodsId, unique: line.unique, suk: record.productInfo.attrInfo.suk || undefined, price: record.truePrice, cart_num: line.cart_num, is_reply: 0 }
+    }),
+    pay_price: order.pay_price,
+    pay_postage: confirmed.priceGroup.storePostage,
+    coupon_price: coupon ? coupon.coupon_price : '0.00',
+    score_num_pay: Number(fields.score_num) > 0 ? '1.20' : '0.00',
+    added: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    closesAt: Date.now() + 30 * 60_000,
+  })
   // the pay page looks the amount up and takes the payment through the wallet world
   addPayOrder({ id: order.order_id, key: order.order_id, kind: 'shop', uid, name: order.store_name, price: order.pay_price, paid: false })
   return order
@@ -180,9 +197,391 @@ export function resetShopOrders(): void {
   books.clear()
   userCoupons.clear()
   created.length = 0
+  orderBooks.clear()
   orderKeys.clear()
   nextKey = 1
   nextAddressId = 800
   nextUserCouponId = 9600
   nextOrder = 1
 }
+
+// ---- the orders after purchase: every state, refunds, and the express traces
+
+/** One item of a demo order; `name`, `image` and `price` stand for goods the shop no longer sells. */
+export interface DemoOrderItem {
+  goodsId: number
+  unique: string
+  suk?: string
+  price: string
+  cart_num: number
+  is_reply: number
+  name?: string
+  image?: string
+}
+
+export interface DemoOrder {
+  order_id: string
+  uid: number
+  /** 0 unpaid, 1 waiting for shipment, 2 shipped, 3 waiting for evaluation, 4 finished, -1 refund asked, -2 refunded */
+  state: number
+  /** the stored state under a refund: 1 asked before shipment, 2 or more after */
+  status: number
+  items: DemoOrderItem[]
+  pay_price: string
+  pay_postage: string
+  coupon_price: string
+  score_num_pay: string
+  /** "2027-01-05 10:20:30" */
+  added: string
+  /** milliseconds of the clock: when an unpaid order closes, when a shipped one counts as received */
+  closesAt?: number
+  receivedAt?: number
+  pay_type?: string
+  combination_id?: number
+  pink_id?: number
+  is_pink_success?: number
+  seckill_id?: number
+  stop_time?: number
+  no_delivery?: number
+  delivery_name?: string
+  delivery_id?: string
+  ShipperCode?: string
+  order_sn?: string
+  refund?: { reason: string; explain: string; pictures: string }
+  cancelled?: boolean
+}
+
+const MINUTE = 60_000
+const DAY = 86_400_000
+
+const item = (goodsId: number, cart_num: number, more: Partial<DemoOrderItem> = {}): DemoOrderItem => {
+  const goods = demoGoods.find((g) => g.id === goodsId)
+  return { goodsId, unique: '', price: goods?.price ?? '0.00', cart_num, is_reply: 0, ...more }
+}
+const vanilla800 = (more: Partial<DemoOrderItem> = {}) => item(301, 1, { unique: 'p301c', suk: '香草,800g', price: '298.00', ...more })
+const plain400 = (more: Partial<DemoOrderItem> = {}) => item(301, 1, { unique: 'p301a', suk: '原味,400g', price: '168.00', ...more })
+const masks = (n: number, more: Partial<DemoOrderItem> = {}) => item(302, n, more)
+const massager = (more: Partial<DemoOrderItem> = {}) => item(303, 1, more)
+// goods the shop has taken off its shelves: buying them again finds them sold out
+const careKit = (): DemoOrderItem => ({
+  goodsId: 399,
+  unique: 'gone399',
+  price: '89.00',
+  cart_num: 1,
+  is_reply: 1,
+  name: '术后康复护理包（已下架）',
+  image: '/demo/goods/care-kit.jpg',
+})
+
+const express = (sn: string, code = 'SF', name = '顺丰速运') => ({ delivery_name: name, delivery_id: sn, ShipperCode: code, order_sn: sn })
+
+/** The starting orders of a user, newest first; the time limits run from the moment they are first asked for. */
+function startingOrders(uid: number, now: number): DemoOrder[] {
+  const o = (n: number, fields: Omit<DemoOrder, 'order_id' | 'uid' | 'pay_postage' | 'coupon_price' | 'score_num_pay' | 'status'> & Partial<DemoOrder>): DemoOrder => ({
+    order_id: `D2027${String(uid).padStart(4, '0')}${String(n).padStart(3, '0')}`,
+    uid,
+    status: fields.state < 0 ? 1 : Math.max(0, fields.state),
+    pay_postage: '0.00',
+    coupon_price: '0.00',
+    score_num_pay: '0.00',
+    pay_type: fields.state === 0 ? undefined : 'yue',
+    ...fields,
+  })
+  const done = Array.from({ length: 12 }, (_, i) =>
+    o(40 + i, {
+      state: 4,
+      items: [i % 3 === 0 ? plain400({ is_reply: 1 }) : masks(1 + (i % 4), { is_reply: 1 })],
+      pay_price: i % 3 === 0 ? '168.00' : yuan(1990 * (1 + (i % 4)) + 850),
+      pay_postage: i % 3 === 0 ? '0.00' : '8.50',
+      added: `2026-${String(12 - Math.floor(i / 3)).padStart(2, '0')}-${String(20 - i).padStart(2, '0')} 09:${String(10 + i)}:00`,
+      ...express(`SF30000000${String(i).padStart(2, '0')}`),
+    }),
+  )
+  return [
+    o(1, {
+      state: 0,
+      items: [plain400(), masks(2), massager()],
+      pay_price: '567.80',
+      added: '2027-01-08 20:15:00',
+      closesAt: now + 15 * MINUTE,
+    }),
+    // its time ran out while nobody looked: the server has closed it
+    o(2, { state: 0, items: [masks(1)], pay_price: '28.40', pay_postage: '8.50', added: '2027-01-06 08:00:00', closesAt: now - MINUTE }),
+    // the two shop orders the wallet world hands the pay page
+    { ...o(0, { state: 0, items: [plain400(), masks(1)], pay_price: '187.90', added: '2027-01-05 21:00:00', closesAt: now + 30 * MINUTE }), order_id: 'SO202405200001' },
+    { ...o(0, { state: 0, items: [masks(1)], pay_price: '19.90', added: '2027-01-05 20:00:00', closesAt: now + 30 * MINUTE }), order_id: 'SO202405200002' },
+    o(3, { state: 1, items: [vanilla800()], pay_price: '298.00', added: '2027-01-05 10:20:30', pay_type: 'weixin' }),
+    o(4, {
+      state: 1,
+      items: [plain400()],
+      pay_price: '128.00',
+      added: '2027-01-04 16:42:00',
+      combination_id: 12,
+      pink_id: 88,
+      is_pink_success: 0,
+    }),
+    o(5, {
+      state: 2,
+      items: [vanilla800({ unique: 'sp3001' })],
+      pay_price: '298.00',
+      score_num_pay: '1.20',
+      coupon_price: '20.00',
+      added: '2027-01-02 11:05:00',
+      receivedAt: now + 6 * DAY + 23 * 60 * MINUTE,
+      ...express('SF1234567890'),
+    }),
+    o(6, { state: 2, items: [masks(2)], pay_price: '48.30', pay_postage: '8.50', added: '2027-01-01 15:30:00', receivedAt: now + 2 * DAY, no_delivery: 1 }),
+    o(7, {
+      state: 2,
+      items: [massager()],
+      pay_price: '199.00',
+      added: '2026-12-31 10:00:00',
+      receivedAt: now + 5 * DAY,
+      seckill_id: 5,
+      stop_time: Math.floor((now + 3 * DAY) / 1000),
+      ...express('YT0000000000', 'YTO', '圆通速递'),
+    }),
+    o(8, {
+      state: 3,
+      items: [masks(3, { unique: 'sp3002' }), plain400({ is_reply: 1 })],
+      pay_price: '227.70',
+      added: '2026-12-28 19:00:00',
+      ...express('ZT1111111111', 'ZTO', '中通快递'),
+    }),
+    o(9, { state: 3, items: [massager()], pay_price: '399.00', added: '2026-12-26 09:30:00', ...express('SF2000000009') }),
+    o(10, { state: 4, items: [careKit(), masks(1, { is_reply: 1 })], pay_price: '108.90', added: '2026-12-25 14:00:00', ...express('SF2000000010') }),
+    o(11, {
+      state: 4,
+      items: [plain400({ is_reply: 1 })],
+      pay_price: '128.00',
+      added: '2026-12-24 12:00:00',
+      combination_id: 12,
+      pink_id: 77,
+      is_pink_success: 1,
+      ...express('SF2000000011'),
+    }),
+    o(12, {
+      state: -1,
+      items: [masks(2)],
+      pay_price: '48.30',
+      pay_postage: '8.50',
+      added: '2026-12-22 08:40:00',
+      refund: { reason: '收货地址填错了', explain: '', pictures: '' },
+    }),
+    o(13, {
+      state: -2,
+      status: 2,
+      items: [vanilla800(), masks(1)],
+      pay_price: '317.90',
+      score_num_pay: '1.20',
+      added: '2026-12-20 17:25:00',
+      refund: { reason: '收到商品损坏了', explain: '外包装破损', pictures: '' },
+      ...express('SF2000000013'),
+    }),
+    ...done,
+  ]
+}
+
+const orderBooks = new Map<number, DemoOrder[]>()
+
+function orderBookOf(uid: number): DemoOrder[] {
+  let book = orderBooks.get(uid)
+  if (!book) {
+    book = startingOrders(uid, Date.now())
+    orderBooks.set(uid, book)
+    // the pay page looks the unpaid ones up and takes their payment through the wallet world
+    for (const order of book.filter((o) => o.state === 0 && !payOrderOf(o.order_id))) {
+      addPayOrder({ id: order.order_id, key: order.order_id, kind: 'shop', uid, name: goodsNameOf(order), price: order.pay_price, paid: false })
+    }
+  }
+  return book
+}
+
+/** A user's orders, newest first: those the confirmation created, then the starting ones; cancelled ones are gone. */
+export function ordersOf(uid: number): DemoOrder[] {
+  const book = orderBookOf(uid)
+  // a payment the pay page took moves an unpaid order on to shipment
+  for (const order of book) if (order.state === 0 && payOrderOf(order.order_id)?.paid) Object.assign(order, { state: 1, status: 1, pay_type: 'yue' })
+  return book.filter((order) => !order.cancelled)
+}
+
+/** A user's order by its number, the created ones included; cancelled ones are gone. */
+export const orderOf = (uid: number, orderId: unknown): DemoOrder | undefined => ordersOf(uid).find((o) => o.order_id === String(orderId ?? ''))
+
+const goodsOf = (i: DemoOrderItem) => demoGoods.find((g) => g.id === i.goodsId)
+const nameOf = (i: DemoOrderItem) => i.name ?? goodsOf(i)?.store_name ?? ''
+const goodsNameOf = (order: DemoOrder) => `${nameOf(order.items[0])}${order.items.length > 1 ? '等' : ''}`
+
+const STATES: Record<number, { title: string; msg: string }> = {
+  0: { title: '待付款', msg: '请在规定时间内完成支付，超时订单将自动关闭' },
+  1: { title: '待发货', msg: '商家正在备货，请耐心等待' },
+  2: { title: '待收货', msg: '商品已发出，请注意查收' },
+  3: { title: '待评价', msg: '已收货，快去评价一下吧' },
+  4: { title: '已完成', msg: '交易完成，感谢您的支持' },
+  [-1]: { title: '退款中', msg: '退款申请已提交，等待商家审核' },
+  [-2]: { title: '已退款', msg: '退款已完成，款项已原路退回' },
+}
+const PAY_TYPES: Record<string, string> = { yue: '余额支付', weixin: '微信支付', alipay: '支付宝支付' }
+
+const secondsLeft = (at: number | undefined, now: number) => (at === undefined ? 0 : Math.max(0, Math.ceil((at - now) / 1000)))
+
+/** The record the order calls answer: `OrderRecord` as the server builds it. */
+export function orderRecord(order: DemoOrder, now = Date.now()) {
+  const [day, time] = order.added.split(' ')
+  const address = bookOf(order.uid).find((a) => a.is_default === 1) ?? bookOf(order.uid)[0]
+  const state = STATES[order.state] ?? { title: '', msg: '' }
+  const group = (order.combination_id ?? 0) > 0
+  return {
+    order_id: order.order_id,
+    paid: order.state === 0 ? 0 : 1,
+    pay_price: order.pay_price,
+    pay_postage: order.pay_postage,
+    coupon_price: order.coupon_price,
+    score_num_pay: order.score_num_pay,
+    total_num: order.items.reduce((sum, i) => sum + i.cart_num, 0),
+    _status: {
+      _type: order.state,
+      _title: state.title,
+      // a group still forming leaves its line to the app
+      _msg: group && order.state === 1 && !order.is_pink_success ? '' : state.msg,
+      _payType: order.state === 0 ? '待支付' : (PAY_TYPES[order.pay_type ?? ''] ?? '余额支付'),
+    },
+    status: order.status,
+    status_pic: '',
+    out_time: order.state === 0 ? secondsLeft(order.closesAt, now) : 0,
+    receiving_time: order.state === 2 ? secondsLeft(order.receivedAt, now) : 0,
+    _add_time: order.added.slice(0, 16),
+    add_time_y: day,
+    add_time_h: time,
+    real_name: address?.real_name ?? '',
+    user_phone: address?.phone ?? '',
+    user_address: address ? `${address.province} ${address.city} ${address.district} ${address.detail}` : '',
+    cartInfo: order.items.map((i) => {
+      const goods = goodsOf(i)
+      return {
+        unique: i.unique || `${order.order_id}-${i.goodsId}`,
+        cart_num: i.cart_num,
+        is_reply: i.is_reply,
+        productInfo: {
+          id: i.goodsId,
+          image: i.image ?? goods?.image ?? '',
+          store_name: nameOf(i),
+          price: goods?.price ?? i.price,
+          ...(i.suk ? { attrInfo: { suk: i.suk, price: i.price } } : {}),
+        },
+      }
+    }),
+    combination_id: order.combination_id ?? 0,
+    is_pink_success: order.is_pink_success ?? 0,
+    pink_id: order.pink_id ?? 0,
+    seckill_id: order.seckill_id ?? 0,
+    stop_time: order.stop_time ?? 0,
+    no_delivery: order.no_delivery ?? 0,
+    delivery_name: order.delivery_name ?? '',
+    delivery_id: order.delivery_id ?? '',
+    ShipperCode: order.ShipperCode ?? '',
+    order_sn: order.order_sn ?? '',
+  }
+}
+
+/** The orders of a list call: every order without a `type`, one state with 0 to 4, the refunds with "-3". */
+export function listedOrders(uid: number, type: unknown): DemoOrder[] {
+  const all = ordersOf(uid)
+  if (type === undefined || type === null || type === '') return all
+  if (String(type) === '-3') return all.filter((o) => o.state < 0)
+  return all.filter((o) => o.state === Number(type))
+}
+
+/** Whether an unpaid order's time has run out. */
+export const timedOut = (order: DemoOrder, now = Date.now()): boolean => order.state === 0 && order.closesAt !== undefined && order.closesAt <= now
+
+/** Cancels an unpaid order that is still open; the text of a refusal otherwise. */
+export function cancelShopOrder(order: DemoOrder): string {
+  if (order.state !== 0) return '订单状态错误，无法取消'
+  order.cancelled = true
+  return ''
+}
+
+/** Confirms the receipt of a shipped order; the text of a refusal otherwise. */
+export function takeShopOrder(order: DemoOrder): string {
+  if (order.state !== 2) return '订单状态错误'
+  order.state = 3
+  order.status = 3
+  return ''
+}
+
+/** A refund asked for an order waiting for shipment; the text of a refusal otherwise. */
+export function applyRefund(order: DemoOrder, refund: DemoOrder['refund'] & object): string {
+  if (order.state !== 1) return '该订单不能申请退款'
+  order.state = -1
+  order.status = 1
+  order.refund = refund
+  return ''
+}
+
+/** An item of the user's orders by the key the order records give it, with its order. */
+function itemByKey(uid: number, unique: unknown): { order: DemoOrder; item: DemoOrderItem } | undefined {
+  for (const order of ordersOf(uid)) {
+    const at = orderRecord(order).cartInfo.findIndex((i) => String(i.unique) === String(unique ?? ''))
+    if (at >= 0) return { order, item: order.items[at] }
+  }
+  return undefined
+}
+
+/** An ordered item as the evaluation form shows it, by its key; undefined when the user ordered no such item. */
+export function orderedShopItem(uid: number, unique: unknown) {
+  const found = itemByKey(uid, unique)
+  if (!found) return undefined
+  const { item } = found
+  const goods = goodsOf(item)
+  return {
+    goodsId: item.goodsId,
+    suk: item.suk,
+    cart_num: item.cart_num,
+    productInfo: { image: item.image ?? goods?.image ?? '', store_name: nameOf(item), price: item.price },
+  }
+}
+
+/** An evaluation of the item was saved: it counts as evaluated, and its order finishes with its last item. */
+export function markEvaluated(uid: number, unique: unknown): void {
+  const found = itemByKey(uid, unique)
+  if (!found) return
+  found.item.is_reply = 1
+  const { order } = found
+  if (order.state === 3 && order.items.every((i) => i.is_reply === 1)) order.state = order.status = 4
+}
+
+/** Puts an order's goods into the cart again: the new lines' ids, or null when a goods is no longer sold. */
+export function buyAgainLines(order: DemoOrder): number[] | null {
+  if (order.items.some((i) => !goodsOf(i))) return null
+  return order.items.map((i) => {
+    const goods = goodsOf(i)!
+    const variant = i.unique ? Object.values(goods.productValue).find((v) => v.unique === i.unique) : undefined
+    const line = { id: newLineId(), goodsId: goods.id, unique: variant?.unique ?? '', cart_num: i.cart_num, cart_limit: 0, trueStock: Number(variant?.stock ?? goods.stock) || 0 }
+    cartOf(order.uid).push(line)
+    return line.id
+  })
+}
+
+export const REFUND_REASONS = ['收货地址填错了', '与描述不符', '信息填错了，重新拍', '收到商品损坏了', '未按预定时间发货', '其它原因']
+
+const TRACES: Record<string, { Success: boolean; Traces: { AcceptTime: string; AcceptStation: string }[]; Reason?: string }> = {
+  SF1234567890: {
+    Success: true,
+    Traces: [
+      { AcceptTime: '2027-01-02 18:20:11', AcceptStation: '【杭州市】顺丰速运 已收取快件' },
+      { AcceptTime: '2027-01-03 06:41:52', AcceptStation: '【杭州市】快件已发往 上海转运中心' },
+      { AcceptTime: '2027-01-03 15:08:30', AcceptStation: '【上海市】快件已到达 徐汇营业点，派送员 王师傅 正在派送' },
+    ],
+  },
+  YT0000000000: { Success: true, Traces: [] },
+  ZT1111111111: {
+    Success: false,
+    Reason: '快递公司接口暂时不可用',
+    Traces: [{ AcceptTime: '2026-12-27 09:00:00', AcceptStation: '【北京市】快件已揽收' }],
+  },
+}
+
+/** The trace the express company gives for a shipment; nothing found for unknown keys. */
+export const traceOf = (shipperCode: unknown, orderSn: unknown) =>
+  TRACES[String(orderSn ?? '')] ?? { Success: false, Reason: shipperCode ? '暂无轨迹信息' : '缺少快递公司编码', Traces: [] }

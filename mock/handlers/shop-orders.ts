@@ -1,17 +1,29 @@
-// The demo's shop orders before payment: the confirmation, the address book and the coupons.
+// The demo's shop orders: before payment the confirmation, the address book and the coupons; after it the order
+// lists and details, cancellation, receipt, buying again, refunds and the express traces. Every order call names
+// an order by its number and answers only the user's own.
 import { http, HttpResponse } from 'msw'
 import { decrypt } from '@/core/util/cipher'
-import { fieldsOf, loggedIn, uidOf } from '../envelope'
+import { fieldsOf, loggedIn, pageOf, uidOf } from '../envelope'
 import {
+  applyRefund,
   bookOf,
+  buyAgainLines,
+  cancelShopOrder,
   collectCoupon,
   confirmation,
   couponsOf,
   createShopOrder,
+  listedOrders,
   offeredCoupons,
+  orderOf,
+  orderRecord,
+  REFUND_REASONS,
   removeAddress,
   resetShopOrders,
   saveAddress,
+  takeShopOrder,
+  timedOut,
+  traceOf,
 } from '../data/shop-orders'
 
 export { resetShopOrders }
@@ -90,4 +102,70 @@ export const shopOrders = [
   }),
 
   http.get('*/ebapi/coupons_api/get_user_coupons', ({ request }) => (loggedIn(request) ? code(200, 'ok', couponsOf(uidOf(request))) : needLogin())),
+
+  // ---- after purchase
+
+  http.get('*/ebapi/user_api/get_user_order_list', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { page, limit, type } = await fieldsOf(request)
+    const now = Date.now()
+    return code(200, 'ok', pageOf(listedOrders(uidOf(request), type), page, limit).map((o) => orderRecord(o, now)))
+  }),
+
+  http.get('*/ebapi/user_api/get_order', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const order = orderOf(uidOf(request), (await fieldsOf(request)).uni)
+    return order ? code(200, 'ok', orderRecord(order)) : code(400, '订单不存在')
+  }),
+
+  http.get('*/ebapi/auth_api/time_out', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const order = orderOf(uidOf(request), (await fieldsOf(request)).uni)
+    if (!order) return code(400, '订单不存在')
+    return code(200, 'ok', timedOut(order) ? 0 : 1)
+  }),
+
+  http.get('*/ebapi/auth_api/cancel_order', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const order = orderOf(uidOf(request), (await fieldsOf(request)).order_id)
+    if (!order) return code(400, '订单不存在')
+    const refusal = cancelShopOrder(order)
+    return refusal ? code(400, refusal) : code(200, '取消订单成功')
+  }),
+
+  http.get('*/ebapi/user_api/user_take_order', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const order = orderOf(uidOf(request), (await fieldsOf(request)).uni)
+    if (!order) return code(400, '订单不存在')
+    const refusal = takeShopOrder(order)
+    return refusal ? code(400, refusal) : code(200, '收货成功')
+  }),
+
+  http.get('*/ebapi/auth_api/order_details', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const order = orderOf(uidOf(request), (await fieldsOf(request)).uni)
+    if (!order) return code(400, '订单不存在')
+    const ids = buyAgainLines(order)
+    return ids ? code(200, 'ok', ids.join(',')) : code(400, '商品已售罄')
+  }),
+
+  http.get('*/ebapi/public_api/get_refund_reason', () => code(200, 'ok', REFUND_REASONS)),
+
+  http.post('*/ebapi/auth_api/apply_order_refund', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const f = await fieldsOf(request)
+    const order = orderOf(uidOf(request), f.uni)
+    if (!order) return code(400, '订单不存在')
+    if (!f.text) return code(400, '请选择退款原因')
+    const explain = String(f.refund_reason_wap_explain ?? '')
+    if (explain.length > 100) return code(400, '备注说明不能超过100字')
+    const refusal = applyRefund(order, { reason: String(f.text), explain, pictures: String(f.refund_reason_wap_img ?? '') })
+    return refusal ? code(400, refusal) : code(200, '申请成功')
+  }),
+
+  http.get('*/ebapi/auth_api/getMessage', async ({ request }) => {
+    if (!loggedIn(request)) return needLogin()
+    const { ShipperCode, order_sn } = await fieldsOf(request)
+    return code(200, 'ok', traceOf(ShipperCode, order_sn))
+  }),
 ]

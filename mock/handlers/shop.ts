@@ -1,10 +1,12 @@
 // The demo shop's calls: the goods page (details, the cart limit, favourites, the service card, share settings
 // and pictures as base64), its evaluations and the ordered items they rate, buying at once and the cart. The
 // goods and carts are in mock/data/shop.ts; favourites, evaluations and ordered items, which no other world
-// reads, stand above the handlers. `resetShop` restores both.
+// reads, stand above the handlers. The items of the user's shop orders are the shop orders world's, which hears
+// of their evaluations. `resetShop` restores both.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
 import { addBuyNowLine, cartOf, demoGoods, lineRecord, newLineId, pictures, resetShop as resetShopData, setCart } from '../data/shop'
+import { markEvaluated, orderedShopItem } from '../data/shop-orders'
 
 export { demoGoods }
 
@@ -136,17 +138,26 @@ const evaluatedOf = (uid: number) => {
   return evaluated.get(uid)!
 }
 
+/** An item above, or one of the user's shop orders. */
+const orderedItemOf = (uid: number, unique: unknown): OrderedItem | undefined => {
+  const listed = orderedItems[String(unique)]
+  if (listed) return listed
+  const ordered = orderedShopItem(uid, unique)
+  return ordered && { ...ordered, backend: 'shop' }
+}
+
 function commentOn(backend: OrderedItem['backend']) {
   return async ({ request }: { request: Request }) => {
     if (!loggedIn(request)) return needLogin()
     const body = await fieldsOf(request)
-    const item = orderedItems[String(body.unique)]
-    if (!item || item.backend !== backend) return code(400, '订单商品不存在')
     const uid = uidOf(request)
+    const item = orderedItemOf(uid, body.unique)
+    if (!item || item.backend !== backend) return code(400, '订单商品不存在')
     if (evaluatedOf(uid).has(String(body.unique))) return code(400, '该商品已评价')
     if (!String(body.comment ?? '')) return code(400, '请填写评价内容')
     const score = Math.min(5, Math.max(1, Number(body.product_score) || 5))
     evaluatedOf(uid).add(String(body.unique))
+    if (backend === 'shop') markEvaluated(uid, body.unique)
     if (item.goodsId) {
       evaluations.unshift({
         goodsId: item.goodsId,
@@ -267,7 +278,7 @@ export const shop = [
 
   http.get('*/ebapi/store_api/get_order_product', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
-    const item = orderedItems[String((await fieldsOf(request)).unique)]
+    const item = orderedItemOf(uidOf(request), (await fieldsOf(request)).unique)
     if (!item) return code(400, '订单商品不存在')
     return code(200, 'ok', { cart_num: item.cart_num, productInfo: { ...item.productInfo } })
   }),

@@ -85,5 +85,12 @@ describe('the demo build’s phone services', () => {
     const s = demoServices(base, () => Promise.resolve('success'))
     expect(s.album).toBe(base.album)
     expect(s.push).toBe(base.push)
+    expect(s.subscribeMessage).toBe(base.subscribeMessage)
+  })
+
+  it('answers the subscription-message consent at once, asking the user nothing', async () => {
+    const titles: string[] = []
+    await expect(services('failure', titles).subscribeMessage.request(['t1', 't2'])).resolves.toBeUndefined()
+    expect(titles).toEqual([])
   })
 })

@@ -90,6 +90,8 @@ export function standInServices(opts: { isWeb: boolean }): StandInServices {
       },
       install: onlyInApp('安装'),
     },
+    // a browser has no WeChat subscription messages: answered at once, as if the user had said no
+    subscribeMessage: { request: () => Promise.resolve() },
     // a browser has no advert network: nothing is ever prepared
     rewardedVideo: { ready: () => false, load: onlyInApp('激励视频'), show: onlyInApp('激励视频') },
   }

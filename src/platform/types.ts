@@ -281,6 +281,13 @@ export interface AppUpdateService {
   openStore(url: string): Promise<void>
   install(filePath: string): Promise<void>
 }
+export interface SubscribeMessageService {
+  /**
+   * Asks the user to allow the WeChat subscription messages of these templates; resolves once the user has
+   * answered, whatever the answer, and rejects when the request could not be made.
+   */
+  request(templateIds: string[]): Promise<void>
+}
 /** The rewarded video advert: a full-screen video the user watches for a reward. */
 export interface RewardedVideoService {
   /** Whether an advert has been prepared and can be shown now. */
@@ -300,6 +307,7 @@ export interface PhoneServices {
   scan: ScanService
   album: AlbumService
   appUpdate: AppUpdateService
+  subscribeMessage: SubscribeMessageService
   rewardedVideo: RewardedVideoService
 }
 

@@ -24,4 +24,21 @@ const rows: CatalogueRow[] = [
   [order.getUserCoupons, [], G, '/ebapi/coupons_api/get_user_coupons', {}],
 ]
 
+const refund = { refund_reason_wap_explain: '不想要了', refund_reason_wap_img: 'a.jpg,b.jpg', text: '收货地址填错了', uni: 'S1' }
+
+// orders after purchase
+rows.push(
+  [order.getUserOrderList, [{ page: 2, limit: 10, type: 3 }], G, '/ebapi/user_api/get_user_order_list', { page: '2', limit: '10', type: '3' }],
+  [order.getUserOrderList, [{ page: 1, limit: 10 }], G, '/ebapi/user_api/get_user_order_list', { page: '1', limit: '10' }],
+  [order.getOrder, ['S1'], G, '/ebapi/user_api/get_order', { uni: 'S1' }],
+  [order.orderTimeOut, ['S1'], G, '/ebapi/auth_api/time_out', { uni: 'S1' }],
+  [order.cancelOrder, ['S1'], G, '/ebapi/auth_api/cancel_order', { order_id: 'S1' }],
+  [order.userTakeOrder, ['S1'], G, '/ebapi/user_api/user_take_order', { uni: 'S1' }],
+  [order.orderDetails, ['S1'], G, '/ebapi/auth_api/order_details', { uni: 'S1' }],
+  [order.getRefundReason, [], G, '/ebapi/public_api/get_refund_reason', {}],
+  [order.applyOrderRefund, [refund], P, '/ebapi/auth_api/apply_order_refund', refund],
+  [order.getLogistics, [{ ShipperCode: 'SF', order_sn: 'SF100' }], G, '/ebapi/auth_api/getMessage', { ShipperCode: 'SF', order_sn: 'SF100' }],
+  [order.getLogistics, [{}], G, '/ebapi/auth_api/getMessage', {}],
+)
+
 describeFamily('order', order, rows)
