@@ -179,6 +179,25 @@ describe('what the view keeps', () => {
     expect(img.hasAttribute('class')).toBe(false)
   })
 
+  it("lays the host's tag look over the sanitised pictures, but not over our emoji", () => {
+    const ours = imgArr[0].emojiList[0][0]
+    const wrapper = mount(RichText, {
+      props: {
+        content: `<IMG SRC="/a.png" style="min-width:10px" class="wide">${replaceCommentEmoji(ours.alt)}<p>段</p>`,
+        tagStyle: { img: { 'max-width': '100%', 'min-width': '100%', height: 'auto' }, p: { margin: '0' } },
+      },
+    })
+    const [picture, emoji] = wrapper.findAll('img').map((w) => w.element as HTMLElement)
+    expect(picture.style.minWidth).toBe('100%')
+    expect(picture.style.maxWidth).toBe('100%')
+    expect(picture.style.display).toBe('block')
+    expect(picture.hasAttribute('class')).toBe(false)
+    expect(emoji.style.minWidth).toBe('')
+    expect((wrapper.find('p').element as HTMLElement).style.margin).toBe('0px')
+    // the look is the host's: another piece of rich text has none of it
+    expect(sanitizeHtml('<img src="/a.png">')).not.toContain('min-width')
+  })
+
   it('keeps our emoji pictures at 24 px and drops data: pictures that are not ours', () => {
     const ours = imgArr[0].emojiList[0][0]
     const root = render(replaceCommentEmoji(ours.alt) + '<img src="data:image/png;base64,AAAA">').root

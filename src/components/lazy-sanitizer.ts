@@ -1,7 +1,8 @@
 // The sanitiser of rich text loads with the first piece of rich text instead of with the first screen.
 import { shallowRef } from 'vue'
+import type { SanitizeOptions } from './sanitize-html'
 
-export const sanitizer = shallowRef<((html: unknown) => string) | null>(null)
+export const sanitizer = shallowRef<((html: unknown, options?: SanitizeOptions) => string) | null>(null)
 let loading: Promise<void> | null = null
 
 /** Starts loading the sanitiser once; resolves when it is in. */

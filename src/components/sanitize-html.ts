@@ -59,10 +59,19 @@ function applyStyle(el: HTMLElement, rules: Record<string, string>): void {
   for (const [name, value] of Object.entries(rules)) el.style.setProperty(name, value)
 }
 
+/** The host's own look of some tags, laid over the sanitised nodes: tag name → style properties. */
+export type TagStyle = Partial<Record<string, Record<string, string>>>
+
+export interface SanitizeOptions {
+  tagStyle?: TagStyle
+}
+
 const CONFIG = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false }
 
 // DOMPurify cannot say which tag an attribute belongs to, nor check a path against the route table
 const purifier = DOMPurify()
+// the options of the sanitising under way (sanitising is synchronous, one call at a time)
+let running: SanitizeOptions = {}
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.nodeType !== 1) return
@@ -86,13 +95,21 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
   if (el.hasAttribute('style')) filterStyle(el)
   if (tag === 'img') applyStyle(el, emoji ? EMOJI_STYLE : BODY_IMAGE_STYLE)
+  // the host's look, except on our own emoji pictures
+  const hostStyle = running.tagStyle?.[tag]
+  if (hostStyle && !emoji) applyStyle(el, hostStyle)
   // a picture of the body reads as one to screen readers unless the server says what it shows
   if (tag === 'img' && !emoji && !el.getAttribute('alt')?.trim()) el.setAttribute('alt', '图片')
   if (el.getAttribute('style') === '') el.removeAttribute('style')
 })
 
 /** Markup that shows the same text and pictures and can do nothing else. */
-export function sanitizeHtml(markup: unknown): string {
+export function sanitizeHtml(markup: unknown, options: SanitizeOptions = {}): string {
   if (markup === undefined || markup === null || markup === '') return ''
-  return purifier.sanitize(String(markup), CONFIG) as string
+  running = options
+  try {
+    return purifier.sanitize(String(markup), CONFIG) as string
+  } finally {
+    running = {}
+  }
 }
