@@ -27,6 +27,7 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { resetUserCentre, userCentre } from './user-centre'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -48,6 +49,8 @@ export const handlers: RequestHandler[] = [
   ...publishing,
   ...chat,
   ...shop,
+  // after the messages', which answer the notice pictures under the same folder
+  ...userCentre,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -66,4 +69,5 @@ export function resetDemoData(): void {
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetUserCentre()
 }
