@@ -29,6 +29,23 @@ const START_TAB_READERS: readonly StackPath[] = ['/packageB/order/order', '/pack
 export const leavesStartTab = (entry: Pick<ToolEntry, 'target' | 'state'>): boolean =>
   typeof entry.state === 'number' && START_TAB_READERS.includes(entry.target)
 
+// ---- the header's counters -----------------------------------------------------------------
+
+export type CounterField = 'follow' | 'fans' | 'post_count' | 'collect'
+
+export const COUNTERS: (ToolEntry & { field: CounterField })[] = [
+  { name: '关注', field: 'follow', target: '/packageA/ucenter-list/page-follow', icon: '' },
+  { name: '粉丝', field: 'fans', target: '/packageA/ucenter-list/page-fans', icon: '' },
+  { name: '发布', field: 'post_count', target: '/packageA/ucenter-list/page-post', icon: '' },
+  { name: '收藏', field: 'collect', target: '/packageA/ucenter-list/page-collect', icon: '' },
+]
+
+/** A counter as shown: the user's number, 0 when logged out or missing. */
+export const counterValue = (user: Record<string, unknown> | null | undefined, field: CounterField, hasLogin: boolean): string => {
+  const value = hasLogin ? user?.[field] : undefined
+  return value === undefined || value === null || value === '' ? '0' : String(value)
+}
+
 // ---- the order row ---------------------------------------------------------------------------
 
 export type OrderCount = 'non_payment' | 'need_send_order' | 'wait_order' | 'need_evaluate_order' | 'refund_order'
