@@ -86,7 +86,7 @@ interface Category {
 
 export const certificationCategories: Category[] = [
   { id: 1, name: '康复志愿者', desc: '热心帮助病友，分享康复经验', conditions: [PROFILE, PHONE] },
-  { id: 2, name: '认证医生', desc: '执业医师资格认证', conditions: [PROFILE, PHONE] },
+  { id: 2, name: '认证医生', desc: '执业医师资格认证', conditions: [PROFILE, POSTS] },
   { id: 3, name: '认证护理师', desc: '护士执业资格认证', conditions: [PROFILE] },
   { id: 4, name: '营养指导师', desc: '营养师资格认证', conditions: [PROFILE, POSTS] },
   { id: 5, name: '抗癌达人', desc: '抗癌五年以上、乐于分享的病友', conditions: [PROFILE, PHONE, POSTS, FANS] },
