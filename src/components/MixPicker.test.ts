@@ -19,6 +19,8 @@ describe('mixPicker', () => {
     const wrapper = await opened()
     expect(document.querySelector('.mix-picker .van-picker__title')?.textContent).toBe('科室')
     expect([...document.querySelectorAll('.mix-picker .van-picker-column__item')].map((o) => o.textContent?.trim())).toEqual(['肿瘤内科', '放疗科', '中医科'])
+    // the options are buttons; the wheel that holds them is no list
+    expect(document.querySelector('.mix-picker .van-picker-column__wrapper')?.getAttribute('role')).toBe('presentation')
     button('确定').click()
     await settle()
     expect(wrapper.emitted('onChange')).toEqual([[{ key: 'dept', val: '肿瘤内科' }]])

@@ -48,6 +48,7 @@ describe('the date pickers', () => {
 
   it('with time, report the date and the minute', async () => {
     const wrapper = await open(DateTimePicker, { time: true })
+    expect([...document.querySelectorAll('.date-time-picker .van-picker-column__wrapper')].map((w) => w.getAttribute('role'))).toEqual(Array(5).fill('presentation'))
     button('.date-time-picker', '下一步').click()
     await settle()
     button('.date-time-picker', '确定').click()
