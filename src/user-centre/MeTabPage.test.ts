@@ -75,8 +75,9 @@ describe('logged out', () => {
     ['one-key login on', { mobile_onclick: { status: 1 } }, 'packageA/login-reg/login-reg'],
     ['only the password login on', { mobile_password: { status: 1 } }, 'packageA/login-reg/adminlogin'],
     ['no login method sent', {}, 'packageA/login-reg/ophonelogin'],
+    ['no login_set at all', undefined, 'packageA/login-reg/ophonelogin'],
   ])('the portrait opens the login page the methods choose: %s', async (_what, loginSet, route) => {
-    useInitStore().config.login_set = loginSet
+    useInitStore().config.login_set = loginSet as never
     const page = await openPage(TAB)
     await page.click('.me-header-login')
     expect(topRoute()).toBe(route)
