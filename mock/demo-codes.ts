@@ -8,6 +8,8 @@ export const DEMO_PHONE = '13000000000'
 export const DEMO_EMAIL = 'xiaoyu@example.org'
 /** The invitation code the demo back-end knows. */
 export const DEMO_INVITE_CODE = 'KF7Q2MX'
+/** The demo user's six-digit payment password (wallet balance and tokens). */
+export const DEMO_PAY_PASSWORD = '147258'
 
 /** Where the demo's chat server stand-in answers: its GET calls and its socket, as the configuration hands them out. */
 export const CHAT_URL = 'https://chat.demo.invalid/'

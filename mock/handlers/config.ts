@@ -86,8 +86,8 @@ export const basicConfigFixture = {
   im_workman_url: CHAT_SOCKET_URL,
   token_name: '爱心币',
   token_payment: 0,
-  token_recharge: 0,
-  usable_range: '',
+  token_recharge: 1,
+  usable_range: 1,
   group_payment_is_open: '0',
   pay_set: [
     { type: 'yue', status: 1 },

@@ -10,6 +10,7 @@ import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUsers } from '../data/users'
+import { resetWallet } from '../data/wallet'
 import { launch } from './launch'
 import { core } from './core'
 import { config } from './config'
@@ -27,6 +28,8 @@ import { messages, resetMessageFixtures } from './messages'
 import { publishing } from './publishing'
 import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
+import { resetShopOrders, shopOrders } from './shop-orders'
+import { wallet } from './wallet'
 import { resetUserCentre, userCentre } from './user-centre'
 
 export const handlers: RequestHandler[] = [
@@ -49,6 +52,8 @@ export const handlers: RequestHandler[] = [
   ...publishing,
   ...chat,
   ...shop,
+  ...shopOrders,
+  ...wallet,
   // after the messages', which answer the notice pictures under the same folder
   ...userCentre,
 ]
@@ -69,5 +74,7 @@ export function resetDemoData(): void {
   resetPublishingFixtures()
   resetChatFixtures()
   resetShop()
+  resetShopOrders()
+  resetWallet()
   resetUserCentre()
 }

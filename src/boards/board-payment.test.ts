@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { decrypt } from '@/core/util/cipher'
-import { checkoutToken, payPageAddress } from './board-payment'
+import { payPageAddress, readCheckoutToken } from '@/checkout/checkout-token'
+import { checkoutToken } from './board-payment'
 
 const board = { name: '营养师答疑', date_subscribed: '12个月' }
-const read = (address: string) => JSON.parse(decrypt(decodeURIComponent(address.split('tokenKey=')[1])))
+const read = (address: string) => readCheckoutToken(address.split('tokenKey=')[1])
 
 describe('the checkout token of a board order', () => {
   it.each([

@@ -4,27 +4,14 @@ import { showModal, showToast } from '@/platform'
 import type { Id } from '@/core/api/call'
 import { forumconfirmorder, forumcreateorder, forumpayorder } from '@/core/api/membership'
 import { envelope, isOk, isRecord, isRefused, replyText } from '@/core/reply'
-import type { PageAddress } from '@/core/routes'
 import { encrypt } from '@/core/util/cipher'
 import { msg } from '@/core/util/util'
+import { openPayPage, type ForumCheckoutToken } from '@/checkout/checkout-token'
 import { flagValue } from './board-lists'
 import type { BoardMembershipRecord, BoardRecord } from './board-records'
 
 /** The pay page comes back to the board detail page with this. */
 export const BOARD_TOPAGE = 10
-
-export interface BoardCheckoutToken {
-  orderId: Id
-  /** The pay page pays a board order by its id under this name too. */
-  midkey: Id
-  type: 'forum'
-  store_name: string
-  /** 3: tokens only; 4: every channel but tokens. */
-  istype: 3 | 4
-  topage: typeof BOARD_TOPAGE
-  fid: Id
-  totalPrice?: number | string
-}
 
 /** A points price is paid in place; 2 is a tokens-only price; anything else is money. */
 export const isPointsPrice = (membership: BoardMembershipRecord): boolean => flagValue(membership.pay_forum_price_type) === 3
@@ -35,10 +22,11 @@ export function checkoutToken(input: {
   board: Pick<BoardRecord, 'name' | 'date_subscribed'>
   membership: BoardMembershipRecord
   ios: boolean
-}): BoardCheckoutToken {
+}): ForumCheckoutToken {
   const { orderId, fid, board, membership, ios } = input
   const tokensOnly = flagValue(membership.pay_forum_price_type) === 2
-  const token: BoardCheckoutToken = {
+  // the pay page pays a board order by its id under both names; istype 3 is tokens only, 4 every channel but tokens
+  const token: ForumCheckoutToken = {
     orderId,
     midkey: orderId,
     type: 'forum',
@@ -52,10 +40,6 @@ export function checkoutToken(input: {
   return token
 }
 
-/** The pay page's address for a token: its JSON text enciphered and URI-encoded. */
-export const payPageAddress = (token: BoardCheckoutToken): PageAddress<'/packageB/pay/pay'> =>
-  `/packageB/pay/pay?tokenKey=${encodeURIComponent(encrypt(JSON.stringify(token)))}`
-
 export interface PaymentInput {
   fid: Id
   board: Pick<BoardRecord, 'name' | 'date_subscribed'>
@@ -67,7 +51,8 @@ export interface PaymentInput {
 export type PaymentOutcome =
   /** Points paid: the page loads the membership and the board again. */
   | { kind: 'paid' }
-  | { kind: 'checkout'; address: PageAddress<'/packageB/pay/pay'> }
+  /** Money or tokens: `open` takes the order to the pay page, on top of the board. */
+  | { kind: 'checkout'; token: ForumCheckoutToken; open: () => Promise<void> }
   | { kind: 'stopped' }
 
 /**
@@ -94,7 +79,7 @@ export async function payForBoard(input: PaymentInput): Promise<PaymentOutcome> 
 
   if (!points) {
     const token = checkoutToken({ orderId, fid: input.fid, board: input.board, membership: input.membership, ios: input.system === 'ios' })
-    return { kind: 'checkout', address: payPageAddress(token) }
+    return { kind: 'checkout', token, open: () => openPayPage(token, 'push') }
   }
   const flag = String(prepared.pay_type?.flag?.flag ?? '')
   const paid = await envelope(() => forumpayorder({ order_id: orderId, paytype: 'integral', flag }))

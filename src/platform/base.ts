@@ -28,7 +28,7 @@ type Device = Pick<
   Shell,
   'getSystemInfo' | 'getNetworkStatus' | 'setClipboard' | 'getClipboard' | 'getAppVersion' | 'makePhoneCall' | 'getLaunchOptions' | 'openExternal'
 >
-type Media = Pick<Shell, 'chooseImage' | 'chooseVideo' | 'previewImage' | 'cropSquare' | 'createAudioPlayer' | 'createRecorder'>
+type Media = Pick<Shell, 'chooseImage' | 'chooseVideo' | 'previewImage' | 'cropSquare' | 'drawPicture' | 'createAudioPlayer' | 'createRecorder'>
 
 export interface ShellParts {
   stack: PageStack

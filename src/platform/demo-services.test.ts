@@ -20,18 +20,35 @@ describe('the demo build’s phone services', () => {
   it('completes each step on success with a result the callers can use', async () => {
     const titles: string[] = []
     const s = services('success', titles)
-    await expect(s.payment.pay('wxpay', {})).resolves.toBeUndefined()
+    await expect(s.payment.pay('appleiap', { productid: 'p60' })).resolves.toMatchObject({ productid: 'p60', transactionIdentifier: expect.any(String) })
+    await expect(s.payment.channels()).resolves.toContain('appleiap')
     await expect(s.socialLogin.isAvailable('dingding')).resolves.toBe(true)
     expect((await s.socialLogin.login('weixin')).authResult).toMatchObject({ access_token: expect.any(String), openid: expect.any(String) })
     expect((await s.socialLogin.login('dingding')).authResult.code).toBeTruthy()
     await expect(s.oneKeyLogin.login()).resolves.toEqual({ access_token: 'demo-carrier-token', openid: 'demo-carrier-openid' })
-    expect(titles).toEqual(['演示：微信支付', '演示：微信授权登录', '演示：钉钉授权登录', '演示：本机号码一键登录'])
+    expect(titles).toEqual(['演示：Apple支付', '演示：微信授权登录', '演示：钉钉授权登录', '演示：本机号码一键登录'])
   })
 
   it('fails through the caller’s failure path with the step’s text, and a cancel says so', async () => {
     await expect(services('failure').payment.pay('alipay', {})).rejects.toEqual(new ServiceUnavailable('支付失败'))
     await expect(services('failure').share.share({ type: 'web', scene: 'session', title: 't', href: 'https://x.example' } as never)).rejects.toThrow('分享失败')
     await expect(services('cancel').oneKeyLogin.login()).rejects.toThrow('已取消')
+  })
+
+  it('tells the demo back-end of a payment that succeeded, which marks only that order paid, once', async () => {
+    const demo = { headers: { 'Access-Token': 'demo-token-1000', 'Content-Type': 'application/json' } }
+    const started = await (await fetch('http://127.0.0.1/demo-api/payapi/Index/pay_order?order_id=SO202405200001&paytype=alipay', demo)).json()
+    const orderInfo = started.data.data.order_info
+    const paid = async () =>
+      (await (await fetch('http://127.0.0.1/demo-api/ebapi/user_api/get_order', { method: 'POST', body: JSON.stringify({ uni: 'SO202405200001' }), ...demo })).json()).data.paid
+    expect(await paid()).toBe(0)
+    await expect(services('failure').payment.pay('alipay', orderInfo)).rejects.toEqual(new ServiceUnavailable('支付失败'))
+    expect(await paid()).toBe(0)
+    await expect(services('success').payment.pay('alipay', orderInfo)).resolves.toBeUndefined()
+    expect(await paid()).toBe(1)
+    // a ticket pays once; a made-up one never
+    await expect(services('success').payment.pay('alipay', orderInfo)).rejects.toEqual(new ServiceUnavailable('支付信息有误'))
+    await expect(services('success').payment.pay('wxpay', { prepayid: 'made-up' })).rejects.toEqual(new ServiceUnavailable('支付信息有误'))
   })
 
   it('uploads a video to the demo back-end in steps, without asking, and plays it from there', async () => {

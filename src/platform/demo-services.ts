@@ -1,6 +1,6 @@
 // The phone-only services of the demo build: each step that needs the phone asks the user how it should end
 // (success, failure, or cancel by closing the sheet), so that every road of the app runs to its end in a browser.
-import { fetchUpload } from './net'
+import { fetchRequest, fetchUpload } from './net'
 import { ServiceUnavailable, type PayChannel, type PhoneServices, type SocialProvider, type VideoUploadService } from './types'
 
 export type DemoOutcome = 'success' | 'failure' | 'cancel'
@@ -58,11 +58,39 @@ export async function demoVideoUpload(opts: Parameters<VideoUploadService['uploa
   return { fileId: data.file_id, videoUrl: data.media_url || undefined }
 }
 
+/** Where the demo back-end hears that a demo WeChat or Alipay payment succeeded (answered on any origin). */
+export const DEMO_PAY_CONFIRM_PATH = '/demo-pay/confirm'
+
+/**
+ * A demo payment the user let succeed: the demo back-end is told with what the channel was handed, so that it
+ * marks the order paid, as a payment channel tells a real back-end. Its refusal fails the payment.
+ */
+export async function demoPaymentDone(channel: PayChannel, orderInfo: unknown): Promise<void> {
+  if (channel === 'appleiap') return
+  const origin = globalThis.location?.origin ?? ''
+  const result = await fetchRequest({
+    url: origin + DEMO_PAY_CONFIRM_PATH,
+    method: 'POST',
+    data: { channel, orderInfo: typeof orderInfo === 'string' ? orderInfo : JSON.stringify(orderInfo ?? '') },
+  }).catch(() => undefined)
+  const body = result?.data as { msg?: string; data?: { info?: string } } | undefined
+  if (result?.statusCode !== 200 || body?.msg !== 'ok') throw new ServiceUnavailable(body?.data?.info || '支付失败')
+}
+
 /** The demo build's services over the browser's stand-ins: what the browser can do itself stays as it is. */
 export function demoServices(base: PhoneServices, ask: DemoAsk): PhoneServices {
   return {
     ...base,
-    payment: { pay: (channel) => step(ask, `${channelName[channel] ?? ''}支付`, '支付失败', () => undefined) },
+    payment: {
+      channels: () => Promise.resolve(['wxpay', 'alipay', 'appleiap']),
+      requestOrder: (_channel, productIds) => Promise.resolve(productIds.map((productid) => ({ productid }))),
+      pay: async (channel, orderInfo) => {
+        await step(ask, `${channelName[channel] ?? ''}支付`, '支付失败', () => undefined)
+        await demoPaymentDone(channel, orderInfo)
+        // Apple's purchase result, as the back-end verifies it
+        return channel === 'appleiap' ? { transactionIdentifier: `demo-${Date.now()}`, productid: (orderInfo as { productid?: string })?.productid ?? '' } : undefined
+      },
+    },
     socialLogin: {
       isAvailable: () => Promise.resolve(true),
       login: (provider) =>

@@ -10,6 +10,7 @@ import type {
   ChooseImageOptions,
   ChooseVideoOptions,
   SquareArea,
+  DrawPictureRequest,
   TitleButtonChange,
   NetworkStatus,
   LaunchOptions,
@@ -105,6 +106,7 @@ export const chooseImage = (opts?: ChooseImageOptions) => shell().chooseImage(op
 export const chooseVideo = (opts?: ChooseVideoOptions) => shell().chooseVideo(opts)
 export const previewImage = (opts: { urls: string[]; current?: number | string }) => shell().previewImage(opts)
 export const cropSquare = (path: string, size: number, area?: SquareArea) => shell().cropSquare(path, size, area)
+export const drawPicture = (request: DrawPictureRequest) => shell().drawPicture(request)
 export const createAudioPlayer = () => shell().createAudioPlayer()
 export const createRecorder = () => shell().createRecorder()
 

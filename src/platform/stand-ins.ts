@@ -51,7 +51,8 @@ export function standInPush(): StandInPush {
 export function standInServices(opts: { isWeb: boolean }): StandInServices {
   const web = opts.isWeb && typeof window !== 'undefined'
   return {
-    payment: { pay: onlyInApp('支付') },
+    // the browser offers no payment channel of its own, Apple's in-app purchase least of all
+    payment: { channels: () => Promise.resolve([]), requestOrder: onlyInApp('支付'), pay: onlyInApp('支付') },
     socialLogin: { isAvailable: () => Promise.resolve(false), login: onlyInApp('第三方登录') },
     oneKeyLogin: { preLogin: onlyInApp('一键登录'), login: onlyInApp('一键登录'), close: () => undefined },
     push: standInPush(),

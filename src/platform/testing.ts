@@ -10,6 +10,8 @@ import type {
   AudioPlayer,
   ChosenFile,
   ChosenVideo,
+  Drawing,
+  DrawPictureRequest,
   LaunchOptions,
   LoadingOptions,
   ModalOptions,
@@ -65,6 +67,12 @@ export interface TestShell extends Shell {
   previews: { urls: string[]; current?: number | string }[]
   /** Squares cut with cropSquare, oldest first; each gives a picture whose content reads "square <size> of <content>". */
   crops: { path: string; size: number; area?: SquareArea; result: string }[]
+  /**
+   * Pictures drawn with drawPicture, oldest first. Texts measure their font's size per wide character and half
+   * of it per narrow one; each picture is 300 by 300 unless `pictureSizes` says otherwise; an empty source fails.
+   */
+  drawings: { pictures: string[]; drawing: Drawing; result: string }[]
+  pictureSizes: Map<string, { width: number; height: number }>
   phoneCalls: string[]
   externals: string[]
   sockets: FakeSocket[]
@@ -81,8 +89,11 @@ export interface TestShell extends Shell {
   queueImages(files: Array<{ name?: string; type?: string; content?: string }>): void
   queueVideo(video: Partial<ChosenVideo> & { content?: string }): void
   /** Replaces phone-only services with fakes for a test. */
-  useServices(partial: Partial<PhoneServices>): void
+  useServices(partial: ServiceFakes): void
 }
+
+/** Fakes for some services, or for some operations of a service (the rest stay the test shell's own). */
+export type ServiceFakes = { [K in keyof PhoneServices]?: Partial<PhoneServices[K]> }
 
 export interface FakeSocket extends SocketTask {
   url: string
@@ -195,6 +206,8 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
   const titles: string[] = []
   const previews: TestShell['previews'] = []
   const crops: TestShell['crops'] = []
+  const drawings: TestShell['drawings'] = []
+  const pictureSizes: TestShell['pictureSizes'] = new Map()
   const phoneCalls: string[] = []
   const externals: string[] = []
   const sockets: FakeSocket[] = []
@@ -275,6 +288,21 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
         crops.push({ path, size, area: area && { ...area }, result })
         return result
       },
+      // no canvas here: the drawing is kept, and its picture's content names its size
+      drawPicture: async (request: DrawPictureRequest) => {
+        if (request.pictures.some((src) => !src)) throw new Error('drawPicture:fail no picture')
+        const drawing = request.layout({
+          measure: (text, font) => {
+            const size = Number(/([\d.]+)px/.exec(font)?.[1] ?? 10)
+            return [...text].reduce((sum, ch) => sum + (ch.charCodeAt(0) > 0xff ? size : size / 2), 0)
+          },
+          pictures: request.pictures.map((src) => ({ ...(pictureSizes.get(src) ?? { width: 300, height: 300 }) })),
+        })
+        const result = `test-file://picture-${++fileSeq}.png`
+        registerFile(result, new Blob([`picture ${drawing.width}x${drawing.height}`], { type: 'image/png' }))
+        drawings.push({ pictures: [...request.pictures], drawing, result })
+        return result
+      },
       createAudioPlayer: fakeAudio,
       createRecorder: () => {
         let started = 0
@@ -322,6 +350,8 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
     titles,
     previews,
     crops,
+    drawings,
+    pictureSizes,
     phoneCalls,
     externals,
     sockets,
@@ -356,7 +386,12 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
       registerFile(path, blob)
       videoQueue.push({ path, size: blob.size, duration: v.duration ?? 10, width: v.width ?? 720, height: v.height ?? 1280, thumbPath: v.thumbPath })
     },
-    useServices: (partial: Partial<PhoneServices>) => Object.assign(shell.services, partial),
+    useServices: (partial: ServiceFakes) => {
+      for (const [name, fake] of Object.entries(partial)) {
+        const key = name as keyof PhoneServices
+        Object.assign(shell.services, { [key]: { ...(shell.services[key] as object), ...(fake as object) } })
+      }
+    },
   })
   return test
 }

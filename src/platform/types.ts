@@ -144,6 +144,32 @@ export interface SquareArea {
   y: number
   side: number
 }
+/** One step of a picture drawn by `drawPicture`, in pixels of the drawing; `y` grows downwards. */
+export type DrawStep =
+  | { kind: 'fill'; x: number; y: number; width: number; height: number; colour: string }
+  /** `y` is the text's baseline; `font` a CSS font such as "14px sans-serif". */
+  | { kind: 'text'; text: string; x: number; y: number; font: string; colour: string }
+  | { kind: 'line'; x1: number; y1: number; x2: number; y2: number; colour: string; width?: number }
+  /** `index` names one of the request's pictures. */
+  | { kind: 'picture'; index: number; x: number; y: number; width: number; height: number }
+/** What a layout may ask of the canvas: the width a text takes, and the pictures' natural sizes. */
+export interface DrawingTools {
+  measure(text: string, font: string): number
+  pictures: { width: number; height: number }[]
+}
+export interface Drawing {
+  width: number
+  height: number
+  steps: DrawStep[]
+}
+export interface DrawPictureRequest {
+  /** Addresses or data addresses, loaded one after another before anything is laid out. */
+  pictures: string[]
+  /** The drawing, laid out once the pictures are in and texts can be measured. */
+  layout(tools: DrawingTools): Drawing
+  /** Canvas pixels per pixel of the drawing (the screen's pixel ratio), 1 when not given. */
+  scale?: number
+}
 export interface ChosenVideo extends ChosenFile {
   duration: number
   width: number
@@ -180,8 +206,15 @@ export class ServiceUnavailable extends Error {
 
 export type PayChannel = 'wxpay' | 'alipay' | 'appleiap'
 export interface PaymentService {
-  /** `orderInfo` is what the back-end prepared for the channel. Rejects when the payment failed or was cancelled. */
-  pay(channel: PayChannel, orderInfo: unknown): Promise<void>
+  /** The channels this host offers; a host without Apple's in-app purchase does not list it. */
+  channels(): Promise<PayChannel[]>
+  /** Asks a channel for its products (Apple's in-app purchase, by product ids); rejects when the check fails. */
+  requestOrder(channel: PayChannel, productIds: string[]): Promise<unknown>
+  /**
+   * `orderInfo` is what the back-end prepared for the channel (`{ productid }` for Apple). Resolves with the
+   * channel's success result, handed to the back-end unchanged; rejects when the payment failed or was cancelled.
+   */
+  pay(channel: PayChannel, orderInfo: unknown): Promise<unknown>
 }
 export type SocialProvider = 'weixin' | 'apple' | 'dingding' | 'qy_weixin'
 export interface SocialLoginResult {
@@ -338,6 +371,11 @@ export interface Shell {
   previewImage(opts: { urls: string[]; current?: number | string }): void
   /** Cuts a square (`area`, else the largest in the middle) out of a picture and scales it to `size` pixels; resolves with the new picture's path. */
   cropSquare(path: string, size: number, area?: SquareArea): Promise<string>
+  /**
+   * Draws a picture on a canvas as high as the drawing and exports it as a PNG: resolves with its local path,
+   * or '' when the export failed; rejects when one of the pictures cannot be loaded (nothing is drawn).
+   */
+  drawPicture(request: DrawPictureRequest): Promise<string>
   createAudioPlayer(): AudioPlayer
   createRecorder(): Recorder
 

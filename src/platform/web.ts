@@ -370,6 +370,8 @@ export function createWebShell(options: WebShellOptions): WebShell {
         void pictureViewer().then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: start }))
       },
       cropSquare: drawSquare,
+      // the drawing loads with the first picture drawn, not with the first screen
+      drawPicture: (request) => import('./drawing').then((m) => m.drawPicture(request)),
       createAudioPlayer: audioPlayer,
       createRecorder: recorder,
     },

@@ -1,4 +1,8 @@
 // The pages of the shop (its home, categories, goods and evaluations), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
-export const pages: PageMap = {}
+export const pages: PageMap = {
+  'packageB/product/product': () => import('./pages/GoodsDetailPage.vue'),
+  'packageB/evaluate/list': () => import('./pages/EvaluationListPage.vue'),
+  'packageB/evaluate/add': () => import('./pages/EvaluationFormPage.vue'),
+}

@@ -1,5 +1,7 @@
-// The shop: goods, their variants and buying at once. Replies are judged by `code` 200.
-import { bodyPost } from './body-call'
+// The shop: goods, their variants, buying at once and into the cart, favourites and evaluations (the coupons
+// on offer are the order family's). Replies are judged by `code` 200; a call with `auth` 1 gives `false` without a login (the layer
+// has opened the login page and sent nothing).
+import { bodyGet, bodyPost } from './body-call'
 import type { Id } from './call'
 
 /** The purchase line and the page's own ids; `data.cartId` is the cart line the server made. */
@@ -14,3 +16,51 @@ export interface NowBuyBody {
 
 /** Needs a login: without one the login page opens and the call gives `false`. */
 export const nowBuy = (body: NowBuyBody) => bodyPost<{ cartId?: Id }>('/ebapi/auth_api/now_buy', body, { auth: 1 })
+
+// ---- the goods detail ---------------------------------------------------------------------------------
+
+/** `data` holds `storeInfo`, `productAttr`, `productValue`, `reply`, `replyCount` and `replyChance`; `code` 400 with `msg` refuses. */
+export const getGoodsDetails = (id: Id) => bodyGet<Record<string, any>>('/ebapi/store_api/details', { id })
+
+/** The most items of one goods a person may buy, in `msg` itself. */
+export const getCartLimit = () => bodyGet('/ebapi/public_api/get_cart_limit')
+
+/** A goods line into the cart: the purchase line with `type` "product". */
+export const addCartLine = (line: { cartNum: number; productId: Id; uniqueId?: string }) =>
+  bodyPost('/ebapi/auth_api/set_cart', { ...line, type: 'product' }, { auth: 1 })
+
+/** Keeps the goods among the user's favourites; without the loading indicator. */
+export const collectProduct = (productId: Id) => bodyPost('/ebapi/store_api/collect_product', { productId }, { auth: 1, showLoading: false })
+
+/** Takes the goods out of the user's favourites; without the loading indicator. */
+export const uncollectProduct = (productId: Id) => bodyPost('/ebapi/store_api/uncollect_product', { productId }, { auth: 1, showLoading: false })
+
+/** The shop's customer-service card in `data` (`msg` "ok"), asked without the loading indicator. */
+export const getSiteService = () => bodyGet<Record<string, any>>('/commonapi/index/get_site_service', {}, { showLoading: false })
+
+// ---- evaluations ----------------------------------------------------------------------------------------
+
+/** The counts of one goods item's evaluations: `sum_count`, `good_count`, `in_count`, `poor_count`. */
+export const productReplyCount = (productId: Id) => bodyGet<Record<string, unknown>>('/ebapi/store_api/product_reply_count', { productId })
+
+/** One page of a goods item's evaluations; `type` 0 all, 1 good, 2 middle, 3 poor. */
+export const productReplyList = (query: { productId: Id; type: number; page: number; limit: number }) =>
+  bodyPost<unknown[]>('/ebapi/store_api/product_reply_list', query, { showLoading: false })
+
+/** One ordered item by its key: `data` holds `cart_num` and `productInfo`. */
+export const getOrderProduct = (unique: string) => bodyGet<Record<string, any>>('/ebapi/store_api/get_order_product', { unique })
+
+/** What the evaluation form sends: both scores as text "1" to "5", the picture paths joined by ",". */
+export interface EvaluationBody {
+  unique: string
+  product_score: string
+  service_score: string
+  pics: string
+  comment: string
+}
+
+/** The evaluation of a shop item; without the loading indicator. */
+export const userCommentProduct = (body: EvaluationBody) => bodyPost('/ebapi/user_api/user_comment_product', body, { showLoading: false })
+
+/** The evaluation of a knowledge item (a column or a single item); without the loading indicator. */
+export const columnCommentProduct = (body: EvaluationBody) => bodyPost('/columnapi/user_api/user_comment_product', body, { showLoading: false })

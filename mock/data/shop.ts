@@ -1,0 +1,169 @@
+// The demo shop's data: its goods (variants, member goods, price plans, services, a description) and each
+// user's cart.
+export const pictures = (name: string) => `/demo/goods/${name}.jpg`
+
+// the back office's description of the protein powder: pictures, and what a careless editor might paste in
+const proteinDescription =
+  '<p style="text-align:center"><b>每天一勺，补充优质蛋白</b></p>' +
+  `<img src="${pictures('protein-detail-1')}" class="detail-pic"><p>适合术后恢复期、放化疗期间食欲不佳的患者。</p>` +
+  `<IMG SRC="${pictures('protein-detail-2')}" onerror="alert('描述')">` +
+  '<script>alert("描述")</script><img src="x" onerror="alert(document.cookie)">' +
+  '<p><a href="javascript:alert(1)">点此领取</a> <a href="https://example.org/nutrition">营养指南</a></p>'
+
+const services = [
+  { id: 1, icon: '/demo/goods/service-genuine.png', name: '正品保障', explain: '平台严选，假一赔十' },
+  { id: 2, icon: '/demo/goods/service-return.png', name: '七天无理由退货', explain: '未拆封商品签收后七天内可申请退货' },
+  { id: 3, icon: '/demo/goods/service-ship.png', name: '48小时发货', explain: '付款后48小时内发出' },
+]
+
+/** The goods of the demo shop, as the goods detail sends them in `storeInfo`. */
+export const demoGoods = [
+  {
+    id: 301,
+    store_name: '乳清蛋白营养粉 400g',
+    image: pictures('protein'),
+    price: '168.00',
+    ot_price: '198.00',
+    member_price: '150.00',
+    is_member_goods: 0,
+    is_member_discount: 1,
+    stock: 120,
+    sales: 23456,
+    fsales: 23456,
+    browse: 8812,
+    give_integral: '16.00',
+    seller_back: 3,
+    slider_image: [pictures('protein'), pictures('protein-2'), pictures('protein-3')],
+    description: proteinDescription,
+    services,
+    // two attributes; the pair 原味 × 800g is not sold
+    productAttr: [
+      { attr_name: '口味', attr_value: [{ attr: '原味' }, { attr: '香草' }] },
+      { attr_name: '规格', attr_value: [{ attr: '400g' }, { attr: '800g' }] },
+    ],
+    productValue: {
+      '原味,400g': { unique: 'p301a', suk: '原味,400g', price: '168.00', member_price: '150.00', stock: 50, image: '' },
+      '香草,400g': { unique: 'p301b', suk: '香草,400g', price: '168.00', member_price: '150.00', stock: '0', image: '' },
+      '香草,800g': { unique: 'p301c', suk: '香草,800g', price: '298.00', member_price: '268.00', stock: 20, image: '' },
+    },
+    price_project: { item: [{ is_cash: 1, is_jifen: 0, amount: '168.00', member_price: '150.00', jifen_num: 0, jifen_name: '积分' }] },
+  },
+  {
+    id: 302,
+    store_name: '医用护理口罩 50只',
+    image: pictures('mask'),
+    price: '19.90',
+    ot_price: '29.90',
+    member_price: '19.90',
+    is_member_goods: 0,
+    is_member_discount: 0,
+    stock: 999,
+    sales: 9999,
+    fsales: 9999,
+    browse: 1203,
+    give_integral: '0.00',
+    seller_back: 0,
+    slider_image: [pictures('mask')],
+    description: '<p>三层防护，独立包装。</p>',
+    services: services.slice(0, 1),
+    productAttr: [],
+    productValue: {},
+    price_project: { item: [{ is_cash: 0, is_jifen: 1, amount: '0', member_price: '0', jifen_num: 300, jifen_name: '积分' }] },
+  },
+  {
+    id: 303,
+    store_name: '会员专享·康复按摩仪',
+    image: pictures('massager'),
+    price: '399.00',
+    ot_price: '599.00',
+    member_price: '359.00',
+    is_member_goods: 1,
+    is_member_discount: 0,
+    stock: 8,
+    sales: 312,
+    fsales: 312,
+    browse: 560,
+    give_integral: '',
+    seller_back: 0,
+    slider_image: [pictures('massager'), pictures('massager-2')],
+    services: [],
+    productAttr: [],
+    productValue: {},
+    price_project: { item: [{ is_cash: 1, is_jifen: 1, amount: '299.00', member_price: '269.00', jifen_num: 1000, jifen_name: '积分' }] },
+  },
+]
+
+export interface DemoCartLine {
+  id: number
+  goodsId: number
+  unique: string
+  cart_num: number
+  cart_limit: number | string
+  trueStock: number
+}
+
+// the demo user's cart: a limited line, a member-discount line and a line counted above its stock
+const startingCart = (): DemoCartLine[] => [
+  { id: 5001, goodsId: 301, unique: 'p301a', cart_num: 1, cart_limit: '5', trueStock: 50 },
+  { id: 5002, goodsId: 302, unique: '', cart_num: 3, cart_limit: 0, trueStock: 999 },
+  { id: 5003, goodsId: 303, unique: '', cart_num: 10, cart_limit: '', trueStock: 8 },
+]
+
+const carts = new Map<number, DemoCartLine[]>()
+let nextLineId = 6000
+
+/** A new cart line id, as buying at once makes one. */
+export const newLineId = (): number => nextLineId++
+
+/** Replaces a user's cart (removals). */
+export function setCart(uid: number, lines: DemoCartLine[]): void {
+  carts.set(uid, lines)
+}
+
+export const cartOf = (uid: number): DemoCartLine[] => {
+  if (!carts.has(uid)) carts.set(uid, startingCart())
+  return carts.get(uid)!
+}
+
+export function lineRecord(line: DemoCartLine) {
+  const goods = demoGoods.find((g) => g.id === line.goodsId)!
+  const variant = line.unique ? Object.values(goods.productValue).find((v) => v.unique === line.unique) : undefined
+  return {
+    id: line.id,
+    cart_num: line.cart_num,
+    cart_limit: line.cart_limit,
+    truePrice: variant?.price ?? goods.price,
+    trueStock: line.trueStock,
+    productInfo: {
+      id: goods.id,
+      image: goods.image,
+      store_name: goods.store_name,
+      price: goods.price,
+      member_price: variant?.member_price ?? goods.member_price,
+      is_member_discount: goods.is_member_discount,
+      attrInfo: { suk: variant?.suk ?? '' },
+    },
+  }
+}
+
+/** Lines made by buying at once: priced by the order confirmation like cart lines, never shown in the cart. */
+export interface BuyNowLine extends DemoCartLine {
+  combinationId: number
+  secKillId: number
+}
+const buyNowLines = new Map<number, BuyNowLine>()
+
+export function addBuyNowLine(line: BuyNowLine): void {
+  buyNowLines.set(line.id, line)
+}
+
+/** A user's cart line or buy-now line by its id. */
+export function lineOf(uid: number, id: unknown): DemoCartLine | BuyNowLine | undefined {
+  return cartOf(uid).find((l) => String(l.id) === String(id)) ?? buyNowLines.get(Number(id))
+}
+
+export function resetShop(): void {
+  carts.clear()
+  buyNowLines.clear()
+  nextLineId = 6000
+}
