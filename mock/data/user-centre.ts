@@ -28,9 +28,6 @@ export function membershipOf(uid: number): Record<string, unknown> | null {
 export const orderCountsFixture = { non_payment: 5, need_send_order: 0, wait_order: 150, need_evaluate_order: 1, refund_order: 0 }
 export const knowledgeOrderCount = 2
 
-/** The grade of a user, its badge a server picture. */
-export const gradeOf = (base: string) => ({ usergrade: { id: 2, name: 'Lv2', next: 200, icon: `${base}/public/frontend/grade/lv2.png` } })
-
 const notSeller = { is_seller: 0, is_disable: 0, on_apply: 0, agent_way: 1, arrive_condition: 0, need_condition: [], goods_type: '', goods: {} }
 
 /** One demo user for each state of the distributor sheet. */

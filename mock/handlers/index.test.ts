@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { handlers } from './index'
 
 // Handlers that answer only records of their own and pass every other request on, ahead of the handler that owns the path.
-const IN_TURN = new Set(['POST */zvapi/com/threadInfo', 'POST */zvapi/com/deletePost', 'POST */zvapi/com/forumPostList'])
+const IN_TURN = new Set([
+  'POST */zvapi/com/threadInfo',
+  'POST */zvapi/com/deletePost',
+  'POST */zvapi/com/forumPostList',
+  'POST */zvapi/com/postReply',
+  'POST */zvapi/common/doSupport',
+  'POST */zvapi/com/deleteComment',
+])
 
 it('answers each method and path with one handler, so no subsystem’s answer hides another’s', () => {
   const counts = new Map<string, number>()

@@ -2,12 +2,15 @@
 // A world's data lives in mock/data/<world>.ts (or, while no other module reads it, above its handlers); its
 // handlers in mock/handlers/<world>.ts import data modules only, never another handler module.
 import type { RequestHandler } from 'msw'
+import { resetActivities } from '../data/activities'
 import { resetBoards } from '../data/boards'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
 import { resetModeration } from '../data/moderation'
+import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
+import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUsers } from '../data/users'
 import { resetWallet } from '../data/wallet'
@@ -30,6 +33,9 @@ import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
 import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
+import { points } from './points'
+import { activities } from './activities'
+import { shopBrowse } from './shop-browse'
 import { resetUserCentre, userCentre } from './user-centre'
 
 export const handlers: RequestHandler[] = [
@@ -43,6 +49,9 @@ export const handlers: RequestHandler[] = [
   // the home answers the user's own home posts and the video board, and passes every other post and board on to
   // the posts', the moderation's and the board feeds' handlers
   ...home,
+  // the activities answer the floor replies, likes and deletions of their own comments, and pass every other one
+  // on to the posts' and the moderation's handlers
+  ...activities,
   ...posts,
   ...boards,
   ...moderation,
@@ -54,6 +63,8 @@ export const handlers: RequestHandler[] = [
   ...shop,
   ...shopOrders,
   ...wallet,
+  ...points,
+  ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...userCentre,
 ]
@@ -76,5 +87,8 @@ export function resetDemoData(): void {
   resetShop()
   resetShopOrders()
   resetWallet()
+  resetPoints()
+  resetActivities()
+  resetShopBrowse()
   resetUserCentre()
 }

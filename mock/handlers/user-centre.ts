@@ -1,4 +1,4 @@
-// What the me tab and the certification centre ask of the back-end: order counts, the membership, the grade, the
+// What the me tab and the certification centre ask of the back-end: order counts, the membership, the
 // distributor state and application, the centre's categories, details, form, applications and questions, and the
 // pictures of the tab's entries.
 import { http, HttpResponse } from 'msw'
@@ -13,7 +13,6 @@ import {
   certificationCategories,
   certificationQuestions,
   fileApplication,
-  gradeOf,
   knowledgeOrderCount,
   mayApply,
   membershipOf,
@@ -55,7 +54,6 @@ export const userCentre = [
     const membership = membershipOf(uidOf(request))
     return membership ? json(ok(membership)) : refuseText('您还不是会员')
   }),
-  http.post('*/zvapi/sign/userGrade', ({ request }) => (loggedIn(request) ? json(ok(gradeOf(baseOf(request)))) : needLogin())),
   http.post('*/zvapi/agent/howToSeller', ({ request }) => (loggedIn(request) ? json(ok(sellerStateOf(uidOf(request)))) : needLogin())),
   http.post('*/zvapi/agent/applySell', ({ request }) => {
     if (!loggedIn(request)) return needLogin()

@@ -1,16 +1,16 @@
 // What the post page and the video comment sheet share: the replies in their order, the reply box, the floor-reply pop-up's lists and paging,
 // and the likes of the post and its replies and the post's collection, each shown at once and put back when refused.
-import { computed, nextTick, ref, shallowRef, toRaw, type Ref } from 'vue'
+import { computed, ref, shallowRef, toRaw, type Ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform'
 import { doSupport, getPostReply, getThreadReply } from '@/core/api/posts'
 import { usePagedList, type LoadMoreStatus, type PagedList } from '@/core/paged-list'
 import { useOptimisticAction } from '@/core/optimistic-action'
 import { envelope, isOk, isRecord, replyText } from '@/core/reply'
-import { useStore } from '@/core/store'
 import { msg } from '@/core/util/util'
 import { usePostCollect, usePostLike } from './post-actions'
 import { isSet, num, type Id, type PostRecord } from './post-record'
 import { replyRequest, sendReply } from './reply-box'
+import { useReplyTarget, type ReplyField } from './reply-target'
 import {
   copyFloorReplies,
   FIRST_PAGE_COLOUR,
@@ -76,11 +76,22 @@ export interface FloorPopup {
   updateLoadMoreStatus(status: LoadMoreStatus, arrived?: boolean): void
 }
 
+/** How a host's floors page. */
+export interface FloorReplyOptions {
+  /** Floor replies the server sends a page (it pages by its own length); a shorter page ends the floor. */
+  row?: number
+  /** The addressee's colour on the pages; the floor replies fetched after a send take `REFRESH_COLOUR`. */
+  colour?: string
+}
+
 /**
- * The floor replies of one reply, shown in the pop-up; `pop` is the host's pop-up. Each opening pages a list of
- * its own, so that an earlier opening's pages land nowhere and a closed pop-up has nothing to page.
+ * The floor replies of one reply, shown in the pop-up; `pop` is the host's pop-up, and `postDetail` the post whose
+ * reply count a sent floor reply raises (none for a host without one). Each opening pages a list of its own, so
+ * that an earlier opening's pages land nowhere and a closed pop-up has nothing to page.
  */
-export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup | null>) {
+export function useFloorReplies(postDetail: Ref<PostRecord> | null, pop: Ref<FloorPopup | null>, options: FloorReplyOptions = {}) {
+  const row = options.row ?? FLOOR_PAGE_SIZE
+  const colour = options.colour ?? FIRST_PAGE_COLOUR
   const louword = ref<ReplyRecord | null>(null)
   const commentLength = ref(0)
   const ispop = ref(false)
@@ -97,13 +108,13 @@ export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup
       async (page) => {
         const body = (await getPostReply({ reply_id: reply.id, page })).data
         if (!isOk(body)) return body
-        const rows = withAddressee(body.data, FIRST_PAGE_COLOUR)
+        const rows = withAddressee(body.data, colour)
         if (page === 1) commentLength.value = num(body.count)
         // rows that a send brought in already give way to the page's own, in its order
         else floorReplies.remove((shown) => rows.some((r) => String(r.id) === String(shown.id)))
         return rows
       },
-      { row: FLOOR_PAGE_SIZE },
+      { row },
     )
     return floorReplies
   }
@@ -139,7 +150,7 @@ export function useFloorReplies(postDetail: Ref<PostRecord>, pop: Ref<FloorPopup
 
   /** After a floor reply was sent or deleted in the pop-up: the count, and the floor replies after those shown. */
   async function to_update_com(change: 'sent' | 'deleted') {
-    if (change === 'sent') postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
+    if (change === 'sent' && postDetail) postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
     const parent = louword.value
     const list = floor.value
     if (!parent || !list) return
@@ -205,11 +216,7 @@ export function usePostLikes({ id, postDetail, threadReplyList, floor }: PostLik
   }
 }
 
-/** The reply box as its host drives it. */
-export interface ReplyField {
-  focus(delay?: number): void
-  reset(): void
-}
+export type { ReplyField }
 
 interface ReplyBoxInput {
   id: Ref<number>
@@ -224,33 +231,12 @@ interface ReplyBoxInput {
 
 /** The reply box: opened for the post or for a reply, sending one reply at a time, keeping a refused text. */
 export function useReplyBox({ id, paperid, postDetail, box, afterPostReply, afterFloorReply }: ReplyBoxInput) {
-  const store = useStore()
-  const isFocus = ref(false)
+  const { isFocus, postAddType, replyUid, replyLouid, openFor } = useReplyTarget(box)
   const valueInput = ref('')
-  const postAddType = ref<1 | 2>(1)
-  const replyUid = ref<Id>(0)
-  const replyLouid = ref<Id>(0)
   const replayFlag = ref(false)
 
-  async function openBox(delay: number) {
-    isFocus.value = true
-    await nextTick()
-    box.value?.focus(delay)
-  }
-
-  async function inputFocus() {
-    if (!(await store.checkLogin())) return
-    postAddType.value = 1
-    await openBox(0)
-  }
-
-  async function louFocus(uid: Id, replyId: Id) {
-    if (!(await store.checkLogin())) return
-    postAddType.value = 2
-    replyUid.value = uid
-    replyLouid.value = replyId
-    await openBox(200)
-  }
+  const inputFocus = () => openFor(1).then(() => undefined)
+  const louFocus = (uid: Id, replyId: Id) => openFor(2, uid, replyId).then(() => undefined)
 
   /** A tap beside the box, or the ban check: the box closes and keeps its text and pictures. */
   function closeBox() {

@@ -13,6 +13,8 @@ describe('the box’s rules', () => {
   it.each([
     ['a'.repeat(140), 140, '评论最多输入140字'],
     ['a'.repeat(139), 140, ''],
+    ['', 0, ''],
+    ['a'.repeat(500), 0, ''],
   ])('says when the text reaches the limit', (value, limit, notice) => expect(limitNotice(value, limit)).toBe(notice))
 
   it.each([

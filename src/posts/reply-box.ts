@@ -14,9 +14,9 @@ export function replyLimit(config: Record<string, unknown> | undefined): number 
   return n > 0 ? Math.floor(n) : DEFAULT_REPLY_LIMIT
 }
 
-/** Said when the text has reached the limit. */
+/** Said when the text has reached the limit; a limit of 0 sets none. */
 export function limitNotice(value: string, limit: number): string {
-  return value.length === limit ? `评论最多输入${limit}字` : ''
+  return limit > 0 && value.length === limit ? `评论最多输入${limit}字` : ''
 }
 
 /** The picture button shows unless the basic configuration turns pictures off. */
@@ -62,8 +62,11 @@ export function replyRequest(target: ReplyTarget, content: string, paths: string
 export type SendOutcome = { kind: 'sent' | 'refused' | 'unclear' | 'failed'; text: string }
 
 /** Sends a reply. Only an "ok" counts as sent; any other answer keeps the text for another try. */
-export async function sendReply(request: ReplyRequest): Promise<SendOutcome> {
-  const body = await envelope(() => postAdd(request))
+export const sendReply = (request: ReplyRequest): Promise<SendOutcome> => sendThrough(() => postAdd(request))
+
+/** How the answer to a send of any reply call (a post's, an activity's) ended. */
+export async function sendThrough(call: () => Promise<{ data: unknown }>): Promise<SendOutcome> {
+  const body = await envelope(call)
   if (!body) return { kind: 'failed', text: NETWORK_BUSY }
   // the first layer says yes with "ok" alone; a bare code 200 is no answer to go on
   if (isOk(body) && body.msg === 'ok') return { kind: 'sent', text: refusalText(body) }

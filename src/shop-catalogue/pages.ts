@@ -5,4 +5,15 @@ export const pages: PageMap = {
   'packageB/product/product': () => import('./pages/GoodsDetailPage.vue'),
   'packageB/evaluate/list': () => import('./pages/EvaluationListPage.vue'),
   'packageB/evaluate/add': () => import('./pages/EvaluationFormPage.vue'),
+  // browsing: the shop home, categories, goods lists, search, favourites, footprints and the goods picker
+  'pages/mix-mall/index/index': () => import('./pages/ShopHomePage.vue'),
+  'packageB/category/category': () => import('./pages/CategoryPage.vue'),
+  'packageB/product/list': () => import('./pages/GoodsListPage.vue'),
+  'packageB/bastList/bastList': () => import('./pages/BestListPage.vue'),
+  'packageB/search/search': () => import('./pages/GoodsSearchPage.vue'),
+  'packageB/favorite/favorite': () => import('./pages/FavouritesPage.vue'),
+  'packageB/history/history': () => import('./pages/FootprintsPage.vue'),
+  'packageB/add-goods/goods': () => import('./pages/GoodsPickerPage.vue'),
+  'packageB/notice/notice': () => import('./pages/ShopNoticePage.vue'),
+  'packageB/report/report': () => import('./pages/ShopReportPage.vue'),
 }

@@ -93,7 +93,7 @@ describe('logged in', () => {
     expect(all(page, '.me-header-count').map((c) => c.textContent)).toEqual(['8', '12', '5', '3'])
     expect(page.text()).toContain('邀请码：KF7Q2MX')
     expect(badges(page)).toEqual({ 待付款: '5', 待收货: '99+', 待评价: '1', 全部订单: '2' })
-    expect(q(page, '.zvk-nickname-badge.grade')?.getAttribute('src')).toMatch(/grade\/lv2\.png$/)
+    expect(q(page, '.zvk-nickname-badge.grade')?.getAttribute('src')).toMatch(/grade-\d\.jpg$/)
   })
 
   it('copies the invitation code', async () => {

@@ -1,24 +1,27 @@
 import { describe, expect, it } from 'vitest'
-import { getStorage, setStorage } from '@/platform'
-import { ROUTER_PARAM_KEY, setRouterParam, takeRouterParam } from './router-param'
+import { testShell } from '@/test/harness'
+import { setRouterParam, takeRouterParam } from './router-param'
 
 describe('the one-shot start tab', () => {
-  it('is read once: the key is gone afterwards', () => {
-    setRouterParam(3)
-    expect(takeRouterParam()).toBe(3)
-    expect(getStorage(ROUTER_PARAM_KEY)).toBeFalsy()
-    expect(takeRouterParam()).toBe(0)
+  it.each([
+    [{ state: 2 }, 2],
+    [{ state: '1' }, 1],
+    [{ state: 0 }, 0],
+    [{ state: 'abc' }, undefined],
+    [{ state: -1 }, undefined],
+    [{}, undefined],
+    ['2', undefined],
+    [undefined, undefined],
+  ])('reads %j as %j, once', (stored, state) => {
+    if (stored !== undefined) testShell().storage.set('routerParam', stored)
+    expect(takeRouterParam()).toBe(state)
+    expect(testShell().storage.keys()).not.toContain('routerParam')
+    expect(takeRouterParam()).toBeUndefined()
   })
 
-  it.each([
-    ['nothing stored', undefined, 0],
-    ['a numeric text', { state: '2' }, 2],
-    ['a state that is no number', { state: 'x' }, 0],
-    ['an empty text', { state: '' }, 0],
-    ['a record without a state (an address left for the editor)', { id: 7, real_name: '张三' }, 0],
-    ['a bare number', 4, 0],
-  ])('%s gives its number or 0', (_what, stored, state) => {
-    if (stored !== undefined) setStorage(ROUTER_PARAM_KEY, stored)
-    expect(takeRouterParam()).toBe(state)
+  it('hands over what an opener left', () => {
+    setRouterParam(3)
+    expect(takeRouterParam()).toBe(3)
+    expect(takeRouterParam()).toBeUndefined()
   })
 })

@@ -1,5 +1,5 @@
-// The one-shot start tab that an opener leaves in storage (`routerParam` {state}) for the page it opens next:
-// the order lists take it once as their first tab and remove it.
+// The one-shot start tab an opener leaves in storage `routerParam` ({ state: a tab index }) for the page it
+// opens; the page reads it once as it opens, so that a later visit starts on the first tab again.
 import { getStorage, removeStorage, setStorage } from '@/platform'
 
 export const ROUTER_PARAM_KEY = 'routerParam'
@@ -9,11 +9,12 @@ export function setRouterParam(state: number): void {
   setStorage(ROUTER_PARAM_KEY, { state })
 }
 
-/** The stored start tab, read once: the key is removed; a missing or non-numeric `state` gives 0. */
-export function takeRouterParam(): number {
+/** The `state` left for this page as a number, or undefined when none was left or it is no number; the key goes. */
+export function takeRouterParam(): number | undefined {
   const stored = getStorage<{ state?: unknown } | null>(ROUTER_PARAM_KEY)
   removeStorage(ROUTER_PARAM_KEY)
   const state = stored && typeof stored === 'object' ? stored.state : undefined
-  const n = typeof state === 'number' ? state : typeof state === 'string' && state.trim() !== '' ? Number(state) : NaN
-  return Number.isFinite(n) ? n : 0
+  if (state === undefined || state === null || state === '') return undefined
+  const n = Number(state)
+  return Number.isInteger(n) && n >= 0 ? n : undefined
 }

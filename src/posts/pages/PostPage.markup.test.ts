@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { answer } from '@/test/capture'
+import { assertInert } from '@/test/markup'
 import { openPage, settle, type PageHandle } from '@/test/harness'
 
 // what an attacker writes into a body, a reply or a nickname
@@ -17,16 +18,6 @@ async function open(): Promise<PageHandle> {
   vi.advanceTimersByTime(400)
   await settle()
   return page
-}
-
-/** Nothing of the page runs script: no script element, no handler attribute, no script address. */
-function assertInert(root: Element) {
-  expect(root.querySelector('script')).toBeNull()
-  for (const el of root.querySelectorAll('*')) {
-    for (const attr of el.getAttributeNames()) expect(attr.startsWith('on'), `${el.tagName} ${attr}`).toBe(false)
-    expect(el.getAttribute('href') ?? '').not.toMatch(/^javascript:/i)
-    expect(el.getAttribute('src') ?? '').not.toMatch(/^javascript:/i)
-  }
 }
 
 describe('markup written by users is shown as text', () => {
