@@ -38,6 +38,7 @@ import { wallet } from './wallet'
 import { points } from './points'
 import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
+import { meTab, resetMeTab } from './me-tab'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -68,6 +69,8 @@ export const handlers: RequestHandler[] = [
   ...wallet,
   ...points,
   ...shopBrowse,
+  // after the messages', which answer the notice pictures under the same folder
+  ...meTab,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -92,4 +95,5 @@ export function resetDemoData(): void {
   resetPoints()
   resetActivities()
   resetShopBrowse()
+  resetMeTab()
 }

@@ -5,7 +5,7 @@ import { createTimerSet } from '@/components/timer-set'
 
 export function usePageTimers() {
   const timers = createTimerSet()
-  onUnload(timers.clearAll)
-  if (getCurrentScope()) onScopeDispose(timers.clearAll)
+  onUnload(timers.stop)
+  if (getCurrentScope()) onScopeDispose(timers.stop)
   return timers
 }

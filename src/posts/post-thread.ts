@@ -10,6 +10,7 @@ import { on as onAppEvent } from '@/core/events'
 import { envelope, isOk, isRecord } from '@/core/reply'
 import { useStore } from '@/core/store'
 import { customNavigateBack, routerTo } from '@/core/util/util'
+import { createTimerSet } from '@/components/timer-set'
 import { postView, threadOutcome, type PostView, type ThreadOutcome } from './post-page'
 import { isSet, text, type Id, type PostRecord } from './post-record'
 
@@ -38,6 +39,10 @@ export function usePostThread(id: Ref<number>, afterThread: () => Promise<unknow
   const postDetail = ref<PostRecord>({ id: 0, user: {} })
   const view = ref<PostView | null>(null)
   const board = reactive({ shown: false, name: '', logo: '' })
+  // the step back after an unshown post is dropped once the page has closed
+  const timers = createTimerSet()
+  onUnload(timers.stop)
+  onBeforeUnmount(timers.stop)
   const related = ref<Record<string, any>[]>([])
   const guide = reactive<AppGuide>({ app_logo: '', app_name: '', app_set_h5: 0 })
 
@@ -61,7 +66,7 @@ export function usePostThread(id: Ref<number>, afterThread: () => Promise<unknow
       // the page stays, with the paid board's notice
       showToast({ title: outcome.text, icon: 'none', duration: 1000 })
       isPay.value = false
-    } else leaveUnshownPost(outcome)
+    } else leaveUnshownPost(outcome, timers.later)
     await afterThread()
   }
 
@@ -110,13 +115,13 @@ export function usePostThread(id: Ref<number>, afterThread: () => Promise<unknow
 
 /**
  * What a page does with a post it may not show: the no-permission page, or the server's text and a step back; a
- * missing login is asked for by the request layer already.
+ * missing login is asked for by the request layer already. `later` is the page's own delay, which its closing drops.
  */
-export function leaveUnshownPost(outcome: Exclude<ThreadOutcome, { kind: 'shown' }>): void {
+export function leaveUnshownPost(outcome: Exclude<ThreadOutcome, { kind: 'shown' }>, later: (ms: number, fn: () => void) => void): void {
   if (outcome.kind === 'noPower') void routerTo({ url: NO_POWER_PAGE })
   else if (outcome.kind === 'paid' || outcome.kind === 'leave') {
     showToast({ title: outcome.text, icon: 'none', duration: 2000 })
-    setTimeout(customNavigateBack, LEAVE_DELAY)
+    later(LEAVE_DELAY, customNavigateBack)
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { testShell } from '@/test/harness'
-import { takeRouterParam } from './router-param'
+import { setRouterParam, takeRouterParam } from './router-param'
 
 describe('the one-shot start tab', () => {
   it.each([
@@ -16,6 +16,12 @@ describe('the one-shot start tab', () => {
     if (stored !== undefined) testShell().storage.set('routerParam', stored)
     expect(takeRouterParam()).toBe(state)
     expect(testShell().storage.keys()).not.toContain('routerParam')
+    expect(takeRouterParam()).toBeUndefined()
+  })
+
+  it('hands over what an opener left', () => {
+    setRouterParam(3)
+    expect(takeRouterParam()).toBe(3)
     expect(takeRouterParam()).toBeUndefined()
   })
 })

@@ -1,8 +1,13 @@
 // The one-shot start tab an opener leaves in storage `routerParam` ({ state: a tab index }) for the page it
 // opens; the page reads it once as it opens, so that a later visit starts on the first tab again.
-import { getStorage, removeStorage } from '@/platform'
+import { getStorage, removeStorage, setStorage } from '@/platform'
 
 export const ROUTER_PARAM_KEY = 'routerParam'
+
+/** Leaves `state` for the next page that reads it. */
+export function setRouterParam(state: number): void {
+  setStorage(ROUTER_PARAM_KEY, { state })
+}
 
 /** The `state` left for this page as a number, or undefined when none was left or it is no number; the key goes. */
 export function takeRouterParam(): number | undefined {

@@ -94,6 +94,16 @@ describe('opening a post', () => {
     expect(testShell().stack()).toEqual(stack)
   })
 
+  it('takes no step back once the user has left a deleted post already', async () => {
+    await openPage('/pages/index/index')
+    await openPage('/pages/forum-page/classify-third')
+    await openPage('/packageA/post-page/post-page?id=1209')
+    await later(400)
+    await testShell().navigateBack()
+    await later(1000)
+    expect(testShell().stack()).toEqual(['pages/index/index', 'pages/forum-page/classify-third'])
+  })
+
   it.each([
     ['steps back to the page below', false, ['pages/index/index']],
     ['opens the home tab for a post opened alone', true, ['pages/index/index']],
