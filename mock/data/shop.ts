@@ -167,3 +167,23 @@ export function resetShop(): void {
   buyNowLines.clear()
   nextLineId = 6000
 }
+
+// ---- flash sales -----------------------------------------------------------------------------------------
+
+/** The demo's time slots, placed around the moment they are asked for: one ended, one running, one to come. */
+export function seckillSlots(nowSeconds: number) {
+  return [
+    { id: 21, time: '08:00', state: '已结束', status: 0, stop: nowSeconds - 3600 },
+    // ends in 1 h 2 min 5 s
+    { id: 22, time: '12:00', state: '抢购中', status: 1, stop: nowSeconds + 3725 },
+    { id: 23, time: '20:00', state: '即将开始', status: 2, stop: nowSeconds + 8 * 3600 },
+  ]
+}
+
+/** The flash sales of each slot: `goodsId` is the demo goods sold, `num` the most one purchase may take. */
+export const seckillGoods = [
+  { id: 401, slot: 21, goodsId: 302, title: '医用护理口罩 50只 限时特惠', price: '9.90', stock: 0, percent: 100, num: 2 },
+  { id: 402, slot: 22, goodsId: 301, title: '乳清蛋白营养粉 400g 秒杀', price: '99.00', stock: 3, percent: 85, num: 1 },
+  { id: 403, slot: 22, goodsId: 302, title: '医用护理口罩 50只 秒杀', price: '12.90', stock: 0, percent: 100, num: 0 },
+  { id: 404, slot: 23, goodsId: 303, title: '康复按摩仪 夜场秒杀', price: '299.00', stock: 5, percent: 0, num: 2 },
+]

@@ -4,7 +4,7 @@
 // reads, stand above the handlers. `resetShop` restores both.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
-import { addBuyNowLine, cartOf, demoGoods, lineRecord, newLineId, pictures, resetShop as resetShopData, setCart } from '../data/shop'
+import { addBuyNowLine, cartOf, demoGoods, lineRecord, newLineId, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
 
 export { demoGoods }
 
@@ -294,6 +294,45 @@ export const shop = [
       secKillId: Number(body.secKillId) || 0,
     })
     return code(200, 'ok', { cartId: id })
+  }),
+
+  // ---- flash sales: the slots, a slot's goods and one sale's goods record
+  http.get('*/ebapi/seckill_api/seckill_index', () =>
+    code(200, 'ok', { seckillTime: seckillSlots(Math.floor(Date.now() / 1000)), seckillTimeIndex: 1 }),
+  ),
+
+  http.post('*/ebapi/seckill_api/seckill_list', async ({ request }) => {
+    const { time } = await fieldsOf(request)
+    const list = seckillGoods.filter((s) => String(s.slot) === String(time))
+    return code(200, 'ok', list.map(({ id, goodsId, title, price, stock, percent }) => ({ id, product_id: goodsId, image: goodsOf(goodsId)?.image, title, price, stock, percent })))
+  }),
+
+  http.post('*/ebapi/seckill_api/seckill_detail', async ({ request }) => {
+    const { id } = await fieldsOf(request)
+    const sale = seckillGoods.find((s) => String(s.id) === String(id))
+    const goods = sale && goodsOf(sale.goodsId)
+    if (!sale || !goods) return code(400, '秒杀商品不存在')
+    const { productAttr, productValue, ...storeInfo } = goods
+    const list = evaluationsOf(goods.id)
+    const counts = countsOf(goods.id)
+    return code(200, 'ok', {
+      storeInfo: {
+        ...storeInfo,
+        title: sale.title,
+        images: storeInfo.slider_image,
+        price: sale.price,
+        ot_price: goods.price,
+        stock: sale.stock,
+        num: sale.num,
+        userCollect: loggedIn(request) && favouritesOf(uidOf(request)).has(String(goods.id)),
+      },
+      productAttr: productAttr.map((a) => ({ ...a, attr_value: a.attr_value.map((v) => ({ ...v })) })),
+      // the sale's price on every variant
+      productValue: Object.fromEntries(Object.entries(productValue).map(([key, entry]) => [key, { ...entry, price: sale.price }])),
+      reply: list[0] ? record(list[0]) : null,
+      replyCount: counts.sum_count,
+      replyChance: counts.sum_count ? String(Math.round((counts.good_count / counts.sum_count) * 100)) : '0',
+    })
   }),
 
   http.post('*/ebapi/auth_api/get_cart_list', ({ request }) =>
