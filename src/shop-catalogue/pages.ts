@@ -1,4 +1,4 @@
-// The pages of the shop (its home, categories, goods and evaluations, the flash sales), each loaded when first opened.
+// The pages of the shop (its home, categories, goods and evaluations, the flash sales and group buying), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
@@ -7,4 +7,6 @@ export const pages: PageMap = {
   'packageB/evaluate/add': () => import('./pages/EvaluationFormPage.vue'),
   'packageB/seckill/list': () => import('./pages/SeckillListPage.vue'),
   'packageB/seckill/product': () => import('./pages/SeckillProductPage.vue'),
+  'packageB/group/list': () => import('./pages/GroupListPage.vue'),
+  'packageB/group/detail': () => import('./pages/GroupDetailPage.vue'),
 }

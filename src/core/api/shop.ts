@@ -75,3 +75,11 @@ export const seckillList = (slotId: Id) => bodyPost<unknown>('/ebapi/seckill_api
 
 /** One flash sale's goods record, as the goods details are answered. */
 export const seckillDetail = (seckillId: Id) => bodyPost<Record<string, any>>('/ebapi/seckill_api/seckill_detail', { id: seckillId })
+
+// ---- group buying ------------------------------------------------------------------------------------------
+
+/** The group-buy offers, all at once; a pull-down asks again without the loading indicator. */
+export const getCombinationList = (showLoading = true) => bodyGet<unknown>('/ebapi/pink_api/get_combination_list', {}, { showLoading })
+
+/** One group-buy offer: the goods, its open groups (`pink`), the recent successes and the user's own group. */
+export const combinationDetail = (id: Id) => bodyGet<Record<string, any>>('/ebapi/pink_api/combination_detail', { id })
