@@ -71,5 +71,6 @@ export function ownGroupButton(isPink: unknown): { text: string; url: PageAddres
 /** The offer's web address, the share link and the copied one. */
 export const groupLink = (id: Id): string => `${deployAddress}packageB/group/detail?id=${id}`
 
-/** The details' pictures take the width, their height following (applied after sanitising). */
+/** The details' pictures take at most the width, their height following, with the class `rich-img` (applied after sanitising). */
 export const GROUP_DESCRIPTION_TAG_STYLE = { img: { 'max-width': '100%', height: 'auto' } }
+export const GROUP_DESCRIPTION_TAG_CLASS = { img: 'rich-img' }
