@@ -5,6 +5,8 @@ import type { Locator, Page } from '@playwright/test'
 export async function loggedInAs(page: Page, uid = 1000, nickname = '晴天小雨'): Promise<void> {
   await page.addInitScript(
     ([id, name]) => {
+      // the script runs in every frame: an outside page framed by the app keeps no storage of the app's
+      if (window.top !== window) return
       if (localStorage.getItem('token')) return
       localStorage.setItem('token', JSON.stringify('demo-token-' + id))
       localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))

@@ -1,6 +1,7 @@
 // The demo's users: the account the demo login logs in, the card every other user shows, and what users changed
-// of their profile (nickname, sex, avatar), laid over those cards.
+// of their profile (nickname, sex, avatar), laid over those cards; the points fields come from the points world.
 import { DEMO_TOKEN_PREFIX } from '../envelope'
+import { pointsFieldsOf } from './points'
 
 /** The user the demo login logs in. */
 export const DEMO_UID = 1000
@@ -32,14 +33,13 @@ export function demoUser(uid: number = DEMO_UID) {
     sex: 2,
     signature: '每天进步一点点，和大家一起加油。',
     grade: { id: 2, name: 'Lv2', icon: '' },
-    exp: 120,
-    add_time: 1_700_000_000,
-    qiandao: 0,
     follow: 8,
     fans: 12,
     post_count: 5,
     collect: 3,
     member_info: { finite: 1, expire_time: 0 },
+    // the balances, experience, age and today's sign-in, as the points keep them
+    ...pointsFieldsOf(uid),
     ...profileOf(uid),
   }
 }

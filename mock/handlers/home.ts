@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
 import { boardJoinsOf } from '../data/boards'
+import { shopCarouselAdverts, shopMenuTiles } from '../data/shop-browse'
 import { DEMO_UID } from '../data/users'
 import {
   advertClicks,
@@ -43,7 +44,9 @@ export { advertClicks, channelPosts, pinnedFixture }
 export const home = [
   http.post('*/zvapi/adv/adv', async ({ request }) => {
     const { type } = await fieldsOf(request)
-    return json(ok(demoAdverts(serverBase(request))[Number(type)] ?? []))
+    const base = serverBase(request)
+    // slot 6 is the shop home's carousel
+    return json(ok(Number(type) === 6 ? shopCarouselAdverts(base) : (demoAdverts(base)[Number(type)] ?? [])))
   }),
 
   http.post('*/zvapi/adv/clickCensus', async ({ request }) => {
@@ -141,7 +144,9 @@ export const home = [
 
   http.post('*/zvapi/common/nav', async ({ request }) => {
     const { type } = await fieldsOf(request)
-    return json(ok(Number(type) === 2 ? navTilesFixture(serverBase(request)) : []))
+    const place = Number(type)
+    // the home grid is place 2, the shop's menu place 3
+    return json(ok(place === 2 ? navTilesFixture(serverBase(request)) : place === 3 ? shopMenuTiles(serverBase(request)) : []))
   }),
 
   http.post('*/zvapi/common/clickNav', () => json(ok('统计成功'))),

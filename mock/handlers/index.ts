@@ -7,8 +7,10 @@ import { resetBoards } from '../data/boards'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
 import { resetModeration } from '../data/moderation'
+import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
 import { resetPublishingFixtures } from '../data/publishing'
+import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
 import { resetUsers } from '../data/users'
 import { resetWallet } from '../data/wallet'
@@ -31,7 +33,9 @@ import { chat, resetChatFixtures } from './chat'
 import { resetShop, shop } from './shop'
 import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
+import { points } from './points'
 import { activities } from './activities'
+import { shopBrowse } from './shop-browse'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -58,6 +62,8 @@ export const handlers: RequestHandler[] = [
   ...shop,
   ...shopOrders,
   ...wallet,
+  ...points,
+  ...shopBrowse,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -78,5 +84,7 @@ export function resetDemoData(): void {
   resetShop()
   resetShopOrders()
   resetWallet()
+  resetPoints()
   resetActivities()
+  resetShopBrowse()
 }

@@ -229,6 +229,19 @@ describe('usePagedList: requests that overlap or fail', () => {
     expect(asked.map((a) => a.page)).toEqual([1, 2])
   })
 
+  it('a reload while a refresh runs asks again, and only its reply reaches the list', async () => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    const second = list.reload()
+    expect(asked.map((a) => a.page)).toEqual([1, 1])
+    asked[1].answer(rowsOf(21, 3))
+    asked[0].answer(rowsOf(1, 3))
+    expect([await first, await second]).toEqual([false, true])
+    expect(ids(list.list.value)).toEqual([21, 22, 23])
+    // a pull now joins the reload's successor, not an old one
+    expect(list.refresh()).not.toBe(second)
+  })
+
   it.each([
     ['the next page answers before the refresh', ['more', 'refresh']],
     ['the refresh answers before the next page', ['refresh', 'more']],

@@ -60,6 +60,11 @@ export interface PagedList<T> {
   failure: ShallowRef<unknown>
   /** Asks for page 1 again; its rows replace the shown ones. A load under way is overtaken and its reply ignored. */
   refresh(): Promise<boolean>
+  /**
+   * Asks for page 1 of what the page asks for now (a new sort, a new word), even while a refresh is under way:
+   * that refresh is overtaken too, so no reply of the old question reaches the list.
+   */
+  reload(): Promise<boolean>
   /** Asks for the next page, unless one is being asked for or the list has ended. */
   loadMore(): Promise<boolean>
   /** Asks again for what failed last. */
@@ -152,14 +157,17 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
     return true
   }
 
-  function refresh(): Promise<boolean> {
-    // a second pull while the first is under way asks nothing more
-    if (refreshing) return refreshing
+  function reload(): Promise<boolean> {
     const run = load('refresh').finally(() => {
       if (refreshing === run) refreshing = null
     })
     refreshing = run
     return run
+  }
+
+  function refresh(): Promise<boolean> {
+    // a second pull while the first is under way asks nothing more
+    return refreshing ?? reload()
   }
 
   function loadMore(): Promise<boolean> {
@@ -185,5 +193,5 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
     return before - list.value.length
   }
 
-  return { list, status: readonly(status), loading, loaded, page, failed, failure, refresh, loadMore, retry, ended, remove }
+  return { list, status: readonly(status), loading, loaded, page, failed, failure, refresh, reload, loadMore, retry, ended, remove }
 }

@@ -264,7 +264,8 @@ const table = defineRoutes([
   { path: '/packageA/im/chat', window: { title: '', barButtons: [{ icon: 'more-o', label: '更多', side: 'right' }] } },
   {
     path: '/packageA/sign-in/sign-in',
-    window: { title: '签到', titleBar: 'transparent', bounce: 'none', barText: 'black' },
+    // the page draws its own back control, which leads to the me tab when it is alone
+    window: { title: '签到', titleBar: 'transparent', bounce: 'none', barText: 'black', shellBackButton: false },
   },
   { path: '/packageA/sign-in/task-center', nativeRendered: true, window: { title: '任务中心', bounce: 'none' } },
   { path: '/packageA/sign-in/webview', window: { title: ' ', bounce: 'none' } },

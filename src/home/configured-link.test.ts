@@ -42,6 +42,8 @@ describe('opening a configured link', () => {
     ['a pay page', '/packageB/pay/pay?tokenKey=x', [], STARTED],
   ])('%s opens nothing', async (_, url, toasts, stays) => {
     await openPage(START)
+    // on a busy machine the start page's code may still be on its way
+    await vi.waitFor(() => expect(top()).toBe(STARTED), { timeout: 5000 })
     await openConfiguredLink({ url })
     await settle()
     expect(top()).toBe(stays)

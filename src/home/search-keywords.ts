@@ -22,11 +22,12 @@ export function parseHistory(stored: unknown): string[] {
 
 /**
  * The history after a search for `keyword`: moved (or put) first, and one entry dropped from the end when it
- * then holds more than ten. Only one goes, so a longer history written by the shop's search stays as long.
+ * then holds more than `limit` (ten here, fifteen in the shop's search). Only one goes, so a longer history written
+ * by the shop's search stays as long.
  */
-export function withKeyword(history: readonly string[], keyword: string): string[] {
+export function withKeyword(history: readonly string[], keyword: string, limit = HISTORY_LIMIT): string[] {
   const next = [keyword, ...history.filter((k) => k !== keyword)]
-  if (next.length > HISTORY_LIMIT) next.pop()
+  if (next.length > limit) next.pop()
   return next
 }
 
@@ -35,10 +36,10 @@ export function loadHistory(): string[] {
 }
 
 /** Saves a searched keyword and gives the new history; an empty keyword is never saved. */
-export function saveKeyword(keyword: string): string[] {
+export function saveKeyword(keyword: string, limit = HISTORY_LIMIT): string[] {
   const history = loadHistory()
   if (keyword === '') return history
-  const next = withKeyword(history, keyword)
+  const next = withKeyword(history, keyword, limit)
   setStorage(HISTORY_KEY, JSON.stringify(next))
   return next
 }

@@ -69,6 +69,17 @@ describe('the demo build’s phone services', () => {
     await expect(services('success').videoUpload.upload({ signature: 'forged', filePath: path })).rejects.toEqual(new ServiceUnavailable('签名无效'))
   })
 
+  it('offers a rewarded video that plays, fails or is closed as the user picks', async () => {
+    const titles: string[] = []
+    const s = services('success', titles)
+    expect(s.rewardedVideo.ready()).toBe(true)
+    await expect(s.rewardedVideo.load()).resolves.toBeUndefined()
+    await expect(s.rewardedVideo.show()).resolves.toBeUndefined()
+    expect(titles).toEqual(['演示：观看激励视频'])
+    await expect(services('failure').rewardedVideo.show()).rejects.toThrow('视频播放失败')
+    await expect(services('cancel').rewardedVideo.show()).rejects.toThrow('已取消')
+  })
+
   it('keeps what the browser does itself', () => {
     const base = standInServices({ isWeb: false })
     const s = demoServices(base, () => Promise.resolve('success'))

@@ -108,5 +108,10 @@ export function demoServices(base: PhoneServices, ask: DemoAsk): PhoneServices {
     share: { share: (req) => step(ask, req.type === 'image' ? '分享图片' : '分享到微信', '分享失败', () => undefined) },
     videoUpload: { upload: (opts) => demoVideoUpload(opts) },
     scan: { scan: () => step(ask, '扫码', '扫码失败', () => 'demo-scan-result') },
+    rewardedVideo: {
+      ready: () => true,
+      load: () => Promise.resolve(),
+      show: () => step(ask, '观看激励视频', '视频播放失败', () => undefined),
+    },
   }
 }

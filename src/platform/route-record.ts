@@ -31,6 +31,7 @@ export interface WindowSettings {
   titleBar?: 'native' | 'none' | 'transparent'
   searchField?: SearchField
   barButtons?: BarButton[]
+  /** true: the back arrow shows even on a page that has none; false: never, the page draws its own. */
   shellBackButton?: boolean
   /** true where on, false where explicitly off, absent otherwise (off). */
   pullDown?: boolean

@@ -2,6 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { registerFile } from './net'
 import { standInServices } from './stand-ins'
 
+describe('the web stand-in of the rewarded video', () => {
+  it('never has an advert prepared, and says so when asked for one', async () => {
+    const video = standInServices({ isWeb: true }).rewardedVideo
+    expect(video.ready()).toBe(false)
+    await expect(video.show()).rejects.toThrow('激励视频请在App中使用')
+  })
+})
+
 describe('the web stand-in of saving a picture', () => {
   const save = (path: string) => standInServices({ isWeb: true }).album.saveImage(path)
   const clicks: string[] = []

@@ -90,5 +90,7 @@ export function standInServices(opts: { isWeb: boolean }): StandInServices {
       },
       install: onlyInApp('安装'),
     },
+    // a browser has no advert network: nothing is ever prepared
+    rewardedVideo: { ready: () => false, load: onlyInApp('激励视频'), show: onlyInApp('激励视频') },
   }
 }

@@ -281,6 +281,15 @@ export interface AppUpdateService {
   openStore(url: string): Promise<void>
   install(filePath: string): Promise<void>
 }
+/** The rewarded video advert: a full-screen video the user watches for a reward. */
+export interface RewardedVideoService {
+  /** Whether an advert has been prepared and can be shown now. */
+  ready(): boolean
+  /** Loads an advert (again); rejects when none could be loaded. */
+  load(): Promise<void>
+  /** Shows the prepared advert; rejects when it could not be shown. */
+  show(): Promise<void>
+}
 export interface PhoneServices {
   payment: PaymentService
   socialLogin: SocialLoginService
@@ -291,6 +300,7 @@ export interface PhoneServices {
   scan: ScanService
   album: AlbumService
   appUpdate: AppUpdateService
+  rewardedVideo: RewardedVideoService
 }
 
 // ---- window ---------------------------------------------------------------------------------

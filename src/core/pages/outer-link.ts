@@ -29,6 +29,16 @@ export function isOwnOrigin(url: URL, own: readonly string[]): boolean {
   })
 }
 
+/**
+ * What the frame of an outside address may do: run its scripts and forms and open pop-ups, never steer the app.
+ * A page of the app's own site or of the origin it runs on would reach the app through the frame if it kept its
+ * origin, so only other sites keep theirs.
+ */
+export function frameSandbox(url: URL, own: readonly string[]): string {
+  const keeps = isOwnOrigin(url, own) ? [] : ['allow-same-origin']
+  return ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', ...keeps].join(' ')
+}
+
 /** The page that shows a web address inside the app. */
 export const OUTER_LINK_PAGE = '/pages/publish/outer-link'
 

@@ -25,11 +25,18 @@ export { defaultUserPower } from './state'
 
 const HOME = '/pages/index/index'
 
-/** The attachment limits of the server configuration (store module `init`), with its compiled defaults. */
+/**
+ * How many goods a post may carry, from the server configuration (`init.config`) with its compiled defaults: a short
+ * dynamic (`postType` 7) `weibo_store_limit`, any other post `forum_product_limit`.
+ */
+export function shareGoodsLimit(config: Record<string, any>, postType: unknown): number {
+  const limit = Number(postType) === 7 ? (config.weibo_store_limit ?? '1') : (config.forum_product_limit ?? 5)
+  return Number(limit)
+}
+
 function shareLimit(card: ShareCard): number {
   const config = (getActivePinia()?.state.value.init as { config?: Record<string, any> } | undefined)?.config ?? {}
-  const limit = Number(card.postType) === 7 ? (config.weibo_store_limit ?? '1') : (config.forum_product_limit ?? 5)
-  return Number(limit)
+  return shareGoodsLimit(config, card.postType)
 }
 
 function toggleCard(list: ShareCard[], payload: ShareCard | ShareCard[]): ShareCard[] {
