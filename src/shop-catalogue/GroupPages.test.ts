@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { bodies, watch } from '@/test/capture'
 import { logIn } from '@/test/login'
+import { deployAddress } from '@/core/settings'
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime()
 
@@ -88,6 +89,17 @@ describe('the group-buy offer', () => {
     expect(page.text()).toContain('¥168')
     await page.click('.sku-pop-confirm')
     expect((await bodies(sent))[0]).toMatchObject({ combinationId: 0, productId: '301' })
+  })
+
+  it('"复制链接" of the share sheet copies the offer\'s web address', async () => {
+    const page = await openOffer(501)
+    await page.click('.group-share')
+    await later(400)
+    // the sheet is drawn over the whole screen, outside the page
+    const entry = [...document.querySelectorAll<HTMLElement>('.van-share-sheet__option')].find((e) => e.textContent?.includes('复制链接'))
+    entry!.click()
+    await settle()
+    expect(testShell().clipboard.text).toBe(`${deployAddress}packageB/group/detail?id=501`)
   })
 
   it('after a return the times run on from the clock', async () => {
