@@ -167,3 +167,52 @@ export function resetShop(): void {
   buyNowLines.clear()
   nextLineId = 6000
 }
+
+// ---- flash sales -----------------------------------------------------------------------------------------
+
+/** The demo's time slots, placed around the moment they are asked for: one ended, one running, one to come. */
+export function seckillSlots(nowSeconds: number) {
+  return [
+    { id: 21, time: '08:00', state: '已结束', status: 0, stop: nowSeconds - 3600 },
+    // ends in 1 h 2 min 5 s
+    { id: 22, time: '12:00', state: '抢购中', status: 1, stop: nowSeconds + 3725 },
+    { id: 23, time: '20:00', state: '即将开始', status: 2, stop: nowSeconds + 8 * 3600 },
+  ]
+}
+
+/** The flash sales of each slot: `goodsId` is the demo goods sold, `num` the most one purchase may take. */
+export const seckillGoods = [
+  { id: 401, slot: 21, goodsId: 302, title: '医用护理口罩 50只 限时特惠', price: '9.90', stock: 0, percent: 100, num: 2 },
+  { id: 402, slot: 22, goodsId: 301, title: '乳清蛋白营养粉 400g 秒杀', price: '99.00', stock: 3, percent: 85, num: 1 },
+  { id: 403, slot: 22, goodsId: 302, title: '医用护理口罩 50只 秒杀', price: '12.90', stock: 0, percent: 100, num: 0 },
+  { id: 404, slot: 23, goodsId: 303, title: '康复按摩仪 夜场秒杀', price: '299.00', stock: 5, percent: 0, num: 2 },
+]
+
+// ---- group buying ----------------------------------------------------------------------------------------
+
+/** The group-buy offers: `goodsId` is the demo goods sold, `people` the size of a group. */
+export const groupOffers = [
+  { id: 501, goodsId: 301, title: '乳清蛋白营养粉 400g 两人团', people: 2, price: '138.00', product_price: '168.00', sales: 86 },
+  { id: 502, goodsId: 302, title: '医用护理口罩 50只 三人团', people: 3, price: '9.90', product_price: '19.90', sales: 420 },
+  { id: 503, goodsId: 303, title: '康复按摩仪 三人团', people: 3, price: '329.00', product_price: '399.00', sales: 12 },
+]
+
+/** The open groups of each offer, ending some minutes from the moment asked (`ends`, in seconds). */
+export const openGroups = [
+  { id: 601, offer: 501, nickname: '向日葵妈妈', avatar: '', count: 1, ends: 3725 },
+  { id: 602, offer: 502, nickname: '老周', avatar: '', count: 2, ends: 25 * 3600 },
+  { id: 603, offer: 502, nickname: '小雨点', avatar: '', count: 1, ends: 659 },
+  { id: 604, offer: 503, nickname: '青山', avatar: '', count: 2, ends: 7200 },
+  { id: 605, offer: 503, nickname: '晚晴', avatar: '', count: 1, ends: 1800 },
+  { id: 606, offer: 503, nickname: '海边的风', avatar: '', count: 0, ends: 600 },
+]
+
+/** The recent successes shown after "恭喜 ", per offer. */
+export const groupSuccesses: Record<number, string[]> = {
+  501: [],
+  502: ['康复路上 拼团成功', '陪护阿姨 拼团成功', '青山 拼团成功'],
+  503: ['老周 拼团成功'],
+}
+
+/** The group the user already belongs to, per user and offer. */
+export const ownGroups: Record<number, Record<number, number>> = { 1000: { 502: 603 } }

@@ -5,7 +5,7 @@
 // of their evaluations. `resetShop` restores both.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
-import { addBuyNowLine, cartOf, demoGoods, lineRecord, newLineId, pictures, resetShop as resetShopData, setCart } from '../data/shop'
+import { addBuyNowLine, cartOf, demoGoods, lineRecord, newLineId, groupOffers, groupSuccesses, openGroups, ownGroups, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
 import { markEvaluated, orderedShopItem } from '../data/shop-orders'
 
 export { demoGoods }
@@ -305,6 +305,83 @@ export const shop = [
       secKillId: Number(body.secKillId) || 0,
     })
     return code(200, 'ok', { cartId: id })
+  }),
+
+  // ---- flash sales: the slots, a slot's goods and one sale's goods record
+  http.get('*/ebapi/seckill_api/seckill_index', () =>
+    code(200, 'ok', { seckillTime: seckillSlots(Math.floor(Date.now() / 1000)), seckillTimeIndex: 1 }),
+  ),
+
+  http.post('*/ebapi/seckill_api/seckill_list', async ({ request }) => {
+    const { time } = await fieldsOf(request)
+    const list = seckillGoods.filter((s) => String(s.slot) === String(time))
+    return code(200, 'ok', list.map(({ id, goodsId, title, price, stock, percent }) => ({ id, product_id: goodsId, image: goodsOf(goodsId)?.image, title, price, stock, percent })))
+  }),
+
+  http.post('*/ebapi/seckill_api/seckill_detail', async ({ request }) => {
+    const { id } = await fieldsOf(request)
+    const sale = seckillGoods.find((s) => String(s.id) === String(id))
+    const goods = sale && goodsOf(sale.goodsId)
+    if (!sale || !goods) return code(400, '秒杀商品不存在')
+    const { productAttr, productValue, ...storeInfo } = goods
+    const list = evaluationsOf(goods.id)
+    const counts = countsOf(goods.id)
+    return code(200, 'ok', {
+      storeInfo: {
+        ...storeInfo,
+        title: sale.title,
+        images: storeInfo.slider_image,
+        price: sale.price,
+        ot_price: goods.price,
+        stock: sale.stock,
+        num: sale.num,
+        userCollect: loggedIn(request) && favouritesOf(uidOf(request)).has(String(goods.id)),
+      },
+      productAttr: productAttr.map((a) => ({ ...a, attr_value: a.attr_value.map((v) => ({ ...v })) })),
+      // the sale's price on every variant
+      productValue: Object.fromEntries(Object.entries(productValue).map(([key, entry]) => [key, { ...entry, price: sale.price }])),
+      reply: list[0] ? record(list[0]) : null,
+      replyCount: counts.sum_count,
+      replyChance: counts.sum_count ? String(Math.round((counts.good_count / counts.sum_count) * 100)) : '0',
+    })
+  }),
+
+  // ---- group buying: the offers and one offer with its open groups
+  http.get('*/ebapi/pink_api/get_combination_list', () =>
+    code(200, 'ok', groupOffers.map(({ id, goodsId, title, people, price, product_price }) => ({ id, image: goodsOf(goodsId)?.image, title, people, price, product_price }))),
+  ),
+
+  http.get('*/ebapi/pink_api/combination_detail', async ({ request }) => {
+    const { id } = await fieldsOf(request)
+    const offer = groupOffers.find((o) => String(o.id) === String(id))
+    const goods = offer && goodsOf(offer.goodsId)
+    if (!offer || !goods) return code(400, '拼团不存在')
+    const list = evaluationsOf(goods.id)
+    const counts = countsOf(goods.id)
+    const now = Math.floor(Date.now() / 1000)
+    return code(200, 'ok', {
+      storeInfo: {
+        id: offer.id,
+        product_id: goods.id,
+        title: offer.title,
+        image: goods.image,
+        images: goods.slider_image,
+        price: offer.price,
+        product_price: offer.product_price,
+        people: offer.people,
+        stock: goods.stock,
+        sales: offer.sales,
+        description: goods.description,
+        productAttr: goods.productAttr.map((a) => ({ ...a, attr_value: a.attr_value.map((v) => ({ ...v })) })),
+        productValue: Object.fromEntries(Object.entries(goods.productValue).map(([key, entry]) => [key, { ...entry }])),
+      },
+      reply: list[0] ? record(list[0]) : null,
+      replyCount: counts.sum_count,
+      replyChance: counts.sum_count ? String(Math.round((counts.good_count / counts.sum_count) * 100)) : '0',
+      pink: openGroups.filter((g) => g.offer === offer.id).map(({ id: groupId, nickname, avatar, count, ends }) => ({ id: groupId, nickname, avatar, count, stop_time: now + ends })),
+      pink_ok_list: groupSuccesses[offer.id] ?? [],
+      is_pink: loggedIn(request) ? (ownGroups[uidOf(request)]?.[offer.id] ?? 0) : 0,
+    })
   }),
 
   http.post('*/ebapi/auth_api/get_cart_list', ({ request }) =>

@@ -198,6 +198,16 @@ describe('what the view keeps', () => {
     expect(sanitizeHtml('<img src="/a.png">')).not.toContain('min-width')
   })
 
+  it("sets the host's class on the pictures after the server's classes are dropped", () => {
+    const wrapper = mount(RichText, {
+      props: { content: '<img src="/a.png" class="wide">', tagStyle: { img: { 'max-width': '100%', height: 'auto' } }, tagClass: { img: 'rich-img' } },
+    })
+    const picture = wrapper.find('img').element as HTMLElement
+    expect(picture.getAttribute('class')).toBe('rich-img')
+    expect(picture.style.maxWidth).toBe('100%')
+    expect(sanitizeHtml('<img src="/a.png">')).not.toContain('rich-img')
+  })
+
   it('keeps our emoji pictures at 24 px and drops data: pictures that are not ours', () => {
     const ours = imgArr[0].emojiList[0][0]
     const root = render(replaceCommentEmoji(ours.alt) + '<img src="data:image/png;base64,AAAA">').root

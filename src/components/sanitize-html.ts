@@ -62,8 +62,12 @@ function applyStyle(el: HTMLElement, rules: Record<string, string>): void {
 /** The host's own look of some tags, laid over the sanitised nodes: tag name → style properties. */
 export type TagStyle = Partial<Record<string, Record<string, string>>>
 
+/** The host's own classes of some tags, set after the server's classes are gone: tag name → class. */
+export type TagClass = Partial<Record<string, string>>
+
 export interface SanitizeOptions {
   tagStyle?: TagStyle
+  tagClass?: TagClass
 }
 
 const CONFIG = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false }
@@ -98,6 +102,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   // the host's look, except on our own emoji pictures
   const hostStyle = running.tagStyle?.[tag]
   if (hostStyle && !emoji) applyStyle(el, hostStyle)
+  const hostClass = running.tagClass?.[tag]
+  if (hostClass && !emoji) el.classList.add(hostClass)
   // a picture of the body reads as one to screen readers unless the server says what it shows
   if (tag === 'img' && !emoji && !el.getAttribute('alt')?.trim()) el.setAttribute('alt', '图片')
   if (el.getAttribute('style') === '') el.removeAttribute('style')

@@ -1,10 +1,15 @@
-// The pages of the shop (its home, categories, goods and evaluations), each loaded when first opened.
+// The pages of the shop (its home, browsing, goods and evaluations, the flash sales and group buying), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
   'packageB/product/product': () => import('./pages/GoodsDetailPage.vue'),
   'packageB/evaluate/list': () => import('./pages/EvaluationListPage.vue'),
   'packageB/evaluate/add': () => import('./pages/EvaluationFormPage.vue'),
+  // group buying and flash sales
+  'packageB/seckill/list': () => import('./pages/SeckillListPage.vue'),
+  'packageB/seckill/product': () => import('./pages/SeckillProductPage.vue'),
+  'packageB/group/list': () => import('./pages/GroupListPage.vue'),
+  'packageB/group/detail': () => import('./pages/GroupDetailPage.vue'),
   // browsing: the shop home, categories, goods lists, search, favourites, footprints and the goods picker
   'pages/mix-mall/index/index': () => import('./pages/ShopHomePage.vue'),
   'packageB/category/category': () => import('./pages/CategoryPage.vue'),

@@ -21,6 +21,11 @@ const rows: CatalogueRow[] = [
   [shop.getOrderProduct, ['sp1'], G, '/ebapi/store_api/get_order_product', { unique: 'sp1' }],
   [shop.userCommentProduct, [evaluation], P, '/ebapi/user_api/user_comment_product', evaluation],
   [shop.columnCommentProduct, [evaluation], P, '/columnapi/user_api/user_comment_product', evaluation],
+  [shop.seckillIndex, [], G, '/ebapi/seckill_api/seckill_index', {}],
+  [shop.seckillList, [21], P, '/ebapi/seckill_api/seckill_list', { limit: 0, offset: 0, time: 21 }],
+  [shop.seckillDetail, [7], P, '/ebapi/seckill_api/seckill_detail', { id: 7 }],
+  [shop.getCombinationList, [false], G, '/ebapi/pink_api/get_combination_list', {}],
+  [shop.combinationDetail, [501], G, '/ebapi/pink_api/combination_detail', { id: '501' }],
 ]
 
 describeFamily('shop', shop, rows)

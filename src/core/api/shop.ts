@@ -64,3 +64,22 @@ export const userCommentProduct = (body: EvaluationBody) => bodyPost('/ebapi/use
 
 /** The evaluation of a knowledge item (a column or a single item); without the loading indicator. */
 export const columnCommentProduct = (body: EvaluationBody) => bodyPost('/columnapi/user_api/user_comment_product', body, { showLoading: false })
+
+// ---- flash sales -----------------------------------------------------------------------------------------
+
+/** The time slots (`seckillTime`) and the position of the one to show first (`seckillTimeIndex`). */
+export const seckillIndex = () => bodyGet<{ seckillTime?: unknown; seckillTimeIndex?: unknown }>('/ebapi/seckill_api/seckill_index', {}, { showLoading: false })
+
+/** The goods of one slot, all at once. */
+export const seckillList = (slotId: Id) => bodyPost<unknown>('/ebapi/seckill_api/seckill_list', { limit: 0, offset: 0, time: slotId }, { showLoading: false })
+
+/** One flash sale's goods record, as the goods details are answered. */
+export const seckillDetail = (seckillId: Id) => bodyPost<Record<string, any>>('/ebapi/seckill_api/seckill_detail', { id: seckillId })
+
+// ---- group buying ------------------------------------------------------------------------------------------
+
+/** The group-buy offers, all at once; a pull-down asks again without the loading indicator. */
+export const getCombinationList = (showLoading = true) => bodyGet<unknown>('/ebapi/pink_api/get_combination_list', {}, { showLoading })
+
+/** One group-buy offer: the goods, its open groups (`pink`), the recent successes and the user's own group. */
+export const combinationDetail = (id: Id) => bodyGet<Record<string, any>>('/ebapi/pink_api/combination_detail', { id })
