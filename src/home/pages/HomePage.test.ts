@@ -155,10 +155,14 @@ describe('a long feed', () => {
     })
     let top = 0
     Object.defineProperties(list, { clientHeight: { value: 800 }, scrollHeight: { value: 9000 }, scrollTop: { get: () => top } })
+    // the cards come in one per animation frame: let the frames run until the window holds still
     const scrollTo = async (y: number) => {
       top = y
       list.dispatchEvent(new Event('scroll'))
-      await settle()
+      for (let i = 0; i < 12; i++) {
+        await new Promise((done) => requestAnimationFrame(done))
+        await settle()
+      }
     }
     const ids = () => [...list.querySelectorAll('.channel-feed-item')].map((card) => card.textContent)
     const room = () => [...list.querySelectorAll<HTMLElement>('.channel-feed-room')].map((r) => r.style.height)
