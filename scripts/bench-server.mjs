@@ -51,7 +51,7 @@ export async function serveApp(outDir, port, { gzip = false } = {}) {
   const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts')
   const send = (req, res, status, headers, body) => {
     const packed = gzip && body.length > 512 && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
-    res.writeHead(status, { ...headers, 'cache-control': 'no-store', ...(packed ? { 'content-encoding': 'gzip' } : {}) })
+    res.writeHead(status, { ...headers, ...(packed ? { 'content-encoding': 'gzip' } : {}) })
     res.end(packed ? gzipSync(body) : body)
   }
   const server = createServer(async (req, res) => {

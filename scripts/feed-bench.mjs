@@ -129,15 +129,19 @@ try {
           let stuckSince = 0
           const step = () => {
             if (++frame % 30 === 0) nodes = Math.max(nodes, document.getElementsByTagName('*').length)
-            const before = el.scrollTop
-            el.scrollTop += goingDown ? SPEED : -SPEED
+            // the position is read before it is written, on a layout the last frame left clean: the benchmark
+            // itself forces no layout, as a finger's scroll forces none
+            const top = el.scrollTop
             const count = Number(el.getAttribute('data-count'))
-            const atEnd = goingDown ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0
+            const atEnd = goingDown ? top + el.clientHeight >= el.scrollHeight - 2 : top <= 0
             // at the end of what is loaded the next page is on its way: wait for it, not forever
             const done = atEnd && (!goingDown || count >= want)
-            if (el.scrollTop === before) stuckSince ||= performance.now()
+            if (atEnd && !done) stuckSince ||= performance.now()
             else stuckSince = 0
-            if (!done && !(stuckSince && performance.now() - stuckSince > 15_000)) return requestAnimationFrame(step)
+            if (!done && !(stuckSince && performance.now() - stuckSince > 15_000)) {
+              el.scrollTop = top + (goingDown ? SPEED : -SPEED)
+              return requestAnimationFrame(step)
+            }
             // let the last frames and their long tasks be reported
             setTimeout(() => {
               const tasks = window.__longTasks.filter((t) => t.at >= from)
