@@ -123,6 +123,8 @@ export function useChannelFeeds(hooks: FeedHooks = {}) {
     const first = selected()
     if (first) {
       first.skeletonLoading = false
+      // the footer says it is loading, not that the channel is empty, until the first page has come
+      first.isLoading = true
       void loadTab(first, 'page')
     }
     void dataOf(() => getHotTopicList({})).then((topics) => {

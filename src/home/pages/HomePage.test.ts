@@ -128,6 +128,21 @@ describe('switching channels', () => {
     expect(asked.map((f) => Number(f.channel_id))).toEqual([7])
   })
 
+  it('says it is loading, not that the channel is empty, while the first channel waits for its first page', async () => {
+    let release!: () => void
+    const answered = new Promise<void>((done) => (release = done))
+    // held, then passed on to the demo back-end
+    server.use(http.post('*/zvapi/Channel/getChannelDataList', () => answered.then(() => undefined), { once: true }))
+    const page = await home()
+    const feed = feedOf(page, '推荐')
+    expect(feed.textContent).toContain('正在加载..')
+    expect(feed.querySelector('.empty-no-data')).toBeNull()
+    release()
+    await later(300)
+    expect(feed.querySelectorAll('.channel-feed-item').length).toBeGreaterThan(0)
+    expect(feed.textContent).not.toContain('正在加载..')
+  })
+
   it('says so in the footer when a channel fails, lets the tabs switch, and loads it on a retry', async () => {
     const page = await home()
     server.use(http.post('*/zvapi/Channel/getChannelDataList', () => HttpResponse.error(), { once: true }))
