@@ -42,17 +42,13 @@ const TYPES = {
   '.woff2': 'font/woff2',
 }
 
-/**
- * Serves `outDir` and the demo back-end on 127.0.0.1:`port`; with `gzip`, compressed as a real deployment would
- * serve it. Resolves to a function that stops it.
- */
-export async function serveApp(outDir, port, { gzip = false } = {}) {
+/** Serves `outDir` and the demo back-end on 127.0.0.1:`port`. Resolves to a function that stops it. */
+export async function serveApp(outDir, port) {
   const vite = await createViteServer({ mode: 'demo', logLevel: 'silent', server: { middlewareMode: true, hmr: false }, appType: 'custom' })
   const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts')
-  const send = (req, res, status, headers, body) => {
-    const packed = gzip && body.length > 512 && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
-    res.writeHead(status, { ...headers, ...(packed ? { 'content-encoding': 'gzip' } : {}) })
-    res.end(packed ? gzipSync(body) : body)
+  const send = (res, status, headers, body) => {
+    res.writeHead(status, headers)
+    res.end(body)
   }
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`)
@@ -62,15 +58,15 @@ export async function serveApp(outDir, port, { gzip = false } = {}) {
       const read = req.method === 'GET' || req.method === 'HEAD'
       const request = new Request(url, { method: req.method, headers: req.headers, body: read ? undefined : Buffer.concat(chunks) })
       const response = await getResponse(handlers, request)
-      if (!response) return send(req, res, 404, {}, Buffer.alloc(0))
+      if (!response) return send(res, 404, {}, Buffer.alloc(0))
       const headers = Object.fromEntries(response.headers)
       delete headers['content-length']
-      return send(req, res, response.status, headers, Buffer.from(await response.arrayBuffer()))
+      return send(res, response.status, headers, Buffer.from(await response.arrayBuffer()))
     }
     // the app's files; any other address is the app (its pages live after the "#")
     let file = join(outDir, normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''))
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html')
-    send(req, res, 200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }, readFileSync(file))
+    send(res, 200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }, readFileSync(file))
   })
   await new Promise((resolve, reject) => {
     server.once('error', reject)
