@@ -16,6 +16,11 @@ function requireSettings(mode: string): Plugin {
   }
 }
 
+// The first screen (the launch page, then the home tab with its feeds) is drawn from the entry chunk itself: one
+// script and one stylesheet that index.html asks for at once, instead of a chain of small chunks found one after
+// another. Every other page stays a chunk of its own.
+const FIRST_SCREEN = /[\\/]src[\\/](app[\\/])?main\.ts$|[\\/]src[\\/]home[\\/]pages[\\/](LaunchPage|HomePage)\.vue$/
+
 // The app's version is written once, in package.json; the shell and the settings read these constants.
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; versionCode: number }
 
@@ -38,5 +43,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'index', test: FIRST_SCREEN }] } },
+    },
   },
 }))

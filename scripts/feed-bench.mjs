@@ -1,97 +1,51 @@
-// Long-feed benchmark: opens the home tab in Chromium, pages the demo's long channel up to 1,000 posts by
-// scrolling, then scrolls the whole feed up and down again at the pace of a quick fling. It reports the long tasks
-// (over 50 ms) while scrolling, and the heap and DOM size at 100, 500 and 1,000 posts and after the scroll passes.
+// Long-feed benchmark, on a phone-like CPU: opens the home tab in Chromium with the CPU slowed (4x by default),
+// times the home channel's first page of posts and counts the JavaScript loaded by then; then opens the demo's
+// channel of 1,000 posts, scrolls it at the pace of a quick fling to its end (paging as it goes) and back up,
+// and switches tabs. It reports the long tasks (over 50 ms) of the scrolling, the DOM and the heap, and exits
+// non-zero past the budgets below. Timings are noisy on a shared machine: run it alone, and more than once.
+// Run: node scripts/feed-bench.mjs [--cpu=4]   (--cpu=1 for a quick look; BENCH_CPU works too)
+//      BENCH_PORT sets the port of the app and its demo back-end, 4176 by default.
 // The app is a production build; the demo back-end answers from this process, so that the page runs the app alone.
-// Run: node scripts/feed-bench.mjs   (BENCH_PORT sets the app's port, 4176 by default; the back-end takes the next)
-import { spawn, spawnSync } from 'node:child_process'
-import { createServer as createHttpServer } from 'node:http'
-import { mkdtempSync, readFileSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'
-import { createServer as createViteServer } from 'vite'
-import { getResponse } from 'msw'
 import { findChromium, chromiumArgs } from './chromium.mjs'
+import { buildApp, firstFeed, HOME_FEED, serveApp, watchFirstFeed } from './bench-server.mjs'
 
+const cpuArg = process.argv.find((a) => a.startsWith('--cpu='))
+const CPU = Number(cpuArg ? cpuArg.slice(6) : process.env.BENCH_CPU || 4)
+if (!(CPU >= 1)) {
+  console.error('--cpu takes a slowdown of 1 or more')
+  process.exit(2)
+}
 const port = Number(process.env.BENCH_PORT) || 4176
-const apiPort = port + 1
-const apiBase = `http://127.0.0.1:${apiPort}/demo-api/`
 // built outside the work tree, so that nothing of it is linted or committed
 const outDir = mkdtempSync(join(tmpdir(), 'feed-bench-'))
+const clean = () => rmSync(outDir, { recursive: true, force: true })
 const LONG_CHANNEL = 7
 const POSTS = 1000
 const LONG_TASK_MS = 50
 /** Pixels scrolled per animation frame: a quick fling. */
 const PX_PER_FRAME = 120
+/** What the feed may cost on a phone-like CPU. */
+const BUDGET = { firstFeedMs: 1000, blockingMs: 300, nodes: 6000, switchMs: 300 }
 
-// a production build with the demo's settings, its server base this process
-const demoValues = Object.fromEntries(
-  readFileSync('.env.demo', 'utf8')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line && !line.startsWith('#') && line.includes('='))
-    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1).replace(/^"(.*)"$/, '$1')]),
-)
-const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...demoValues, VITE_DEMO: '0', VITE_BASE_URL: apiBase },
-})
-if (build.status !== 0) process.exit(build.status ?? 1)
-
-// the demo back-end's handlers, loaded through Vite for their aliases, answering plain HTTP
-const vite = await createViteServer({ mode: 'demo', logLevel: 'silent', server: { middlewareMode: true, hmr: false }, appType: 'custom' })
-const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts')
-const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' }
-const api = createHttpServer(async (req, res) => {
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204, cors)
-    return res.end()
-  }
-  const chunks = []
-  for await (const chunk of req) chunks.push(chunk)
-  const body = chunks.length ? Buffer.concat(chunks) : undefined
-  const request = new Request(`http://127.0.0.1:${apiPort}${req.url}`, { method: req.method, headers: req.headers, body: req.method === 'GET' ? undefined : body })
-  const response = await getResponse(handlers, request)
-  if (!response) {
-    res.writeHead(404, cors)
-    return res.end()
-  }
-  res.writeHead(response.status, { ...Object.fromEntries(response.headers), ...cors })
-  res.end(Buffer.from(await response.arrayBuffer()))
-})
-await new Promise((resolve) => api.listen(apiPort, '127.0.0.1', resolve))
+if (!buildApp(outDir, port)) {
+  clean()
+  process.exit(1)
+}
 const executablePath = findChromium()
 if (!executablePath) {
   console.error('The benchmark needs Chromium (set CHROMIUM_PATH or put chromium on the PATH).')
+  clean()
   process.exit(1)
 }
-
-const server = spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-  stdio: 'ignore',
-})
-process.on('exit', () => server.kill())
-const stopAll = async () => {
-  server.kill()
-  api.close()
-  await vite.close()
-}
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('the preview server did not start')
-}
+const stopServer = await serveApp(outDir, port)
 
 const browser = await chromium.launch({ executablePath, args: [...chromiumArgs(), '--enable-precise-memory-info', '--js-flags=--expose-gc'] })
 let status = 0
 try {
-  await waitForServer()
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
   // a returning user: no splash, the table advert already seen
   await context.addInitScript(() => {
@@ -119,79 +73,147 @@ try {
       // a browser without long-animation-frame reports the long tasks alone
     }
   })
+  await context.addInitScript(watchFirstFeed, HOME_FEED)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
-  const metrics = async () => {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  const rows = []
+  const sample = async (when) => {
     await page.evaluate(() => window.gc?.())
     const { metrics: list } = await cdp.send('Performance.getMetrics')
     const m = Object.fromEntries(list.map((x) => [x.name, x.value]))
-    return { heapMB: +(m.JSHeapUsedSize / 1048576).toFixed(1), nodes: m.Nodes, listeners: m.JSEventListeners }
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length)
+    rows.push({ when, heapMB: +(m.JSHeapUsedSize / 1048576).toFixed(1), nodes, listeners: m.JSEventListeners })
   }
 
+  // ---- the first screen: the home channel's first page of posts ----
   await page.goto(`http://127.0.0.1:${port}/`)
-  await page.locator('.channel-strip-tab', { hasText: '病友说' }).click()
-  const feed = page.locator(`.channel-feed[data-channel="${LONG_CHANNEL}"]`)
-  await feed.locator('.channel-feed-item').first().waitFor()
+  const first = await firstFeed(page, outDir)
+  await sample('home channel shown')
 
-  // the posts the feed holds (it draws only those near the view)
-  const cards = async () => Number(await feed.getAttribute('data-count'))
-  const rows = []
-  const started = Date.now()
-  for (const target of [100, 500, POSTS]) {
-    while ((await cards()) < target) {
-      const before = await cards()
-      await feed.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-      await page.waitForFunction(([sel, n]) => Number(document.querySelector(sel)?.getAttribute('data-count')) > n, [`.channel-feed[data-channel="${LONG_CHANNEL}"]`, before], {
-        timeout: 15_000,
-      })
-    }
-    rows.push({ when: `${await cards()} posts loaded`, ...(await metrics()) })
-    console.log(rows.at(-1))
-  }
-  const loading = Date.now() - started
-
-  /** Scrolls the whole feed at `pxPerFrame`, one step per animation frame, and gives the long tasks seen meanwhile. */
-  const pass = (down) =>
-    feed.evaluate(
-      (el, [goingDown, limit, SPEED]) =>
+  // ---- the long channel: open it, then fling to its end, paging as it goes ----
+  const feedSel = `.channel-feed[data-channel="${LONG_CHANNEL}"]`
+  // a channel shows its placeholders for a set time before its posts, so its switch is reported, not budgeted
+  const switches = []
+  /** Runs `act` in the page and gives the time until the element `sel` is drawn (the frame after it appears). */
+  const timeTo = (act, label, sel) =>
+    page.evaluate(
+      ([actSel, text, waitSel]) =>
         new Promise((resolve) => {
           const from = performance.now()
+          ;[...document.querySelectorAll(actSel)].find((b) => b.textContent.includes(text)).click()
+          const look = () => {
+            const el = document.querySelector(waitSel)
+            if (el && el.offsetParent !== null) requestAnimationFrame(() => setTimeout(() => resolve(Math.round(performance.now() - from))))
+            else requestAnimationFrame(look)
+          }
+          look()
+        }),
+      [act, label, sel],
+    )
+  await page.waitForTimeout(1000)
+  const channelSwitch = { what: 'channel 病友说 (placeholders first)', ms: await timeTo('.channel-strip-tab', '病友说', `${feedSel} .channel-feed-item`) }
+  const feed = page.locator(feedSel)
+  await feed.locator('.channel-feed-item').first().waitFor()
+  await page.waitForTimeout(500)
+
+  /** Scrolls the feed one step per animation frame to its end (or top), and gives the long tasks seen meanwhile. */
+  const pass = (down, posts) =>
+    feed.evaluate(
+      (el, [goingDown, want, SPEED]) =>
+        new Promise((resolve) => {
+          const from = performance.now()
+          let nodes = 0
+          let frame = 0
+          let stuckSince = 0
           const step = () => {
-            el.scrollTop += goingDown ? SPEED : -SPEED
-            const end = goingDown ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0
-            if (!end) return requestAnimationFrame(step)
+            if (++frame % 30 === 0) nodes = Math.max(nodes, document.getElementsByTagName('*').length)
+            // the position is read before it is written, on a layout the last frame left clean: the benchmark
+            // itself forces no layout, as a finger's scroll forces none
+            const top = el.scrollTop
+            const count = Number(el.getAttribute('data-count'))
+            const atEnd = goingDown ? top + el.clientHeight >= el.scrollHeight - 2 : top <= 0
+            // at the end of what is loaded the next page is on its way: wait for it, not forever
+            const done = atEnd && (!goingDown || count >= want)
+            if (atEnd && !done) stuckSince ||= performance.now()
+            else stuckSince = 0
+            if (!done && !(stuckSince && performance.now() - stuckSince > 15_000)) {
+              el.scrollTop = top + (goingDown ? SPEED : -SPEED)
+              return requestAnimationFrame(step)
+            }
             // let the last frames and their long tasks be reported
             setTimeout(() => {
               const tasks = window.__longTasks.filter((t) => t.at >= from)
               const frames = window.__longFrames.filter((f) => f.at >= from && f.blocking > 0)
-              resolve({ ms: Math.round(performance.now() - from), longTasks: tasks.filter((t) => t.ms > limit).map((t) => Math.round(t.ms)), frames })
+              resolve({ ms: Math.round(performance.now() - from), count, nodes, tasks: tasks.map((t) => Math.round(t.ms)), frames })
             }, 500)
           }
           requestAnimationFrame(step)
         }),
-      [down, LONG_TASK_MS, PX_PER_FRAME],
+      [down, posts, PX_PER_FRAME],
     )
-  // the feed's last page says there is no more, so scrolling loads nothing further
-  await page.waitForTimeout(1500)
-  // loading left the feed at its end: up to the top, then down again
-  const up = await pass(false)
-  rows.push({ when: 'after scrolling up', ...(await metrics()) })
-  const down = await pass(true)
-  rows.push({ when: 'after scrolling down', ...(await metrics()) })
+  const down = await pass(true, POSTS)
+  await sample(`${down.count} posts loaded`)
+  const up = await pass(false, POSTS)
+  await sample('after scrolling up')
 
-  console.log(`\nLong feed: ${await cards()} posts (${await feed.locator('.channel-feed-item').count()} drawn), paged in ${(loading / 1000).toFixed(1)} s`)
-  console.table(rows)
-  for (const [name, run] of [['up', up], ['down', down]]) {
-    console.log(`scroll ${name}: ${run.ms} ms, long tasks over ${LONG_TASK_MS} ms: ${run.longTasks.length ? run.longTasks.join(', ') + ' ms' : 'none'}`)
-    for (const f of run.frames) console.log(`  blocking frame ${f.ms} ms (${f.blocking} ms blocking, rendering ${f.layout} ms):`, JSON.stringify(f.scripts))
+  // ---- switching tabs with the long feed alive ----
+  switches.push({ what: 'tab 版块', ms: await timeTo('.tab-bar .tab-item', '版块', '.page-frame[data-route="pages/forum-page/classify-first"]') })
+  await page.waitForTimeout(1000)
+  switches.push({ what: 'tab 首页', ms: await timeTo('.tab-bar .tab-item', '首页', `.page-frame[data-route="pages/index/index"] ${feedSel}`) })
+  await page.waitForTimeout(500)
+  await sample('after the tab switches')
+
+  // ---- the report ----
+  const runs = [
+    ['scroll down (paging)', down],
+    ['scroll up', up],
+  ]
+  const long = runs.flatMap(([, run]) => run.tasks.filter((ms) => ms > LONG_TASK_MS))
+  const figures = {
+    cpu: `${CPU}x`,
+    firstFeedMs: first.ms,
+    jsKB: +(first.bytes / 1024).toFixed(1),
+    blockingMs: Math.round(long.reduce((sum, ms) => sum + ms - LONG_TASK_MS, 0)),
+    longestTaskMs: Math.max(0, ...runs.flatMap(([, run]) => run.tasks)),
+    longTasks: long.length,
+    nodes: Math.max(...rows.map((r) => r.nodes), ...runs.map(([, run]) => run.nodes)),
+    heapMB: Math.max(...rows.map((r) => r.heapMB)),
+    switchMs: Math.max(...switches.map((s) => s.ms)),
   }
-  if ([up, down].some((run) => run.longTasks.length)) status = 1
+  console.log(`\nCPU slowed ${CPU}x. Long feed: ${down.count} posts (${await feed.locator('.channel-feed-item').count()} drawn)`)
+  console.table(rows)
+  for (const [name, run] of runs) {
+    const over = run.tasks.filter((ms) => ms > LONG_TASK_MS)
+    console.log(`${name}: ${(run.ms / 1000).toFixed(1)} s, long tasks over ${LONG_TASK_MS} ms: ${over.length ? over.join(', ') + ' ms' : 'none'}`)
+    const worst = [...run.frames].sort((a, b) => b.blocking - a.blocking).slice(0, 5)
+    for (const f of worst) console.log(`  blocking frame ${f.ms} ms (${f.blocking} ms blocking, rendering ${f.layout} ms):`, JSON.stringify(f.scripts))
+  }
+  console.log('switches:', [...switches, channelSwitch].map((s) => `${s.what} ${s.ms} ms`).join(', '))
+  console.log(
+    `\nfirst feed ${figures.firstFeedMs} ms (budget ${BUDGET.firstFeedMs}), JavaScript by then ${figures.jsKB} KB gzip, ` +
+      `blocking ${figures.blockingMs} ms (budget ${BUDGET.blockingMs}), longest task ${figures.longestTaskMs} ms, ` +
+      `DOM ${figures.nodes} elements (budget ${BUDGET.nodes}), heap ${figures.heapMB} MB, switch ${figures.switchMs} ms (budget ${BUDGET.switchMs})`,
+  )
+  console.log(JSON.stringify(figures))
+  const over = [
+    figures.firstFeedMs > BUDGET.firstFeedMs && 'first feed',
+    figures.blockingMs > BUDGET.blockingMs && 'blocking',
+    figures.nodes > BUDGET.nodes && 'DOM size',
+    figures.switchMs > BUDGET.switchMs && 'switch',
+    down.count < POSTS && 'paging (the feed stopped short)',
+  ].filter(Boolean)
+  if (over.length) {
+    console.error(`Past the budget: ${over.join(', ')}`)
+    status = 1
+  }
 } catch (err) {
   console.error(err)
   status = 1
 } finally {
   await browser.close()
-  await stopAll()
+  await stopServer()
+  clean()
 }
 process.exit(status)

@@ -123,6 +123,8 @@ export function useChannelFeeds(hooks: FeedHooks = {}) {
     const first = selected()
     if (first) {
       first.skeletonLoading = false
+      // the footer says it is loading, not that the channel is empty, until the first page has come
+      first.isLoading = true
       void loadTab(first, 'page')
     }
     void dataOf(() => getHotTopicList({})).then((topics) => {
@@ -166,23 +168,20 @@ export function useChannelFeeds(hooks: FeedHooks = {}) {
     if (measured && width > 0) tab.arrWF = [pxToUnits(measured[0], width), pxToUnits(measured[1], width)]
   }
 
-  async function getHomeTopList(tab: ChannelTab, gen: number): Promise<void> {
-    const data = await recordOf(getIndexTop)
-    if (!current(tab, gen)) return
-    const pinned = pinnedPosts(data?.index_top)
-    if (pinned) tab.data = pinned
-  }
-
   async function getList(tab: ChannelTab, mode: LoadMode, skipMeasure = false): Promise<void> {
     if (mode !== 'refresh') getHeight(tab, skipMeasure)
     const gen = tab.gen
     const page = tab.page
+    // the home channel's pinned posts are asked for beside its first page, not after it: one round trip less
+    // before the first posts show on a slow network; they still go on top only once the page has come
+    const pinnedReply = tab.id === HOME && page === 1 ? recordOf(getIndexTop) : null
     const data = await recordOf(() => getChannelDataList({ channel_id: tab.id, page }))
     if (!current(tab, gen)) return
     if (!data) return failed(tab)
-    if (tab.id === HOME && page === 1) {
-      await getHomeTopList(tab, gen)
+    if (pinnedReply) {
+      const pinned = pinnedPosts((await pinnedReply)?.index_top)
       if (!current(tab, gen)) return
+      if (pinned) tab.data = pinned
     }
     const posts = onPage<FeedPost>(data.thread_list, page)
     const more = data.has_more ? 1 : 0

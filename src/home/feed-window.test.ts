@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ESTIMATED_CARD_PX, FeedWindow, windowRange } from './feed-window'
+import { ESTIMATED_CARD_PX, FeedWindow, stepRange, windowRange } from './feed-window'
 
 /** Boxes of the given heights, one below the other from 0. */
 const column = (...heights: number[]) => {
@@ -51,5 +51,35 @@ describe('the room kept for the cards not drawn', () => {
     win.setItems(keys.slice(1))
     expect(win.place(4 * ESTIMATED_CARD_PX, 50, 0)).toMatchObject({ start: 4, before: 4 * ESTIMATED_CARD_PX })
     expect(win.place(4 * ESTIMATED_CARD_PX + 100, 50, 0)).toMatchObject({ start: 5 })
+  })
+})
+
+describe('the cards that come in on one frame', () => {
+  it.each([
+    // now, target, view, budget, next
+    ['the view first, from its top, when nothing is drawn', [0, 0], [0, 8], [2, 4], 1, [2, 3]],
+    ['then the rest of the view', [2, 3], [0, 8], [2, 4], 1, [2, 4]],
+    ['then below, on a tie', [2, 4], [0, 8], [2, 4], 1, [2, 5]],
+    ['then the side that holds fewer, each card of the budget in turn', [2, 5], [0, 8], [2, 4], 2, [1, 6]],
+    ['scrolling down: the cards above the target go at once, the next one below comes', [0, 6], [3, 12], [5, 7], 1, [3, 7]],
+    ['scrolling up: the first card above comes', [5, 12], [2, 10], [4, 6], 1, [4, 10]],
+    ['a jump away from everything drawn begins again at the view', [0, 6], [40, 50], [44, 46], 1, [44, 45]],
+    ['a target reached stays', [3, 12], [3, 12], [5, 7], 1, [3, 12]],
+    ['an empty target draws nothing', [3, 12], [0, 0], [0, 0], 1, [0, 0]],
+  ] as const)('%s', (_what, now, target, view, budget, next) =>
+    expect(stepRange([...now], [...target], [...view], budget)).toEqual(next),
+  )
+
+  it('reaches any target, one card a step', () => {
+    let range: [number, number] = [0, 0]
+    let steps = 0
+    while ((range[0] !== 10 || range[1] !== 30) && steps < 100) {
+      const next = stepRange(range, [10, 30], [18, 21], 1)
+      expect(next[1] - next[0]).toBeLessThanOrEqual(Math.max(range[1] - range[0], 0) + 1)
+      range = next
+      steps++
+    }
+    expect(range).toEqual([10, 30])
+    expect(steps).toBe(20)
   })
 })

@@ -8,8 +8,8 @@ export interface Box {
 
 /** A box not yet measured counts as this high. */
 export const ESTIMATED_CARD_PX = 420
-/** Cards drawn before the list has been measured. */
-export const FIRST_CARDS = 12
+/** Cards put in per animation frame: a page of cards comes in over a few frames, never in one long task. */
+export const CARDS_PER_FRAME = 1
 
 /**
  * The half-open range [start, end) of the items whose boxes lie within `margin` pixels of the view from `viewTop`
@@ -40,6 +40,30 @@ export function windowRange(count: number, box: (i: number) => Box, viewTop: num
     else hi = mid
   }
   return [start, Math.max(lo, start + 1)]
+}
+
+/**
+ * The next drawn range [start, end) on the way from `now` to `target`: the cards outside the target go at once, and
+ * at most `budget` cards come in: first those of the `view` range, from its top, then on the side that holds fewer.
+ */
+export function stepRange(now: [number, number], target: [number, number], view: [number, number], budget: number): [number, number] {
+  const [from, to] = target
+  if (from >= to) return [from, from]
+  let start = Math.max(now[0], from)
+  let end = Math.min(now[1], to)
+  if (start >= end) {
+    // nothing drawn is still wanted: begin again at the top of the view
+    start = Math.min(Math.max(view[0], from), to - 1)
+    end = start
+  }
+  for (let n = budget; n > 0; n--) {
+    if (start > from && start > view[0]) start--
+    else if (end < to && end < view[1]) end++
+    else if (end < to && (start === from || end - view[1] <= view[0] - start)) end++
+    else if (start > from) start--
+    else break
+  }
+  return [start, end]
 }
 
 export interface Placement {
@@ -85,9 +109,20 @@ export class FeedWindow {
 
   /** The items to draw for a view `viewTop` pixels into the list, and the room above and below them. */
   place(viewTop: number, viewHeight: number, margin: number): Placement {
+    const [start, end] = this.range(viewTop, viewHeight, margin)
+    return this.around(start, end)
+  }
+
+  /** The items [start, end) whose boxes lie within `margin` pixels of the view. */
+  range(viewTop: number, viewHeight: number, margin: number): [number, number] {
+    const tops = this.layout()
+    return windowRange(this.keys.length, (i) => ({ top: tops[i], height: tops[i + 1] - tops[i] }), viewTop, viewHeight, margin)
+  }
+
+  /** The items [start, end) drawn, with the room above and below them. */
+  around(start: number, end: number): Placement {
     const tops = this.layout()
     const n = this.keys.length
-    const [start, end] = windowRange(n, (i) => ({ top: tops[i], height: tops[i + 1] - tops[i] }), viewTop, viewHeight, margin)
     return { start, end, before: tops[start] ?? 0, after: (tops[n] ?? 0) - (tops[end] ?? 0) }
   }
 

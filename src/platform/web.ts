@@ -313,13 +313,23 @@ export function createWebShell(options: WebShellOptions): WebShell {
       getSystemInfo: () => {
         const ua = navigator.userAgent
         const platform = /iphone|ipad|ipod/i.test(ua) ? 'ios' : /android/i.test(ua) ? 'android' : 'web'
+        // the window's size is read when asked for, not on every call: reading it lays the page out, and most
+        // callers only want the platform
         return {
           platform,
           isWeb: true,
-          windowWidth: Math.min(window.innerWidth, 480),
-          windowHeight: window.innerHeight,
-          screenWidth: window.screen?.width ?? window.innerWidth,
-          screenHeight: window.screen?.height ?? window.innerHeight,
+          get windowWidth() {
+            return Math.min(window.innerWidth, 480)
+          },
+          get windowHeight() {
+            return window.innerHeight
+          },
+          get screenWidth() {
+            return window.screen?.width ?? window.innerWidth
+          },
+          get screenHeight() {
+            return window.screen?.height ?? window.innerHeight
+          },
           statusBarHeight: 0,
           pixelRatio: window.devicePixelRatio || 1,
           model: platform,

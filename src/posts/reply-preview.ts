@@ -1,5 +1,5 @@
 // The first replies a channel card shows under its post.
-import { toRaw } from 'vue'
+import { toRaw, type InjectionKey } from 'vue'
 import { getThreadReply } from '@/core/api/posts'
 import { isOk, isRecord } from '@/core/reply'
 import { msg } from '@/core/util/util'
@@ -42,3 +42,9 @@ export const keptPreview = (post: object): ReplyPreview | null | undefined => ke
 export function keepPreview(post: object, preview: ReplyPreview | null): void {
   kept.set(toRaw(post), preview)
 }
+
+/**
+ * Given by a list whose cards come and go as it scrolls: whether it is moving now. Its cards ask for their previews
+ * once it rests, so that a fling asks for none of the cards it only carries past.
+ */
+export const LIST_MOTION: InjectionKey<() => boolean> = Symbol('list motion')

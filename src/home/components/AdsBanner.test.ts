@@ -41,6 +41,24 @@ describe('AdsBanner', () => {
     expect(wrapper.find('.ads-banner').attributes('style')).toContain('calc(var(--rpx) * 200)')
   })
 
+  it('on the first screen keeps its room until its answer, then shows what came, or nothing', async () => {
+    let release!: () => void
+    const answered = new Promise<void>((done) => (release = done))
+    server.use(http.post('*/zvapi/adv/adv', async () => (await answered, HttpResponse.json(ok([advert(7)]))), { once: true }))
+    testShell().setSystemInfo({ platform: 'android' })
+    const wrapper = mount(AdsBanner, { props: { type: 1, height: 300, first: true } })
+    await flushPromises()
+    expect(wrapper.find('.ads-banner-waiting').attributes('style')).toContain('calc(var(--rpx) * 300)')
+    release()
+    await vi.waitFor(() => expect(pictures(wrapper)).toEqual(['https://img.example/7.jpg']))
+    expect(wrapper.find('.ads-banner-waiting').exists()).toBe(false)
+    expect(wrapper.find('img').attributes()).toMatchObject({ loading: 'eager', fetchpriority: 'high' })
+
+    answer('/zvapi/adv/adv', ok([]))
+    const empty = await banner({ type: 5, first: true })
+    expect(empty.find('.ads-banner').exists()).toBe(false)
+  })
+
   it('tells slot 11 how many adverts came before the platform filter', async () => {
     answer('/zvapi/adv/adv', ok([advert(1), advert(2, { platform: [3] }), advert(3, { platform: [3] }), advert(4), advert(5)]))
     const tellListLength = vi.fn()

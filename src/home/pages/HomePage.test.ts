@@ -128,6 +128,21 @@ describe('switching channels', () => {
     expect(asked.map((f) => Number(f.channel_id))).toEqual([7])
   })
 
+  it('says it is loading, not that the channel is empty, while the first channel waits for its first page', async () => {
+    let release!: () => void
+    const answered = new Promise<void>((done) => (release = done))
+    // held, then passed on to the demo back-end
+    server.use(http.post('*/zvapi/Channel/getChannelDataList', () => answered.then(() => undefined), { once: true }))
+    const page = await home()
+    const feed = feedOf(page, '推荐')
+    expect(feed.textContent).toContain('正在加载..')
+    expect(feed.querySelector('.empty-no-data')).toBeNull()
+    release()
+    await later(300)
+    expect(feed.querySelectorAll('.channel-feed-item').length).toBeGreaterThan(0)
+    expect(feed.textContent).not.toContain('正在加载..')
+  })
+
   it('says so in the footer when a channel fails, lets the tabs switch, and loads it on a retry', async () => {
     const page = await home()
     server.use(http.post('*/zvapi/Channel/getChannelDataList', () => HttpResponse.error(), { once: true }))
@@ -155,10 +170,14 @@ describe('a long feed', () => {
     })
     let top = 0
     Object.defineProperties(list, { clientHeight: { value: 800 }, scrollHeight: { value: 9000 }, scrollTop: { get: () => top } })
+    // the cards come in one per animation frame: let the frames run until the window holds still
     const scrollTo = async (y: number) => {
       top = y
       list.dispatchEvent(new Event('scroll'))
-      await settle()
+      for (let i = 0; i < 12; i++) {
+        await new Promise((done) => requestAnimationFrame(done))
+        await settle()
+      }
     }
     const ids = () => [...list.querySelectorAll('.channel-feed-item')].map((card) => card.textContent)
     const room = () => [...list.querySelectorAll<HTMLElement>('.channel-feed-room')].map((r) => r.style.height)

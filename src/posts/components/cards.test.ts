@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, reactive, type Component } from 'vue'
+import { defineComponent, h, provide, reactive, type Component } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { DEMO_BOARDS, demoPosts } from '@mock/handlers/posts'
@@ -16,6 +16,7 @@ import { cardKindOf } from '../post-card'
 import { postsWithPostId, usePostLike } from '../post-actions'
 import { flipAuthorFollow } from '../post-list-host'
 import type { PostRecord } from '../post-record'
+import { LIST_MOTION } from '../reply-preview'
 import PostItemNews from './PostItemNews.vue'
 import PostItemNormal from './PostItemNormal.vue'
 import PostItemWeibo from './PostItemWeibo.vue'
@@ -31,12 +32,15 @@ const host = reactive({
   shared: [] as PostRecord[],
   joins: [] as Record<string, unknown>[],
   dialogs: [] as unknown[],
+  /** The list scrolls, as a feed tells its cards. */
+  moving: false,
 })
 
 const FeedHost = defineComponent({
   setup() {
     const like = usePostLike({ records: (postId) => postsWithPostId(host.posts, postId) })
     const follow = (uid: number | string) => flipAuthorFollow(host.posts, uid)
+    provide(LIST_MOTION, () => host.moving)
     const cardOf = (post: PostRecord): Component =>
       host.cards === 'channel' ? PostListItem : { normal: PostItemNormal, weibo: PostItemWeibo, news: PostItemNews }[cardKindOf(post) ?? 'normal']
     return () =>
@@ -69,7 +73,7 @@ beforeEach(() => {
   const shell = createTestShell({ load: async (route) => ('/' + route === HOST ? FeedHost : route === 'pages/index/index' ? { render: () => h('div') } : loadPage(route)) })
   installShell(shell)
   useTestShell(shell)
-  Object.assign(host, { posts: [], cards: 'channel', props: {}, shared: [], joins: [], dialogs: [] })
+  Object.assign(host, { posts: [], cards: 'channel', props: {}, shared: [], joins: [], dialogs: [], moving: false })
   useInitStore().config.community.message_show = 0
 })
 afterEach(() => vi.useRealTimers())
@@ -248,6 +252,20 @@ describe('the channel card', () => {
       await vi.advanceTimersByTimeAsync(400)
       await settle()
       expect(await seen[0].json()).toEqual({ tid: 1201, page: 1, row: 20, lord: false })
+    })
+
+    it('waits while its list scrolls, and asks once the list rests', async () => {
+      useInitStore().config.community.message_show = 1
+      const seen = answer('/zvapi/com/threadReply', { code: 200, msg: 'ok', data: { list: [], totalCount: 0 } })
+      host.moving = true
+      await feed([fixture(1201)])
+      await vi.advanceTimersByTimeAsync(1200)
+      await settle()
+      expect(seen).toHaveLength(0)
+      host.moving = false
+      await vi.advanceTimersByTimeAsync(400)
+      await settle()
+      expect(seen).toHaveLength(1)
     })
 
     it('asks nothing when the configuration does not show previews', async () => {
