@@ -1,6 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { answer, watch } from '@/test/capture'
+import { logIn } from '@/test/login'
+
+// a logged-in user: a call of the shop answered "please log in" would open the login page a moment later,
+// which on a busy machine lands in the middle of a test
+beforeEach(() => logIn(1000))
 
 const left = (page: PageHandle) => [...page.el().querySelectorAll<HTMLElement>('.category-left-item')]
 
