@@ -40,7 +40,8 @@ test('the me tab shows the user, the counters and the order badges, and "待收�
 
   await tab.getByRole('button', { name: '待收货，99+' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/order/order')
-  expect(await page.evaluate(() => localStorage.getItem('routerParam'))).toBe('{"state":3}')
+  // the order list reads its start tab (and removes the hand-over)
+  await expect(top(page).getByRole('tab', { selected: true })).toHaveText('待收货')
   await expectAccessible(page)
 })
 

@@ -78,3 +78,15 @@ describe('compareVersion', () => {
     ['4', '3.99.99', 1],
   ])('%s against %s gives %i', (a, b, result) => expect(compareVersion(a, b)).toBe(result))
 })
+
+describe('a login stored but not yet restored by the launch', () => {
+  it.each([
+    ['a stored login counts', { token: 'demo-token-1000', hasLogin: true }, true],
+    ['a token alone (a social login waiting for its phone) does not', { token: 'demo-token-1000' }, false],
+    ['nothing stored does not', {}, false],
+  ])('%s', async (_name, stored, passes) => {
+    for (const [key, value] of Object.entries(stored)) shell.storage.set(key, value)
+    expect(judgeLoginRedirect()).toBe(passes)
+    await settle()
+  })
+})

@@ -1,4 +1,5 @@
 // The login guard: whether a user is logged in, and the way to the login page when not.
+import { getStorage } from '@/platform'
 import { session } from '@/core/session'
 import { navToLoginUrl } from './login-page'
 
@@ -6,7 +7,9 @@ export { navToLoginUrl }
 
 /** True when a user is logged in; otherwise opens the login page and gives false. */
 export function judgeLoginRedirect(): boolean {
-  if (session.hasLogin()) return true
+  // a page opened by its address as the app starts can be tapped before the launch has restored the stored
+  // login: a login stored as such counts, so that a logged-in user is not sent to log in again
+  if (session.hasLogin() || (getStorage('hasLogin') === true && !!session.token())) return true
   navToLoginUrl()
   return false
 }
