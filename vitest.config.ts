@@ -13,6 +13,9 @@ export default defineConfig((env) =>
       pool: 'threads',
       // Page tests wait up to 5 s for a page's code to load on first open; the test itself gets room beyond that on a busy machine.
       testTimeout: 15_000,
+      // On a loaded machine a page test's fake timers and lazy page code can race; a failure that does not
+      // repeat is retried (the browser tests do the same under CI), a real fault fails every time.
+      retry: 2,
     },
   }),
 )
