@@ -5,11 +5,14 @@ import { navToLoginUrl } from './login-page'
 
 export { navToLoginUrl }
 
+/** A login stored as such (its flag and its token), which the launch restores a moment after the app starts. */
+export const loginStoredAtStart = (): boolean => getStorage('hasLogin') === true && !!session.token()
+
 /** True when a user is logged in; otherwise opens the login page and gives false. */
 export function judgeLoginRedirect(): boolean {
   // a page opened by its address as the app starts can be tapped before the launch has restored the stored
   // login: a login stored as such counts, so that a logged-in user is not sent to log in again
-  if (session.hasLogin() || (getStorage('hasLogin') === true && !!session.token())) return true
+  if (session.hasLogin() || loginStoredAtStart()) return true
   navToLoginUrl()
   return false
 }
