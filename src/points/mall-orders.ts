@@ -5,11 +5,26 @@ import type { Id } from '@/core/api/call'
 import { readCents } from '@/core/money'
 import type { PageAddress } from '@/core/routes'
 import type { CheckoutToken } from '@/checkout/checkout-token'
+import type { PricePlanItem } from '@/shop-catalogue/goods-records'
 import { isGroupOrder } from '@/checkout/order-detail'
-import { stateOf, type PointsOrderRecord } from '@/checkout/order-records'
+import { stateOf, type OrderRecord } from '@/checkout/order-records'
 import { firstPlan, pointsCheckoutToken, settlesInPoints } from './mall-records'
 
-export type { PointsOrderRecord }
+/** An exchange order: the shop order's record, with its one goods item in `product_info` in place of `cartInfo`. */
+export interface PointsOrderRecord extends OrderRecord {
+  product_info?: {
+    id?: Id
+    image?: string
+    image_150?: string
+    store_name?: string
+    store_info?: string
+    price_project?: { item?: PricePlanItem[] }
+  }
+  pay_score?: string | number
+  pay_cash?: string
+  pay_type?: string
+  _pay_time?: string
+}
 
 /** The exchange records asked per page. */
 export const RECORDS_PAGE = 10
