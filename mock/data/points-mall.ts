@@ -3,7 +3,7 @@
 // beside them), the payments of those orders in points, by WeChat or by balance, and the mall's own address
 // book. An order with cash to pay is also one of the wallet's pay orders, so that the pay page can settle it.
 // `resetPointsMall` restores it.
-import { centsOr, centsToDecimal, sumCents } from '@/core/money'
+import { centsOr, formatCents, sumCents } from '@/core/money'
 import { spendPoints } from './points'
 import { DEMO_UID } from './users'
 import { addPayOrder, payOrderOf } from './wallet'
@@ -237,7 +237,7 @@ function startingOrders(uid: number): DemoPointsOrder[] {
     const g = mallGoodsOf(goodsId)!
     const plan = g.plans[0]
     const cashPart = plan.is_cash ? plan.amount : '0.00'
-    const price = centsToDecimal(sumCents([centsOr(cashPart), centsOr(g.postage)]))
+    const price = formatCents(sumCents([centsOr(cashPart), centsOr(g.postage)]))
     return {
       order_id: `PX2027010${String(n).padStart(4, '0')}`,
       uid,
@@ -318,10 +318,10 @@ export function createExchange(uid: number, fields: { productId?: unknown; addre
     goodsId: g.id,
     state: 0,
     pay_score: plan.is_jifen ? plan.jifen_num : 0,
-    pay_cash: centsToDecimal(Math.max(0, cashPart)),
+    pay_cash: formatCents(Math.max(0, cashPart)),
     pay_postage: g.postage,
-    pay_price: centsToDecimal(price),
-    payPriceAnswer: price === 0 ? (g.id === MALL_GOODS.zeroText ? '0.00' : 0) : centsToDecimal(price),
+    pay_price: formatCents(price),
+    payPriceAnswer: price === 0 ? (g.id === MALL_GOODS.zeroText ? '0.00' : 0) : formatCents(price),
     pay_type: '',
     address: { ...address },
     mark: String(fields.mark ?? ''),
