@@ -283,6 +283,16 @@ export function mallOrdersOf(uid: number): DemoPointsOrder[] {
   return orders.get(uid)!
 }
 
+/** The wallet's pay order of an exchange order with cash to pay, made when first asked for. */
+export function payOrderFor(uid: number, key: unknown) {
+  const order = mallOrderOf(uid, key)
+  if (order && order.state === 0 && centsOr(order.pay_price) > 0 && !payOrderOf(order.order_id)) {
+    const g = mallGoodsOf(order.goodsId)!
+    addPayOrder({ id: order.order_id, key: order.order_id, kind: 'points', uid, name: g.store_name, price: order.pay_price, paid: false })
+  }
+  return payOrderOf(key)
+}
+
 export const mallOrderOf = (uid: number, key: unknown): DemoPointsOrder | undefined =>
   mallOrdersOf(uid).find((o) => o.order_id === String(key ?? ''))
 

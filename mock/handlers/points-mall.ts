@@ -16,6 +16,7 @@ import {
   mallOrdersOf,
   markPaidByBalance,
   orderRecord,
+  payOrderFor,
   payWithPoints,
   removeMallAddress,
   resetPointsMall,
@@ -101,7 +102,7 @@ export const pointsMall = [
         const refusal = payWithPoints(uid, uni)
         return refusal ? code(400, refusal) : code(200, '兑换成功')
       }
-      const payOrder = payOrderOf(uni)
+      const payOrder = payOrderFor(uid, uni)
       if (!payOrder || payOrder.kind !== 'points' || payOrder.uid !== uid) return code(400, '订单不存在')
       if (payOrder.paid) return code(400, '该订单已支付')
       const w = walletOf(uid)
@@ -138,6 +139,8 @@ export const pointsMall = [
     signedIn(async (uid, request) => {
       const { uni } = await fieldsOf(request)
       const order = mallOrderOf(uid, uni)
+      // the pay page looks the order up here before it pays it through the wallet
+      if (order) payOrderFor(uid, uni)
       if (order) return code(200, 'ok', orderRecord(order, picture(request)))
       // the wallet's own points orders, which only the pay page asks for
       const payOrder = payOrderOf(uni)
