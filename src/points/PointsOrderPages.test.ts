@@ -78,7 +78,7 @@ describe('the exchange records', () => {
     await page.reachBottom()
     const seen = watch(LIST)
     const takes = watch('/shopapi/user_api/user_take_order')
-    const [second] = page.el().querySelectorAll<HTMLElement>('.points-record')[1].querySelectorAll('button.strong')
+    const [second] = page.el().querySelectorAll<HTMLElement>('.points-record')[1].querySelectorAll<HTMLElement>('button.strong')
     second.click()
     await settle()
     expect(testShell().modals.at(-1)).toMatchObject({ title: '确认收货', content: '请确定您已收到货物且无误后再确认收货' })

@@ -12,9 +12,9 @@ import {
   submitText,
 } from './mall-records'
 
-const cash = (amount: unknown) => ({ is_cash: 1, is_jifen: 0, amount })
+const cash = (amount: string) => ({ is_cash: 1, is_jifen: 0, amount })
 const points = { is_cash: 0, is_jifen: 1, amount: '0.00', jifen_num: 200, jifen_name: '积分' }
-const both = (amount: unknown) => ({ is_cash: 1, is_jifen: 1, amount, jifen_num: 300, jifen_name: '积分' })
+const both = (amount: string) => ({ is_cash: 1, is_jifen: 1, amount, jifen_num: 300, jifen_name: '积分' })
 
 describe('the exchange total', () => {
   it.each([
