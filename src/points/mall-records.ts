@@ -116,6 +116,3 @@ export const pointsCheckoutToken = (orderKey: Id, goods: Pick<PointsGoodsRecord,
   totalPrice: payPrice as string | number,
   id: goods.id,
 })
-
-/** The picture style of the description: the pictures fill the width with their own height. */
-export const DESCRIPTION_IMAGE_STYLE = { img: { 'max-width': '100%', 'min-width': '100%', height: 'auto' } }
