@@ -5,7 +5,7 @@
 //   const actions = usePointsOrderActions({ onReceived: () => list.reload(), onPaid: (order) => ... })
 import { showModal } from '@/platform'
 import { isCode200 } from '@/core/api/body-call'
-import { payPointsOrder, takePointsOrder } from '@/core/api/points'
+import { payPointsOrder, takePointsOrder } from '@/core/api/points-mall'
 import { useOptimisticAction } from '@/core/optimistic-action'
 import { isRecord } from '@/core/reply'
 import { msg } from '@/core/util/util'
