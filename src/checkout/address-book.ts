@@ -13,7 +13,8 @@ import { historyBack, msg } from '@/core/util/util'
 import { addressProblem, picksAnother, saveFields, type AddressRecord } from './addresses'
 
 export interface AddressBookCalls {
-  list: () => BodyCall
+  /** `showLoading` false: the editor's reload, without the loading indicator */
+  list: (showLoading: boolean) => BodyCall
   remove: (id: Id) => BodyCall
 }
 
@@ -23,8 +24,8 @@ export function useAddressBook(calls: AddressBookCalls) {
   const picking = ref(false)
   let choosedId = ''
 
-  async function loadData() {
-    const reply = await calls.list()
+  async function loadData(showLoading = true) {
+    const reply = await calls.list(showLoading !== false)
     const rows = reply && isCode200(reply) ? reply.data : undefined
     list.value = Array.isArray(rows) ? rows : []
     loaded.value = true
@@ -35,7 +36,7 @@ export function useAddressBook(calls: AddressBookCalls) {
     choosedId = query.id ?? ''
     void loadData()
   })
-  // the editor reloads the book after a save
+  // the editor reloads the book after a save, `loadData(false)`
   exposePage({ loadData })
 
   const handBack = (address: Partial<AddressRecord>) => api.prePage()?.methods.setAddress?.(address)

@@ -81,12 +81,15 @@ describe('the points address editor', () => {
     expect(page.text()).toContain('江苏省 苏州市 姑苏区')
     await page.type('input[placeholder="楼号、门牌等"]', '人民路 20 号')
     const reloads = watch(LIST)
+    const loadings = testShell().loading.count
     await page.tap('提交')
     expect(await bodies(saved)).toEqual([
       { real_name: '林妈妈', phone: '13900000002', detail: '人民路 20 号', is_default: 0, province: '江苏省', city: '苏州市', district: '姑苏区', id: 902 },
     ])
     expect(toasts()).toContain('地址修改成功')
+    // the list below reloads without the loading indicator: only the save showed it
     expect(reloads).toHaveLength(1)
+    expect(testShell().loading.count - loadings).toBe(1)
     await vi.advanceTimersByTimeAsync(1000)
     await settle()
     expect(top().route).toBe('packageC/points-order/address')

@@ -42,8 +42,8 @@ export const pointsOrder = (uni: Id) => bodyGet('/shopapi/user_api/get_order', {
 /** Confirms the receipt of a shipped exchange order. */
 export const takePointsOrder = (uni: Id) => bodyGet('/shopapi/user_api/user_take_order', { uni })
 
-/** The mall's own address book. */
-export const pointsAddressList = () => bodyPost('/shopapi/user_api/user_address_list', { page: 1, limit: 20 })
+/** The mall's own address book; a reload after a save goes without the loading indicator. */
+export const pointsAddressList = (showLoading = true) => bodyPost('/shopapi/user_api/user_address_list', { page: 1, limit: 20 }, { showLoading })
 
 export const removePointsAddress = (addressId: Id) => bodyPost('/shopapi/user_api/remove_user_address', { addressId })
 
