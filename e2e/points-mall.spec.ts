@@ -34,7 +34,7 @@ test('the mall, a points-only item exchanged after its dialog, and its order', a
   await expectAccessible(page)
 })
 
-test('a cash-plus-points item hands its cash part to the pay page with a points token', async ({ page }) => {
+test('a cash-plus-points item hands its cash part to the pay page with a points token, and is paid there', async ({ page }) => {
   await loggedInAs(page)
   await page.goto('/#/packageC/points-goods/detail?id=302')
   await top(page).getByRole('button', { name: '立即兑换' }).click()
@@ -45,6 +45,16 @@ test('a cash-plus-points item hands its cash part to the pay page with a points 
   await expect(page).toHaveURL(/tokenKey=/)
   await expect(top(page).locator('.checkstand-amount')).toHaveText('￥18.5')
   await expectAccessible(page)
+
+  // paid from the balance, the result leads to the exchange order, now waiting for shipment
+  await top(page).getByRole('radio', { name: /余额支付/ }).click()
+  await top(page).getByRole('button', { name: '确认支付' }).click()
+  await page.locator('.paymant-pop').getByLabel('支付密码').fill('147258')
+  await expect(top(page)).toHaveAttribute('data-route', 'packageB/pay/pay_success')
+  await top(page).getByRole('button', { name: '查看订单' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'packageC/points-order/detail')
+  await expect(top(page).getByText('支付状态已支付')).toBeVisible()
+  await expect(top(page).getByText('积分兑换300积分')).toBeVisible()
 })
 
 test('the records with a countdown on an unpaid order, its trace, and the address book editing an address', async ({ page }) => {
