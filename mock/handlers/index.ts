@@ -37,6 +37,7 @@ import { resetShop, shop } from './shop'
 import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
 import { points } from './points'
+import { pointsMall, resetPointsMall } from './points-mall'
 import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
@@ -70,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...shopOrders,
   ...wallet,
   ...points,
+  ...pointsMall,
   ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
@@ -97,6 +99,7 @@ export function resetDemoData(): void {
   resetShopOrders()
   resetWallet()
   resetPoints()
+  resetPointsMall()
   resetActivities()
   resetShopBrowse()
   resetMeTab()
