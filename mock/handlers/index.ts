@@ -6,6 +6,7 @@ import { resetActivities } from '../data/activities'
 import { resetBoards } from '../data/boards'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
+import { resetMembership } from '../data/membership'
 import { resetModeration } from '../data/moderation'
 import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
@@ -39,6 +40,7 @@ import { points } from './points'
 import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
+import { membership } from './membership'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -71,6 +73,7 @@ export const handlers: RequestHandler[] = [
   ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
+  ...membership,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -96,4 +99,5 @@ export function resetDemoData(): void {
   resetActivities()
   resetShopBrowse()
   resetMeTab()
+  resetMembership()
 }
