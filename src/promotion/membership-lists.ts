@@ -20,6 +20,9 @@ export interface MembershipPurchase {
   [field: string]: unknown
 }
 
+/** The end of a list that comes whole from one call: its first page. */
+export const WHOLE_LIST = (): boolean => true
+
 export const rowsOf = <T = Record<string, any>>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : [])
 
 /** The list a `more` query picks: any text but the empty one means courses. */

@@ -3,6 +3,7 @@
 // words of the buy button.
 import type { Id } from '@/core/api/call'
 import { isRecord } from '@/core/reply'
+import type { MembershipInfo } from '@/user-centre/membership'
 
 /** One plan of the plan list. */
 export interface MembershipPlan {
@@ -24,12 +25,10 @@ export interface MembershipPlan {
 }
 
 /** The user's membership as the centre reads it. */
-export interface MembershipState {
+export interface MembershipState extends MembershipInfo {
+  /** set: show the member badge */
   status?: number | string | boolean | null
-  finite?: number | string | boolean | null
-  expire_time?: number | string | null
   expire_time_format?: string
-  [field: string]: unknown
 }
 
 /** A flag of the server: set unless absent, false, 0, "0" or empty. */
