@@ -1,7 +1,7 @@
 // Buying a membership plan: the order is confirmed and created, then paid by Apple's in-app purchase on iOS or
 // handed to the pay page elsewhere. A purchase Apple has charged is kept (src/checkout/kept-purchases.ts) before
 // the back-end hears of it and stays kept until the back-end settles it, so a paid membership is never lost to a
-// dropped call: `resendKeptMemberships` sends the kept ones again.
+// dropped call: the kept ones go again when the centre opens, at the launch and when the app comes to the front.
 import type { Id } from '@/core/api/call'
 import { confirmOrder, createOrder, payOrder } from '@/core/api/membership'
 import { envelope, isOk, isRecord, refusalText } from '@/core/reply'
@@ -9,7 +9,7 @@ import { encrypt } from '@/core/util/cipher'
 import { msg } from '@/core/util/util'
 import { hideLoading, services, showLoading, showModal } from '@/platform'
 import type { CheckoutToken } from '@/checkout/checkout-token'
-import { settleKept, settlePurchase, type KeptPurchase } from '@/checkout/kept-purchases'
+import { settlePurchase, type KeptPurchase } from '@/checkout/kept-purchases'
 import type { MembershipPlan } from './membership-plans'
 
 /** What the user reads when Apple charged a purchase the back-end has not yet settled. */
@@ -58,26 +58,16 @@ export const memberCheckoutToken = (order: MembershipOrder, plan: MembershipPlan
 })
 
 /**
- * Tells the back-end of a charged purchase. Only a good answer settles it (its `info` goes to `tell`); a refusal
- * or a failed call leaves it kept. The receipt goes as the store gave it: checking it with Apple is the back-end's job.
+ * Tells the back-end of a purchase just charged, saying nothing itself: its good answer's `info` goes to `tell`, for
+ * the page to show once its loading indicator is gone. A refusal or a failed call leaves the purchase kept. The
+ * receipt goes as the store gave it: checking it with Apple is the back-end's job.
  */
-export async function confirmMemberPurchase(purchase: KeptPurchase, tell: (info: string) => void = msg): Promise<boolean> {
+async function confirmMemberPurchase(purchase: KeptPurchase, tell: (info: string) => void): Promise<boolean> {
   const body = await envelope(() => payOrder(purchase.orderId, 'apple_iap', purchase.result, 'production'))
   if (!isOk(body)) return false
   const info = isRecord(body!.data) ? body!.data.info : undefined
   if (typeof info === 'string' && info !== '') tell(info)
   return true
-}
-
-/** Sends every kept membership purchase to the back-end again; true when any was settled. */
-export async function resendKeptMemberships(): Promise<boolean> {
-  let any = false
-  await settleKept('member', async (purchase) => {
-    const settled = await confirmMemberPurchase(purchase)
-    any ||= settled
-    return settled
-  })
-  return any
 }
 
 /**
