@@ -8,7 +8,7 @@ import { openPage, settle, testShell } from '@/test/harness'
 import { answer, bodies, watch } from '@/test/capture'
 import { logIn } from '@/test/login'
 import { readCheckoutToken } from '@/checkout/checkout-token'
-import { keptPurchases } from '@/checkout/kept-purchases'
+import { keptPurchases, resendKeptPurchases } from '@/checkout/kept-purchases'
 import { KEPT_NOTICE } from './membership-purchase'
 
 const NON_MEMBER = 1003
@@ -249,6 +249,20 @@ describe('the membership centre on iOS', () => {
     await openPage(CENTRE)
     await settle()
     expect(settles).toHaveLength(1)
+  })
+
+  it('settles a kept purchase once at the next launch', async () => {
+    apple((_c, info) => Promise.resolve(receipt((info as { productid: string }).productid)))
+    const page = await openOnIos()
+    await buyPlan(page, 1)
+    expect(keptPurchases('member')).toHaveLength(1)
+
+    const settles = watch('/zvapi/membership/payOrder')
+    await Promise.all([resendKeptPurchases(), resendKeptPurchases()])
+    await resendKeptPurchases()
+    expect(settles).toHaveLength(1)
+    expect(keptPurchases()).toEqual([])
+    expect(purchaseRecordsOf(NON_MEMBER)).toHaveLength(1)
   })
 
   it('keeps a purchase the back-end refused, rather than showing its words', async () => {
