@@ -71,6 +71,32 @@ async function confirmMemberPurchase(purchase: KeptPurchase, tell: (info: string
 }
 
 /**
+ * Checks that Apple's purchase can sell the plans here: the host offers it, and knows the products (asked under
+ * "检测支付环境..."). Either failing tells the user; resolves true only when the products failed, which disables
+ * the buy button.
+ */
+export async function applePurchaseDisabled(productIds: string[]): Promise<boolean> {
+  const notice = () => showModal({ title: '', content: '暂不支持苹果 iap 支付', showCancel: false })
+  const channels = await services()
+    .payment.channels()
+    .catch(() => null)
+  if (!channels?.includes('appleiap')) {
+    await notice()
+    return false
+  }
+  showLoading({ title: '检测支付环境...' })
+  try {
+    await services().payment.requestOrder('appleiap', productIds)
+    hideLoading()
+    return false
+  } catch {
+    hideLoading()
+    await notice()
+    return true
+  }
+}
+
+/**
  * Apple's purchase of the plan for the order, then its settlement under "请稍等...". Resolves with whether the
  * back-end settled it; a cancelled or failed purchase charges nothing and says nothing.
  */
