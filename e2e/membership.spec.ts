@@ -59,10 +59,12 @@ test('a membership paid from the balance on the pay page shows on the centre the
   await expect(page.getByText('支付成功').first()).toBeVisible()
 
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/pay/pay_success', { timeout: 5000 })
+  await expectAccessible(page)
   await top(page).getByRole('button', { name: '回到首页' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/member/member-center')
   await expect(top(page).locator('.member-centre-state')).toHaveText(/^\d{4}-\d\d-\d\d到期$/)
   await expect(top(page).getByRole('button', { name: '立即续费' })).toBeVisible()
+  await expectAccessible(page)
   await top(page).getByRole('button', { name: '购买记录' }).click()
   await expect(top(page).locator('.member-record').first()).toContainText('VIP会员（年度会员）')
 })
