@@ -7,6 +7,7 @@ import { resetBoards } from '../data/boards'
 import { resetColumns } from '../data/columns'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
+import { resetMembership } from '../data/membership'
 import { resetModeration } from '../data/moderation'
 import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
@@ -42,6 +43,7 @@ import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
 import { columns } from './columns'
+import { membership } from './membership'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -76,6 +78,7 @@ export const handlers: RequestHandler[] = [
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
   ...columns,
+  ...membership,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -104,4 +107,5 @@ export function resetDemoData(): void {
   resetShopBrowse()
   resetMeTab()
   resetColumns()
+  resetMembership()
 }

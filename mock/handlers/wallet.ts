@@ -6,6 +6,7 @@
 import { http, HttpResponse } from 'msw'
 import { decrypt } from '@/core/util/cipher'
 import { DEMO_SMS_CODE } from '../demo-codes'
+import { isMembershipOrder, settleApplePurchase } from '../data/membership'
 import { centsOr, compareCents } from '@/core/money'
 import { clearField, fieldsOf, json, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
 import { addBill, addRechargeOrder, addWithdrawal, billsOf, creditRecharge, RECHARGE_MEALS, detailRow, listRow, monthOf, payOrderOf, startTicket, summaryOf, takeTicket, walletOf, wechatAppConfig, type DemoPayOrder, type PayOrderKind } from '../data/wallet'
@@ -67,6 +68,11 @@ export const wallet = [
     if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
     const { order_id, receipt } = await fieldsOf(request)
     if (!receipt) return json(refuse({ info: '支付凭证无效' }))
+    if (isMembershipOrder(order_id)) {
+      const settled = settleApplePurchase(uidOf(request), String(order_id), String(receipt))
+      if (settled.status === 'failed') return new HttpResponse(null, { status: 502 })
+      return json(settled.status === 'ok' ? ok({ info: settled.info }) : refuse({ info: settled.info }))
+    }
     return json(ok({ info: creditRecharge(uidOf(request), String(order_id)) ? '充值成功' : '该订单已处理' }))
   }),
 
