@@ -1,4 +1,9 @@
 // The pages of the paid columns (the knowledge home, the columns, their reading pages), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
-export const pages: PageMap = {}
+export const pages: PageMap = {
+  'packageC/columnsRead/readArticle': () => import('./pages/ArticleReadingPage.vue'),
+  'packageC/columnsRead/readAudio': () => import('./pages/AudioReadingPage.vue'),
+  'packageC/columnsRead/readVideo': () => import('./pages/VideoReadingPage.vue'),
+  'packageC/columnsRead/readSingle': () => import('./pages/SingleReadingPage.vue'),
+}

@@ -3,7 +3,7 @@
 // and how a step to the previous or next item opens it. The server decides access: a page shows an item only as
 // the item call returned it; the query only chooses the badge, the bottom button and how a neighbour opens.
 import type { Id } from '@/core/api/call'
-import type { PageAddress } from '@/core/routes'
+import type { PageAddress, StackPath } from '@/core/routes'
 import { isRecord } from '@/core/reply'
 
 /** The four reading pages. */
@@ -66,7 +66,7 @@ export const SUBSCRIBED_ACCESS = 'isBuy=1&num='
 export const TRIAL_ACCESS = 'isBuy=0&isRead=1&num='
 
 /** The reading page of an item, as the reading pages open each other. */
-export function itemAddress(type: unknown, gid: Id, id: Id, access: string, phase: number): PageAddress | undefined {
+export function itemAddress(type: unknown, gid: Id, id: Id, access: string, phase: number): PageAddress<StackPath> | undefined {
   const path = readingPath(type)
   return path && `${path}?gid=${gid}&id=${id}&${access}${phase}`
 }
@@ -115,7 +115,7 @@ export function itemAnswer(reply: unknown, tokenStored: boolean): ItemAnswer {
  * The subscription page for the not-subscribed answer: the column detail page with the column (type 0), or, on
  * the single page and where the query has no column, the item as a single (type 1).
  */
-export function subscriptionAddress(kind: ReadingKind, query: ReadingQuery): PageAddress {
+export function subscriptionAddress(kind: ReadingKind, query: ReadingQuery): PageAddress<StackPath> {
   const column = kind !== 'single' && !Number.isNaN(query.gid)
   const id = column ? query.gid : Number.isNaN(query.gid) ? query.cid : query.gid
   return `/packageC/columnsDetails/columnsDetails?id=${id}&type=${column ? 0 : 1}`
@@ -153,7 +153,7 @@ export type StepOutcome =
   | { kind: 'lost' }
   /** Ran past the first or the last item: the button greys. */
   | { kind: 'end'; text: string }
-  | { kind: 'open'; address: PageAddress }
+  | { kind: 'open'; address: PageAddress<StackPath> }
   /** A trial reader on an item without trial: the subscription modal, with its text. */
   | { kind: 'subscribe'; text: string }
   /** The item's type has no reading page. */

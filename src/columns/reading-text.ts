@@ -1,5 +1,6 @@
 // What the reading pages show about an item's text and media: the characters counted and the reading time, the
 // whole-name line of a long title, the single's body by its type, the media addresses, and the player's times.
+import type { TagStyle } from '@/components/sanitize-html'
 import type { ReadingItemRecord } from './reading-access'
 
 // ASCII punctuation, and the full-width and Chinese marks the count leaves out
@@ -82,3 +83,6 @@ export function sToHs(seconds: number): string {
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`
 }
+
+/** The pictures of an article fit the text column, their height following. */
+export const ARTICLE_TAG_STYLE: TagStyle = { img: { 'max-width': '100%', height: 'auto' } }
