@@ -7,7 +7,8 @@
 //   <ReadingFrame :reading="reading"><RichText :content="reading.contentData.value?.content" /></ReadingFrame>
 import { computed, ref, shallowRef } from 'vue'
 import { onLoad, onUnload, setNavigationBarTitle, showModal, showToast } from '@/platform'
-import { getColumnList, isSets, nowBuyVq, productInfo } from '@/core/api/column-reading'
+import { productInfo } from '@/core/api/column-reading'
+import { columnNowBuy, getColumnList, isSets } from '@/core/api/columns'
 import { usePageShown } from '@/core/page-shown'
 import { isRecord, refusalText } from '@/core/reply'
 import { session } from '@/core/session'
@@ -142,7 +143,7 @@ export function useReadingPage(kind: ReadingKind) {
     if (!columnPage) void checkIfCanRead(userId)
 
     if (columnPage) {
-      const column = await getColumnList(gid, PHASE_ORDER)
+      const column = await getColumnList({ id: gid, order: PHASE_ORDER })
       // without the column's items the item still shows; a step then says it cannot find the item
       allPhaseArray.value = isRecord(column) && isRecord(column.data) ? phasesOf(column.data.list) : []
     }
@@ -165,7 +166,7 @@ export function useReadingPage(kind: ReadingKind) {
   // ---- steps, subscribing, the catalogue ----
 
   async function buyClick() {
-    const reply = await nowBuyVq(query.value.gid)
+    const reply = await columnNowBuy(query.value.gid)
     // no login: the request layer has opened the login page
     if (reply === false) return
     if (Number(reply.code) === 400) return msg(reply.msg)

@@ -1,6 +1,5 @@
 // What the reading pages show about an item's text and media: the characters counted and the reading time, the
 // whole-name line of a long title, the single's body by its type, the media addresses, and the player's times.
-import type { TagStyle } from '@/components/sanitize-html'
 import type { ReadingItemRecord } from './reading-access'
 
 // ASCII punctuation, and the full-width and Chinese marks the count leaves out
@@ -84,5 +83,3 @@ export function sToHs(seconds: number): string {
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`
 }
 
-/** The pictures of an article fit the text column, their height following. */
-export const ARTICLE_TAG_STYLE: TagStyle = { img: { 'max-width': '100%', height: 'auto' } }

@@ -54,14 +54,3 @@ export const collectColumn = (gid: Id) => bodyPost('/ebapi/store_api/collect_pro
 export const nowBuyOlder = (gid: Id) =>
   bodyPost<{ cartId?: Id }>('/ebapi/auth_api/now_buy_vq', { combinationId: 0, secKillId: 0, bargainId: 0, cartNum: 1, productId: gid }, { auth: 1 })
 
-// ---- the column (until the column family holds them) ---------------------------------------------------------
-
-/** Whether the user subscribed to the column: `data.is_set`. */
-export const isSets = (gid: Id) => bodyPost<{ is_set?: unknown }>('/columnapi/column_api/is_sets', { gid })
-
-/** The column with its catalogue `list`, in the order asked; without the loading indicator. */
-export const getColumnList = (id: Id, order: string) => bodyPost<Record<string, any>>('/columnapi/column_api/get_column_list', { id, order }, { showLoading: false })
-
-/** A cart line for buying the product at once; needs a login. `code` 400 refuses with `msg`; `data.cartId` is the line. */
-export const nowBuyVq = (productId: Id) =>
-  bodyPost<{ cartId?: Id }>('/columnapi/auth_api/now_buy_vq', { combinationId: 0, secKillId: 0, bargainId: 0, cartNum: 1, productId }, { auth: 1 })
