@@ -6,7 +6,7 @@
 //   const reading = useReadingPage('article')
 //   <ReadingFrame :reading="reading"><RichText :content="reading.contentData.value?.content" /></ReadingFrame>
 import { computed, ref, shallowRef } from 'vue'
-import { onLoad, onUnload, setNavigationBarTitle, showModal, showToast } from '@/platform'
+import { onLoad, onReachBottom, onUnload, setNavigationBarTitle, showModal, showToast } from '@/platform'
 import { productInfo } from '@/core/api/column-reading'
 import { columnNowBuy, getColumnList, isSets } from '@/core/api/columns'
 import { usePageShown } from '@/core/page-shown'
@@ -151,6 +151,11 @@ export function useReadingPage(kind: ReadingKind) {
     void discussion.loadEvaluateList('add')
     later(() => (loadingSkeleton.value = false), SKELETON_AFTER_MS)
   }
+
+  // the discussion pages on at the bottom of the page, once the item shows
+  onReachBottom(() => {
+    if (state.value.kind === 'item') void discussion.loadEvaluateList('add')
+  })
 
   onLoad((q) => {
     query.value = readQuery(q)
