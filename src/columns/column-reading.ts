@@ -2,7 +2,7 @@
 // opens before buying, anything else asks the user to subscribe first. Positions count from 1 in the order the
 // catalogue is shown.
 import type { Id } from '@/core/api/call'
-import type { PageAddress } from '@/core/routes'
+import type { PageAddress, StackPath } from '@/core/routes'
 import { ITEM_ARTICLE, ITEM_AUDIO, ITEM_VIDEO, type CatalogueItem } from './column-record'
 
 /** The reading page of each item kind. */
@@ -16,10 +16,10 @@ export const readingPageOf = (type: number): (typeof READING_PAGES)[keyof typeof
   type === ITEM_ARTICLE || type === ITEM_AUDIO || type === ITEM_VIDEO ? READING_PAGES[type] : null
 
 /** The page of a single product, opened with the product's id as both `id` and `gid`. */
-export const singleReadingAddress = (productId: Id): PageAddress => `/packageC/columnsRead/readSingle?id=${productId}&gid=${productId}`
+export const singleReadingAddress = (productId: Id): PageAddress<StackPath> => `/packageC/columnsRead/readSingle?id=${productId}&gid=${productId}`
 
 /** What reading an item does: open its page, ask to subscribe ("推荐订阅"), or nothing (an unknown kind). */
-export type ReadStep = { kind: 'open'; address: PageAddress } | { kind: 'ask' } | { kind: 'none' }
+export type ReadStep = { kind: 'open'; address: PageAddress<StackPath> } | { kind: 'ask' } | { kind: 'none' }
 
 /** The texts of the dialog shown for an item that is neither bought nor open to trial. */
 export const SUBSCRIBE_DIALOG = { title: '推荐订阅', content: '本期不支持试读，订阅后可以阅览', confirmText: '立即订阅' } as const

@@ -2,6 +2,7 @@
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
+  'packageC/columnsDetails/columnsDetails': () => import('./pages/ColumnDetailPage.vue'),
   'packageC/columnsRead/readArticle': () => import('./pages/ArticleReadingPage.vue'),
   'packageC/columnsRead/readAudio': () => import('./pages/AudioReadingPage.vue'),
   'packageC/columnsRead/readVideo': () => import('./pages/VideoReadingPage.vue'),

@@ -8,9 +8,9 @@
 import { computed, ref, shallowRef } from 'vue'
 import { onLoad, onReachBottom, onUnload, setNavigationBarTitle, showModal, showToast } from '@/platform'
 import { productInfo } from '@/core/api/column-reading'
-import { columnNowBuy, getColumnList, isSets } from '@/core/api/columns'
+import { getColumnList, isSets } from '@/core/api/columns'
 import { usePageShown } from '@/core/page-shown'
-import { isRecord, refusalText } from '@/core/reply'
+import { isRecord } from '@/core/reply'
 import { session } from '@/core/session'
 import { useStore } from '@/core/store'
 import api from '@/core/util/api'
@@ -30,6 +30,7 @@ import {
   type ReadingQuery,
   type StepDirection,
 } from './reading-access'
+import { columnCartLine } from './column-actions'
 import { useReadingDiscussion } from './reading-discussion'
 
 /** The grey of a step button once a step ran past an end. */
@@ -171,15 +172,9 @@ export function useReadingPage(kind: ReadingKind) {
   // ---- steps, subscribing, the catalogue ----
 
   async function buyClick() {
-    const reply = await columnNowBuy(query.value.gid)
-    // no login: the request layer has opened the login page
-    if (reply === false) return
-    if (Number(reply.code) === 400) return msg(reply.msg)
-    const cartId = isRecord(reply.data) ? reply.data.cartId : undefined
-    if (cartId !== undefined && cartId !== null && cartId !== '') return void pushPage(`/packageC/columnsOrder/createOrder?ids=${cartId}`)
-    // a failed call has said "网络繁忙"; a refusal of another kind says its own text
-    const text = refusalText(reply)
-    if (text) msg(text)
+    // the reading pages pass the cart line alone: no product id, open type or cash type
+    const cartId = await columnCartLine(query.value.gid)
+    if (cartId !== null) await pushPage(`/packageC/columnsOrder/createOrder?ids=${cartId}`)
   }
 
   async function checkSkip(direction: StepDirection) {
