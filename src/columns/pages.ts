@@ -3,6 +3,8 @@ import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
   'packageC/columnsDetails/columnsDetails': () => import('./pages/ColumnDetailPage.vue'),
+  'packageC/columnsContentDetail/columnsContentDetail': () => import('./pages/ColumnContentPage.vue'),
+  'packageC/columnsRead/columnsRead': () => import('./pages/CatalogueReaderPage.vue'),
   'packageC/columnsRead/readArticle': () => import('./pages/ArticleReadingPage.vue'),
   'packageC/columnsRead/readAudio': () => import('./pages/AudioReadingPage.vue'),
   'packageC/columnsRead/readVideo': () => import('./pages/VideoReadingPage.vue'),

@@ -5,23 +5,10 @@
 import type { Id } from '@/core/api/call'
 import type { PageAddress, StackPath } from '@/core/routes'
 import { isRecord } from '@/core/reply'
+import { readingPageOf } from './column-reading'
 
 /** The four reading pages. */
 export type ReadingKind = 'article' | 'audio' | 'video' | 'single'
-
-/** The reading page of an item type (1 article, 2 audio, 3 video); any other type has none. */
-export function readingPath(type: unknown) {
-  switch (Number(type)) {
-    case 1:
-      return '/packageC/columnsRead/readArticle' as const
-    case 2:
-      return '/packageC/columnsRead/readAudio' as const
-    case 3:
-      return '/packageC/columnsRead/readVideo' as const
-    default:
-      return undefined
-  }
-}
 
 /** A query value as a number; a missing (or empty) one is not a number. */
 export const queryNumber = (value: string | undefined): number => (value === undefined || value === '' ? NaN : Number(value))
@@ -67,8 +54,8 @@ export const TRIAL_ACCESS = 'isBuy=0&isRead=1&num='
 
 /** The reading page of an item, as the reading pages open each other. */
 export function itemAddress(type: unknown, gid: Id, id: Id, access: string, phase: number): PageAddress<StackPath> | undefined {
-  const path = readingPath(type)
-  return path && `${path}?gid=${gid}&id=${id}&${access}${phase}`
+  const path = readingPageOf(Number(type))
+  return path ? `${path}?gid=${gid}&id=${id}&${access}${phase}` : undefined
 }
 
 // ---- the item call ------------------------------------------------------------------------------------------
