@@ -75,7 +75,7 @@ describe('the older content page', () => {
     expect(await bodies(buy)).toEqual([{ combinationId: 0, secKillId: 0, bargainId: 0, cartNum: 1, productId: 51 }])
     expect(top()?.route).toBe('packageC/columnsOrder/createOrder')
     await testShell().navigateBack(1)
-    await page.click('.older-row:nth-child(6)')
+    await page.click('.older-item:nth-child(6) .older-row')
     expect(top()).toMatchObject({ route: 'packageC/columnsContentDetail/columnsContentDetail', options: { gid: '51', id: '5102', isBuy: '0', isReady: '1', catalog: '5' } })
   })
 })
@@ -122,7 +122,7 @@ describe('the older catalogue reader', () => {
   it('a catalogue row takes the page’s place with its item', async () => {
     const page = await open(`${READER}?isBuy=0&gid=51&id=5102&type=2`)
     const depth = testShell().pageStack.state.stack.length
-    await page.click('.reader-row:nth-child(5)')
+    await page.click('.reader-item:nth-child(5) .reader-row')
     expect(top()).toMatchObject({ route: 'packageC/columnsRead/columnsRead', options: { gid: '51', id: '5103', type: '3' } })
     expect(testShell().pageStack.state.stack).toHaveLength(depth)
   })
