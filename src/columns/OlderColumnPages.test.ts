@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import type { ShareRequest } from '@/platform'
+import { deployAddress } from '@/core/settings'
 import { markColumnBought } from '@mock/data/columns'
-import { openPage, testShell, type PageHandle } from '@/test/harness'
+import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { answer, bodies, watch } from '@/test/capture'
 import { logIn } from '@/test/login'
 import { fakeAudio, type FakeAudio } from './reading-fake-audio'
@@ -77,6 +79,21 @@ describe('the older content page', () => {
     await testShell().navigateBack(1)
     await page.click('.older-item:nth-child(6) .older-row')
     expect(top()).toMatchObject({ route: 'packageC/columnsContentDetail/columnsContentDetail', options: { gid: '51', id: '5102', isBuy: '0', isReady: '1', catalog: '5' } })
+  })
+
+  it('shares the column to a chat from the bar’s button, as the column page does', async () => {
+    const shared: ShareRequest[] = []
+    testShell().useServices({ share: { share: async (req) => void shared.push(req) } })
+    const page = await open(`${CONTENT}?gid=51&id=5107&isReady=0&catalog=0`)
+    page.top().ctx.emit('titleButtonTap', { index: 0, side: 'right' })
+    await settle()
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    document.querySelector<HTMLElement>('.van-share-sheet__option')!.click()
+    await settle()
+    expect(shared).toEqual([
+      expect.objectContaining({ scene: 'session', type: 'web', href: `${deployAddress}packageC/columnsDetails/columnsDetails?id=51`, title: '化疗期间的饮食调理 · 十二讲' }),
+    ])
+    expect(testShell().toasts.at(-1)?.title).toBe('分享成功')
   })
 })
 
