@@ -56,6 +56,18 @@ describe('what the item call answers', () => {
     expect(page.el().querySelector('.page-skeleton')).toBeNull()
     expect(page.el().querySelector('.reading-refusal')?.textContent).toContain('您还没有订阅该内容，请先订阅！')
     expect(page.el().querySelector('.reading-refusal button')?.textContent).toBe('立即订阅')
+    expect(testShell().stack().at(-1)).toBe('packageC/columnsRead/readArticle')
+  })
+
+  it('back from the subscription page, shows the item once the column is bought', async () => {
+    logIn(1000)
+    const page = await open(`${ARTICLE}?gid=51&id=5101&isBuy=0&isRead=1&num=1`)
+    expect(top()?.route).toBe('packageC/columnsDetails/columnsDetails')
+    markColumnBought(1000, 51)
+    await testShell().navigateBack(1)
+    await settle()
+    expect(page.el().querySelector('.reading-refusal')).toBeNull()
+    expect(page.el().querySelector('.reading-figures')).not.toBeNull()
   })
 
   it.each([

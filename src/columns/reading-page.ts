@@ -6,7 +6,7 @@
 //   const reading = useReadingPage('article')
 //   <ReadingFrame :reading="reading"><RichText :content="reading.contentData.value?.content" /></ReadingFrame>
 import { computed, ref, shallowRef } from 'vue'
-import { onLoad, onReachBottom, onUnload, setNavigationBarTitle, showModal, showToast } from '@/platform'
+import { onLoad, onReachBottom, onShow, onUnload, setNavigationBarTitle, showModal, showToast } from '@/platform'
 import { productInfo } from '@/core/api/column-reading'
 import { getColumnList, isSets } from '@/core/api/columns'
 import { usePageShown } from '@/core/page-shown'
@@ -109,7 +109,8 @@ export function useReadingPage(kind: ReadingKind) {
     later(() => navToLoginUrl(), LOGIN_AFTER_SINGLE_CHECK_MS)
   }
 
-  async function load() {
+  /** The load sequence; `again` after the not-subscribed answer, once the reader is back from the subscription page. */
+  async function load(again = false) {
     state.value = { kind: 'loading' }
     loadingSkeleton.value = true
     const { gid, cid } = query.value
@@ -125,8 +126,10 @@ export function useReadingPage(kind: ReadingKind) {
       case 'failed':
         return stopAt({ kind: 'failed' })
       case 'not-subscribed':
-        void pushPage(subscriptionAddress(kind, query.value))
-        msg(answer.text)
+        if (!again) {
+          void pushPage(subscriptionAddress(kind, query.value))
+          msg(answer.text)
+        }
         return stopAt({ kind: 'refused', text: answer.text, subscribe: true })
       case 'need-login':
         msg(answer.text)
@@ -152,6 +155,12 @@ export function useReadingPage(kind: ReadingKind) {
     void discussion.loadEvaluateList('add')
     later(() => (loadingSkeleton.value = false), SKELETON_AFTER_MS)
   }
+
+  // back from the subscription page: the item again, as the server now allows it
+  onShow(() => {
+    const now = state.value
+    if (now.kind === 'refused' && now.subscribe) void load(true)
+  })
 
   // the discussion pages on at the bottom of the page, once the item shows
   onReachBottom(() => {
