@@ -31,6 +31,11 @@ test('a trial article opened from its column shows its count line and asks for t
   await dialog.getByRole('button', { name: '取消' }).click()
   await expect(dialog).toBeHidden()
   await expect(top(page)).toHaveAttribute('data-route', 'packageC/columnsRead/readArticle')
+  // before the first item: the button greys for the page's life
+  await article.getByRole('button', { name: '上一篇' }).click()
+  await expect(article.getByRole('button', { name: '上一篇' })).toHaveCSS('color', 'rgb(159, 159, 159)')
+  await expect(page.getByText('已是第一篇，前面没有了')).toBeVisible()
+  await expectAccessible(page)
 
   // a column the demo user bought: the audio item takes a comment
   await page.goto('/#/packageC/columnsDetails/columnsDetails?id=56&type=0')
