@@ -5,6 +5,7 @@ import type { RequestHandler } from 'msw'
 import { resetActivities } from '../data/activities'
 import { resetBoards } from '../data/boards'
 import { resetColumns } from '../data/columns'
+import { resetColumnReading } from '../data/column-reading'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
 import { resetMembership } from '../data/membership'
@@ -44,6 +45,7 @@ import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
 import { columns } from './columns'
 import { membership } from './membership'
+import { columnReading } from './column-reading'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -79,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...meTab,
   ...columns,
   ...membership,
+  ...columnReading,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -108,4 +111,5 @@ export function resetDemoData(): void {
   resetMeTab()
   resetColumns()
   resetMembership()
+  resetColumnReading()
 }
