@@ -9,6 +9,7 @@ import { resetHomeFixtures } from '../data/home'
 import { resetModeration } from '../data/moderation'
 import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
+import { resetPromotion } from '../data/promotion'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
@@ -39,6 +40,7 @@ import { points } from './points'
 import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
+import { promotion } from './promotion'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -71,6 +73,7 @@ export const handlers: RequestHandler[] = [
   ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
+  ...promotion,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -96,4 +99,5 @@ export function resetDemoData(): void {
   resetActivities()
   resetShopBrowse()
   resetMeTab()
+  resetPromotion()
 }
