@@ -5,6 +5,7 @@ export const pages: PageMap = {
   'packageB/promotion-center/index': () => import('./pages/PromotionHomePage.vue'),
   'packageB/promotion-center/my-profit': () => import('./pages/IncomePage.vue'),
   'packageB/promotion-center/income-statement': () => import('./pages/IncomeRulesPage.vue'),
+  'packageB/promotion-center/order-detail': () => import('./pages/CommissionOrdersPage.vue'),
   'packageB/promotion-center/search-order-detail': () => import('./pages/CommissionSearchPage.vue'),
   'packageB/promotion-center/my-team': () => import('./pages/TeamPage.vue'),
   'packageB/promotion-center/cash-out': () => import('./pages/CashOutPage.vue'),
