@@ -60,7 +60,8 @@ export function storedAccounts(setting: CashOutSetting): CashOutFields {
  * is not checked here: the server answers it.
  */
 export function exceedsIncome(typed: string, hasIncome: unknown): boolean {
-  const amount = readCents(typed)
+  // a number in exponent form ("5e3") is still the number the request sends
+  const amount = readCents(typed) ?? (typed.trim() !== '' && Number.isFinite(Number(typed)) ? readCents(Number(typed)) : null)
   const income = readCents(hasIncome)
   return amount !== null && income !== null && amount > income
 }

@@ -21,7 +21,9 @@ export interface CashState {
 
 /** 0 failed (with its reason and the time it failed), 1 and 2 in process (since the request), 3 paid out; else none. */
 export function cashState(record: CashOutRecord): CashState | null {
-  switch (Number(record.status ?? NaN)) {
+  // "" and null are no status, though Number() reads them as 0
+  const status = record.status === '' || record.status === null || record.status === undefined ? NaN : Number(record.status)
+  switch (status) {
     case 0:
       return { tone: 'failed', word: '提现失败', reason: String(record.fail_reason ?? ''), time: String(record.finish_time_show ?? '') }
     case 1:
