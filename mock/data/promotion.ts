@@ -1,7 +1,7 @@
 // The promotion centre's world: who is a distributor, each distributor's figures, team, commission orders,
 // cash-out setting and records, the invitations and posters, the rule texts, and the columns that pay a
 // commission. Cash-outs change the state: a new one waits to be processed, and the income it took is gone.
-import { centsToDecimal, readCents } from '@/core/money'
+import { formatCents, readCents } from '@/core/money'
 import { demoGoods } from './shop'
 import { sellerStateOf } from './me-tab'
 import { DEMO_UID } from './users'
@@ -41,7 +41,7 @@ interface Distributor {
 
 const record = (id: number, cents: number, type: 'weixin' | 'alipay', status: number, fail = ''): CashOutRecord => ({
   id,
-  out_num: centsToDecimal(cents),
+  out_num: formatCents(cents),
   type,
   account: type === 'weixin' ? 'kangfu_wx' : 'kangfu@example.org',
   status,
@@ -89,7 +89,7 @@ export const canCashOutText = (d: Distributor): string => (pending(d) ? '您还�
 
 export function promotionHeader(d: Distributor, uid: number) {
   return {
-    has_income: centsToDecimal(d.hasIncome),
+    has_income: formatCents(d.hasIncome),
     agent_tixian_config_day: 15,
     total_income: d.orders ? '3560.80' : '50.00',
     month_income: d.orders ? '326.40' : '0.00',
@@ -101,7 +101,7 @@ export function promotionHeader(d: Distributor, uid: number) {
 export function incomeSummary(d: Distributor) {
   return {
     total_income: d.orders ? '3560.80' : '50.00',
-    has_income: centsToDecimal(d.hasIncome),
+    has_income: formatCents(d.hasIncome),
     month_income: d.orders ? '326.40' : '0.00',
     last_month_arrive_income: d.orders ? '512.30' : '0.00',
     last_month_income: d.orders ? '538.90' : '0.00',
@@ -143,8 +143,8 @@ function ordersFor(base: string) {
       create_time: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 14:0${i % 10}`,
       status_show: states[i % states.length],
       goods_info_list: Array.from({ length: lines }, (_, k) => ({ ...goods[(i + k) % goods.length], sku: k === 0 && i % 2 === 0 ? '400g,香草味' : '' })),
-      pay_money: centsToDecimal(16800 + i * 150),
-      back_to_my_money: centsToDecimal(1680 + i * 15),
+      pay_money: formatCents(16800 + i * 150),
+      back_to_my_money: formatCents(1680 + i * 15),
       end_time_show: status === 2 ? '2027-01-15' : '--',
     }
   })
@@ -165,7 +165,7 @@ export function cashOutSetting(d: Distributor) {
   return {
     min_out: d.minOut,
     max_out: d.maxOut,
-    has_income: centsToDecimal(d.hasIncome),
+    has_income: formatCents(d.hasIncome),
     ...(d.weixin ? { weixin: d.weixin } : {}),
     ...(d.alipay ? { alipay: d.alipay } : {}),
     rules: cashOutRules,
@@ -173,7 +173,7 @@ export function cashOutSetting(d: Distributor) {
 }
 
 export const cashOutList = (d: Distributor) => ({
-  out_income: centsToDecimal(d.records.filter((r) => r.status === 3).reduce((sum, r) => sum + (readCents(r.out_num) ?? 0), 0)),
+  out_income: formatCents(d.records.filter((r) => r.status === 3).reduce((sum, r) => sum + (readCents(r.out_num) ?? 0), 0)),
   out_list: d.records,
 })
 
@@ -246,9 +246,9 @@ export function promotableColumns(base: string) {
     store_name: name,
     test_nickname: i % 6 === 3 ? '' : ['王营养师', '李医生', '康复小组'][i % 3],
     num_q: (i % 12) + 1,
-    price: centsToDecimal(990 + ((i * 731) % 9000)),
+    price: formatCents(990 + ((i * 731) % 9000)),
     sales: (i * 37) % 500,
-    income: centsToDecimal(99 + ((i * 73) % 900)),
+    income: formatCents(99 + ((i * 73) % 900)),
   }))
 }
 
