@@ -12,9 +12,10 @@ const lastToast = () => testShell().toasts.at(-1)
 const topRoute = () => testShell().pageStack.top?.route
 const confirm = (page: PageHandle) => page.tap('确认并提现')
 
-async function openForm(uid: number, withdrawToWallet: unknown = '1') {
+async function openForm(uid: number, withdrawToWallet: string | number = '1') {
   logIn(uid)
-  useStore().$patch({ BasicConfig: { ...useStore().BasicConfig, withdraw_to_wallet: withdrawToWallet } })
+  const store = useStore()
+  store.BasicConfig = { ...store.BasicConfig, withdraw_to_wallet: withdrawToWallet }
   return openPage(FORM)
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DISTRIBUTOR_UID } from '@mock/data/promotion'
 import { useStore } from '@/core/store'
 import { answer, bodies, watch } from '@/test/capture'
-import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
+import { openPage, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 
 const PAGE = '/packageC/RecommendList/RecommendList'

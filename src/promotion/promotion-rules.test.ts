@@ -68,6 +68,7 @@ describe('the cash-out form', () => {
     [undefined, false],
   ])('the wallet tab for withdraw_to_wallet %j: %s', (value, shown) => expect(walletAllowed({ withdraw_to_wallet: value })).toBe(shown))
 
+  type Missing = Partial<Record<keyof CashOutFields, string | string[]>>
   const filled: CashOutFields = { weixinAccount: 'wx1', weixinRealName: '林晓', showList: [], uploadList: ['/qr.jpg', '/other.jpg'], aliAccount: 'a@b.org', realName: '张三' }
   it.each([
     ['weixin', { weixinAccount: '' }, '请输入微信号！'],
@@ -77,8 +78,8 @@ describe('the cash-out form', () => {
     ['ali', { aliAccount: '' }, '请输入支付宝帐号！'],
     ['ali', { realName: '' }, '请输入真实姓名！'],
     ['ali', { weixinAccount: '', uploadList: [] }, null],
-  ] as const)('%s with %j stops at %j', (channel, missing, problem) => {
-    const checked = cashOutRequest(channel, '60', { ...filled, ...missing })
+  ] as ['weixin' | 'ali', Missing, string | null][])('%s with %j stops at %j', (channel, missing, problem) => {
+    const checked = cashOutRequest(channel, '60', { ...filled, ...missing } as CashOutFields)
     if (problem) expect(checked).toEqual({ problem })
     else expect(checked).toHaveProperty('request')
   })
