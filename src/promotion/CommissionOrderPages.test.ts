@@ -34,6 +34,14 @@ describe('the commission order list', () => {
     expect(testShell().storage.keys()).not.toContain(ROUTER_PARAM_KEY)
   })
 
+  it('opens on the first tab for a start tab beyond the four', async () => {
+    logIn(DISTRIBUTOR_UID)
+    testShell().storage.set(ROUTER_PARAM_KEY, { state: 7 })
+    const asked = watch('/shareapi/order/index')
+    await openPage(LIST)
+    expect(queries(asked)).toEqual([{ page: '1', limit: '10', status: '0' }])
+  })
+
   it('keeps a tab of exactly 10 open for more, ends it on an empty page, and loads each tab once', async () => {
     logIn(DISTRIBUTOR_UID)
     const asked = watch('/shareapi/order/index')
