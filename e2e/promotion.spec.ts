@@ -60,6 +60,8 @@ test('a user who is no distributor is told so and lands on the me tab', async ({
   await expect(page.getByText('请先成为分销商！')).toBeVisible({ timeout: 20_000 })
   await expectAccessible(page)
   await expect(top(page)).toHaveAttribute('data-route', 'pages/user/index', { timeout: 5000 })
+  // the me tab's own loading indicator goes first
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 5000 })
   await expectAccessible(page)
 })
 
