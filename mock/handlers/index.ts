@@ -4,6 +4,7 @@
 import type { RequestHandler } from 'msw'
 import { resetActivities } from '../data/activities'
 import { resetBoards } from '../data/boards'
+import { resetColumns } from '../data/columns'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
 import { resetModeration } from '../data/moderation'
@@ -41,6 +42,7 @@ import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
 import { promotion } from './promotion'
+import { columns } from './columns'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -74,6 +76,7 @@ export const handlers: RequestHandler[] = [
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
   ...promotion,
+  ...columns,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -101,4 +104,5 @@ export function resetDemoData(): void {
   resetShopBrowse()
   resetMeTab()
   resetPromotion()
+  resetColumns()
 }
