@@ -2,6 +2,7 @@
 // cash-out setting and records, the invitations and posters, the rule texts, and the columns that pay a
 // commission. Cash-outs change the state: a new one waits to be processed, and the income it took is gone.
 import { formatCents, readCents } from '@/core/money'
+import { DEMO_COLUMNS, REFUSED_COLUMN } from './columns'
 import { demoGoods } from './shop'
 import { sellerStateOf } from './me-tab'
 import { DEMO_UID } from './users'
@@ -223,32 +224,26 @@ export function sellerGoods(base: string) {
 
 // ---- the columns that pay a commission ----------------------------------------------------------------
 
-const COLUMN_NAMES = [
-  '化疗饮食十二讲',
-  '术后康复营养课',
-  '放疗期营养指南',
-  '肿瘤患者营养误区',
-  '家庭营养餐搭配',
-  '营养师答疑精选',
-  '康复期营养补充',
-  '抗癌营养食谱',
-  '营养与免疫力',
-  '儿童肿瘤营养护理',
-]
-const OTHER_NAMES = ['心理疏导二十讲', '照护者减压课', '康复运动入门', '疼痛管理手册', '睡眠改善训练', '家属沟通技巧', '复查报告解读', '用药安全须知', '中医营养调理', '伤口护理要点', '化疗副作用应对', '康复瑜伽', '陪诊指南', '居家护理实操', '病友故事集']
+/** Promotable columns beyond those the knowledge shop sells, so that a query can find 25. */
+const PROMOTION_ONLY = ['康复讲堂 特别篇', '营养师答疑精选', '疼痛管理手册', '照护者减压课', '居家护理实操', '用药安全须知', '病友故事集']
 
-/** 25 columns, 10 of them on nutrition ("营养" finds 10, "不存在" none); a few without an author. */
+/**
+ * 25 columns: the knowledge shop's own (but the one taken down), opening their detail pages, then seven more; "康复讲堂"
+ * finds 10 of them, "不存在" none. A few have no author.
+ */
 export function promotableColumns(base: string) {
-  return [...COLUMN_NAMES, ...OTHER_NAMES].map((name, i) => ({
-    id: 51 + i,
-    pid: 51 + i,
-    image: picture(base, `column-${51 + i}`),
-    store_name: name,
-    test_nickname: i % 6 === 3 ? '' : ['王营养师', '李医生', '康复小组'][i % 3],
+  const shop = DEMO_COLUMNS.filter((c) => c.id !== REFUSED_COLUMN).map((c) => ({ id: c.id, name: c.name, price: c.price, sales: c.sales, author: c.author?.nickname ?? '' }))
+  const more = PROMOTION_ONLY.map((name, i) => ({ id: 81 + i, name, price: formatCents(1990 + i * 500), sales: 10 + i * 3, author: i % 3 === 0 ? '' : '康复小组' }))
+  return [...shop, ...more].map((c, i) => ({
+    id: c.id,
+    pid: c.id,
+    image: picture(base, `column-${c.id}`),
+    store_name: c.name,
+    test_nickname: c.author,
     num_q: (i % 12) + 1,
-    price: formatCents(990 + ((i * 731) % 9000)),
-    sales: (i * 37) % 500,
-    income: formatCents(99 + ((i * 73) % 900)),
+    price: c.price,
+    sales: c.sales,
+    income: formatCents(Math.round((readCents(c.price) ?? 0) / 10)),
   }))
 }
 

@@ -135,7 +135,7 @@ describe('the promotion centre home', () => {
   it.each([
     ['更多好货', 'packageB/product/list', { recommend_sell: '1' }],
     ['乳清蛋白营养粉 400g', 'packageB/product/product', { id: '301' }],
-    ['化疗饮食十二讲', 'packageC/columnsDetails/columnsDetails', { id: '51' }],
+    ['化疗期间的饮食调理 · 十二讲', 'packageC/columnsDetails/columnsDetails', { id: '51' }],
     ['我的收益', 'packageB/promotion-center/my-profit', {}],
     ['邀请海报', 'packageB/promotion-center/invite-poster', {}],
   ])('a tap on %s opens %s', async (label, route, options) => {

@@ -29,7 +29,7 @@ describe('the promotable columns', () => {
   ])('with count %i asks for pages %j and shows the end under %i entries', async (count, pages, shown) => {
     logIn(DISTRIBUTOR_UID)
     const sent = watch(PATH)
-    const word = count === 25 ? '' : count === 10 ? '营养' : '不存在'
+    const word = count === 25 ? '' : count === 10 ? '康复讲堂' : '不存在'
     const page = await openPage(PAGE)
     if (word) {
       await page.type('.recommend-columns-search input', word)
@@ -70,13 +70,13 @@ describe('the promotable columns', () => {
     logIn(DISTRIBUTOR_UID)
     const sent = watch(PATH)
     const page = await openPage(PAGE)
-    await page.type('.recommend-columns-search input', '营养')
+    await page.type('.recommend-columns-search input', '康复讲堂')
     await page.tap('销量')
     expect((await bodies(sent)).at(-1)).toMatchObject({ sorts: 'sales', select: '' })
     expect(page.el().querySelector<HTMLInputElement>('.recommend-columns-search input')!.value).toBe('')
-    await page.type('.recommend-columns-search input', '营养')
+    await page.type('.recommend-columns-search input', '康复讲堂')
     await page.click('.recommend-columns-search .m-search-button')
-    expect((await bodies(sent)).at(-1)).toEqual({ size: 10, page: 1, order: 'DESC', sorts: 'sales', select: '营养' })
+    expect((await bodies(sent)).at(-1)).toEqual({ size: 10, page: 1, order: 'DESC', sorts: 'sales', select: '康复讲堂' })
   })
 
   it('names the author 岚栖 when there is none, and opens a column', async () => {
