@@ -9,4 +9,10 @@ export const pages: PageMap = {
   'packageC/columnsCatalog/columnsCatalog': () => import('./pages/ColumnCataloguePage.vue'),
   'packageC/columnsDetails/columnsDetails': () => import('./pages/ColumnDetailPage.vue'),
   'packageC/columnsList/columnsList': () => import('./pages/ColumnSearchPage.vue'),
+  'packageC/columnsContentDetail/columnsContentDetail': () => import('./pages/ColumnContentPage.vue'),
+  'packageC/columnsRead/columnsRead': () => import('./pages/CatalogueReaderPage.vue'),
+  'packageC/columnsRead/readArticle': () => import('./pages/ArticleReadingPage.vue'),
+  'packageC/columnsRead/readAudio': () => import('./pages/AudioReadingPage.vue'),
+  'packageC/columnsRead/readVideo': () => import('./pages/VideoReadingPage.vue'),
+  'packageC/columnsRead/readSingle': () => import('./pages/SingleReadingPage.vue'),
 }

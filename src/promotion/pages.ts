@@ -18,4 +18,9 @@ export const pages: PageMap = {
   'packageB/promotion-center/invite-poster': () => import('./pages/InvitePosterPage.vue'),
   'packageB/promotion-center/promotion-protocol': () => import('./pages/DistributionAgreementPage.vue'),
   'packageC/RecommendList/RecommendList': () => import('./pages/RecommendColumnsPage.vue'),
+  'packageB/member/member-center': () => import('./pages/MemberCentrePage.vue'),
+  'packageB/member/buy-record': () => import('./pages/MemberBuyRecordPage.vue'),
+  'packageB/member/vip-more': () => import('./pages/MemberMorePage.vue'),
+  'packageB/member/rights-details': () => import('./pages/MemberRightDetailPage.vue'),
+  'packageB/member/member-agreement': () => import('./pages/MemberAgreementPage.vue'),
 }
