@@ -12,6 +12,7 @@ import { resetMembership } from '../data/membership'
 import { resetModeration } from '../data/moderation'
 import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
+import { resetPromotion } from '../data/promotion'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
@@ -43,6 +44,7 @@ import { pointsMall, resetPointsMall } from './points-mall'
 import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
+import { promotion } from './promotion'
 import { columns } from './columns'
 import { membership } from './membership'
 import { columnReading } from './column-reading'
@@ -79,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
+  ...promotion,
   ...columns,
   ...membership,
   ...columnReading,
@@ -109,6 +112,7 @@ export function resetDemoData(): void {
   resetActivities()
   resetShopBrowse()
   resetMeTab()
+  resetPromotion()
   resetColumns()
   resetMembership()
   resetColumnReading()
