@@ -1,6 +1,9 @@
-// The pages of the activities (the activity list, sign-ups, verification), each loaded when first opened.
+// The pages of the activities (the activity list, sign-ups, verification) and the live rooms, each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
   'packageC/activity/detail': () => import('./pages/ActivityDetailPage.vue'),
+  'packageC/activity/index': () => import('./pages/ActivityListPage.vue'),
+  'packageC/activity/search': () => import('./pages/ActivitySearchPage.vue'),
+  'packageC/activity/wonderfuls': () => import('./pages/FeaturedActivitiesPage.vue'),
 }
