@@ -6,4 +6,9 @@ export const pages: PageMap = {
   'packageC/activity/index': () => import('./pages/ActivityListPage.vue'),
   'packageC/activity/search': () => import('./pages/ActivitySearchPage.vue'),
   'packageC/activity/wonderfuls': () => import('./pages/FeaturedActivitiesPage.vue'),
+  'packageC/activity/apply_info': () => import('./pages/SignUpInfoPage.vue'),
+  'packageC/activity/apply_certificate': () => import('./pages/CertificatePage.vue'),
+  'packageC/activity/verification': () => import('./pages/CheckInCodePage.vue'),
+  'packageC/activity/verification_sure': () => import('./pages/CheckInConfirmPage.vue'),
+  'packageC/activity/verification_info': () => import('./pages/CheckInRecordPage.vue'),
 }
