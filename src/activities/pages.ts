@@ -11,4 +11,6 @@ export const pages: PageMap = {
   'packageC/activity/verification': () => import('./pages/CheckInCodePage.vue'),
   'packageC/activity/verification_sure': () => import('./pages/CheckInConfirmPage.vue'),
   'packageC/activity/verification_info': () => import('./pages/CheckInRecordPage.vue'),
+  'packageA/video-player/index': () => import('./pages/LiveRoomsPage.vue'),
+  'packageA/video-player/historyvideo': () => import('./pages/ReplayPage.vue'),
 }
