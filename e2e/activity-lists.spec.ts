@@ -30,7 +30,7 @@ test('activities: narrowed by class and price, searched, and opened', async ({ p
   await expectAccessible(page)
   await search.getByRole('searchbox').fill('营养')
   await search.getByRole('button', { name: '搜索' }).click()
-  await expect(search.locator('.activity-item').first()).toContainText('营养')
+  await expect(search.locator('.activity-item', { hasText: '营养师面对面' })).toBeVisible()
   await expectAccessible(page)
   await search.locator('.activity-item', { hasText: '营养师面对面' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageC/activity/detail')
@@ -122,6 +122,8 @@ test('live rooms: states, a poster, a room that may not be shared, and a replay'
   const rooms = top(page)
   await expect(rooms.locator('.live-room')).toHaveCount(5)
   await expect(rooms.locator('.live-room-state')).toHaveText(['开播中', '未开始', '已结束', '已结束', '已结束'])
+  // the refresh started on opening ends after a second
+  await expect(rooms.getByText('加载中...')).toBeHidden()
   await expectAccessible(page)
 
   const shareOf = (name: string) => rooms.locator('.live-room', { hasText: name }).getByRole('button', { name: '分享直播间' })
