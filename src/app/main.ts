@@ -28,6 +28,8 @@ async function main() {
   const launched = startApp()
   await shell.start()
   await launched
+  // in-app purchases charged but not yet confirmed go to the back-end again, now and on each return to the front
+  void import('@/checkout/kept-purchases').then((kept) => kept.startKeptPurchaseResend())
 }
 
 void main()
