@@ -13,4 +13,7 @@ export const pages: PageMap = {
   'packageC/activity/verification_info': () => import('./pages/CheckInRecordPage.vue'),
   'packageA/video-player/index': () => import('./pages/LiveRoomsPage.vue'),
   'packageA/video-player/historyvideo': () => import('./pages/ReplayPage.vue'),
+  'packageC/activity/my_activity': () => import('./pages/MyActivitiesPage.vue'),
+  'packageC/activity/verification_activity': () => import('./pages/CheckInActivitiesPage.vue'),
+  'packageC/activity/verification_list': () => import('./pages/CheckInRecordsPage.vue'),
 }
