@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { CODE_CHECKED, CODE_OTHERS, CODE_VALID, PLAIN_UID } from '@mock/data/activity-lists'
 import { ServiceUnavailable } from '@/platform'
 import { bodies, watch } from '@/test/capture'
-import { openPage, testShell, type PageHandle } from '@/test/harness'
+import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { NO_POWER_PICTURE } from '../sign-up-answers'
 
@@ -100,5 +100,64 @@ describe('the record page', () => {
   it('says the text the server puts in `data` on a refusal', async () => {
     await open('/packageC/activity/verification_info?code=NOPE')
     expect(lastToast()).toMatchObject({ title: '核销码不存在', icon: 'none', duration: 2000 })
+  })
+})
+
+describe('the check-in activities', () => {
+  it('lists the running activities with both buttons, the ended ones with the records only', async () => {
+    const seen = watch('/zvapi/event/myCheck')
+    const page = await open('/packageC/activity/verification_activity')
+    const rowsIn = (i: number) => [...page.el().querySelectorAll('.tabbed-list-page')[i].querySelectorAll<HTMLElement>('.check-activity')]
+    expect(rowsIn(0).map((r) => r.querySelector('h2')?.textContent)).toEqual(['肺康复呼吸操线上打卡营（第3期）', '胸外科专家线上答疑：术后咳嗽怎么办'])
+    expect(rowsIn(0)[0].textContent).toContain('核销人数：14')
+    expect([...rowsIn(0)[0].querySelectorAll('button')].map((b) => b.textContent)).toEqual(['核销记录', '立刻核销'])
+    await page.tap('已结束')
+    expect([...rowsIn(1)[0].querySelectorAll('button')].map((b) => b.textContent)).toEqual(['核销记录'])
+    expect((await bodies(seen)).map((b) => b.type)).toEqual(['start', 'end'])
+    rowsIn(1)[0].querySelector('button')!.click()
+    await settle()
+    expect(testShell().stack().at(-1)).toBe('packageC/activity/verification_list')
+  })
+
+  it('says 您还没有相关内容 to a user who checks in for nothing', async () => {
+    const page = await open('/packageC/activity/verification_activity', PLAIN_UID)
+    expect(page.el().querySelector('.tabbed-list-page')?.textContent).toContain('您还没有相关内容')
+  })
+})
+
+describe('the check-in records', () => {
+  const tabNames = (page: PageHandle) => [...page.el().querySelectorAll('[role="tab"]')].map((t) => t.textContent?.trim())
+
+  it('names the tabs with the counts, lists the user’s own and all, and opens a record by its code', async () => {
+    const seen = watch('/zvapi/event/checkList')
+    const page = await open('/packageC/activity/verification_list?id=301')
+    expect(tabNames(page)).toEqual(['我的核销（7）', '全部核销（14）'])
+    const panels = () => [...page.el().querySelectorAll<HTMLElement>('.tabbed-list-page')]
+    expect(panels()[0].querySelectorAll('.check-record')).toHaveLength(7)
+    await page.tap('全部核销（14）')
+    expect(panels()[1].querySelectorAll('.check-record')).toHaveLength(10)
+    await page.reachBottom()
+    expect(panels()[1].querySelectorAll('.check-record')).toHaveLength(14)
+    // more rows change no count
+    expect(tabNames(page)).toEqual(['我的核销（7）', '全部核销（14）'])
+    expect(await bodies(seen)).toEqual([
+      { event_id: '301', page: 1, limit: 10, type: 'my' },
+      { event_id: '301', page: 1, limit: 10, type: 'all' },
+      { event_id: '301', page: 2, limit: 10, type: 'all' },
+    ])
+    const row = panels()[1].querySelector<HTMLElement>('.check-record')!
+    expect(row.textContent).toMatch(/报名用户：.+核销员：.+核销时间：/)
+    row.click()
+    await settle()
+    expect(testShell().stack().at(-1)).toBe('packageC/activity/verification_info')
+  })
+
+  it('keeps the names at zero when the count is refused, and counts a new check-in', async () => {
+    const refused = await open('/packageC/activity/verification_list?id=305')
+    expect(tabNames(refused)).toEqual(['我的核销（0）', '全部核销（0）'])
+    const confirm = await openPage(`/packageC/activity/verification_sure?code=${CODE_VALID}`)
+    await confirm.click('.check-in-confirm-button')
+    const after = await openPage('/packageC/activity/verification_list?id=301')
+    expect(tabNames(after)).toEqual(['我的核销（8）', '全部核销（15）'])
   })
 })
