@@ -66,7 +66,7 @@ test('my activities: the answers and the certificate of a sign-up, and a cancell
   await expect(notice).toBeHidden()
 })
 
-test('check-in: an organiser confirms a participant’s code and finds it in the records; the participant’s certificate shows the code', async ({ page, browser }) => {
+test('check-in: an organiser confirms a participant’s code and finds it in the records with the counts raised', async ({ page }) => {
   await loggedInAs(page)
   await page.goto('/#/packageC/activity/verification_activity')
   const activities = top(page)
@@ -106,15 +106,16 @@ test('check-in: an organiser confirms a participant’s code and finds it in the
   await expect(record).toHaveAttribute('data-route', 'packageC/activity/verification_info')
   await expect(record).toContainText('病友1002')
   await expectAccessible(page)
+})
 
-  const participant = await browser.newPage()
-  await loggedInAs(participant, 1002, '病友1002')
-  await participant.goto('/#/packageC/activity/apply_certificate?id=301')
-  const certificate = top(participant)
+test('check-in: the participant’s certificate shows the code under its QR code', async ({ page }) => {
+  await loggedInAs(page, 1002, '病友1002')
+  await page.goto('/#/packageC/activity/apply_certificate?id=301')
+  const certificate = top(page)
   await expect(certificate.getByRole('img', { name: '核销二维码' })).toBeVisible()
   await expect(certificate.locator('.certificate-qr + .certificate-code')).toHaveText('HX301A1002')
-  await expectAccessible(participant)
-  await participant.close()
+  await expect(certificate).toContainText('报名人：病友1002')
+  await expectAccessible(page)
 })
 
 test('live rooms: states, a poster, a room that may not be shared, and a replay', async ({ page }) => {
