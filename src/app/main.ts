@@ -3,7 +3,8 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { installShell } from '@/platform'
+import { getStorage, installShell } from '@/platform'
+import { KEPT_PURCHASES_KEY } from '@/checkout/kept-purchase-key'
 import { createWebShell, isNativeHost } from '@/platform/web'
 import { startApp } from '@/core/launch'
 import { loadPage } from './page-registry'
@@ -28,8 +29,9 @@ async function main() {
   const launched = startApp()
   await shell.start()
   await launched
-  // in-app purchases charged but not yet confirmed go to the back-end again, now and on each return to the front
-  void import('@/checkout/kept-purchases').then((kept) => kept.startKeptPurchaseResend())
+  // in-app purchases charged but not yet confirmed go to the back-end again, now and on each return to the front;
+  // their module loads only where some were kept
+  if (getStorage(KEPT_PURCHASES_KEY)) void import('@/checkout/kept-purchases').then((kept) => kept.startKeptPurchaseResend())
 }
 
 void main()

@@ -4,6 +4,8 @@ import { server } from '@mock/node'
 import { openPage, settle, testShell } from '@/test/harness'
 import { bodies, watch } from '@/test/capture'
 import { logIn } from '@/test/login'
+import { getStorage } from '@/platform'
+import { KEPT_PURCHASES_KEY } from './kept-purchase-key'
 import { keepPurchase, keptPurchases, resendKeptPurchases, settlePurchase, startKeptPurchaseResend, type KeptPurchase } from './kept-purchases'
 
 const token: KeptPurchase = { kind: 'token', orderId: 'T9', result: '{"transactionIdentifier":"t9"}' }
@@ -55,6 +57,18 @@ describe('kept purchases sent again', () => {
     await resendKeptPurchases()
     expect(keptPurchases()).toEqual([member])
     expect(testShell().toasts.length).toBe(toasts)
+  })
+
+  it('sends a purchase kept during this run again when the app comes to the front, and then leaves storage empty', async () => {
+    await openPage('/pages/index/index')
+    logIn(1000)
+    const sent = watch('/zvapi/membership/payOrder')
+    expect(await settlePurchase(member, () => Promise.resolve(false))).toBe(false)
+    testShell().appShow()
+    await settle()
+    expect(sent).toHaveLength(1)
+    expect(keptPurchases()).toEqual([])
+    expect(getStorage(KEPT_PURCHASES_KEY)).toBeFalsy()
   })
 
   it('waits for a login, and sends a purchase on its way only once', async () => {

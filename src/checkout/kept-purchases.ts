@@ -2,11 +2,12 @@
 // keyed by its kind and order id, before the back-end is told, and leaves only on the back-end's good answer,
 // so a purchase is never lost to a dropped call or a closed app: it is sent again at the next chance, which is
 // the page that sells it, the launch and each time the app comes to the front (`startKeptPurchaseResend`).
-import { getStorage, onAppShow, setStorage } from '@/platform'
+import { getStorage, onAppShow, removeStorage, setStorage, shell } from '@/platform'
 import { payOrder } from '@/core/api/membership'
 import { envelope, isOk, isRecord, refusalText } from '@/core/reply'
 import { useStore } from '@/core/store'
 import { msg } from '@/core/util/util'
+import { KEPT_PURCHASES_KEY } from './kept-purchase-key'
 
 export type PurchaseKind = 'token' | 'member'
 
@@ -17,7 +18,7 @@ export interface KeptPurchase {
   result: string
 }
 
-const KEY = 'keptPurchases'
+const KEY = KEPT_PURCHASES_KEY
 
 function all(): KeptPurchase[] {
   const stored = getStorage<KeptPurchase[] | ''>(KEY)
@@ -27,10 +28,15 @@ function all(): KeptPurchase[] {
 export function keepPurchase(purchase: KeptPurchase): void {
   const rest = all().filter((p) => !(p.kind === purchase.kind && p.orderId === purchase.orderId))
   setStorage(KEY, [...rest, purchase])
+  // one kept during this run goes again when the app next comes to the front
+  watchAppShow()
 }
 
 export function releasePurchase(kind: PurchaseKind, orderId: string): void {
-  setStorage(KEY, all().filter((p) => !(p.kind === kind && p.orderId === orderId)))
+  const rest = all().filter((p) => !(p.kind === kind && p.orderId === orderId))
+  // with none left the key goes, so that the next launch need not load this module
+  if (rest.length) setStorage(KEY, rest)
+  else removeStorage(KEY)
 }
 
 export const keptPurchases = (kind?: PurchaseKind): KeptPurchase[] => all().filter((p) => !kind || p.kind === kind)
@@ -97,9 +103,22 @@ export function resendKeptPurchases(): Promise<void> {
   return resending
 }
 
+// the shell listened to, and how to stop: a new shell (a restarted host) is listened to afresh
+let watching: { shell: object; off: () => void } | null = null
+
+function watchAppShow(): void {
+  const current = shell()
+  if (watching?.shell === current) return
+  watching?.off()
+  watching = { shell: current, off: onAppShow(() => void resendKeptPurchases()) }
+}
+
 /** Once the app has launched: sends the kept purchases now and each time the app comes to the front. */
 export function startKeptPurchaseResend(): () => void {
-  const off = onAppShow(() => void resendKeptPurchases())
+  watchAppShow()
   void resendKeptPurchases()
-  return off
+  return () => {
+    watching?.off()
+    watching = null
+  }
 }
