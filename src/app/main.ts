@@ -10,6 +10,7 @@ import { startApp } from '@/core/launch'
 import { loadPage } from './page-registry'
 import { routes, tabBar } from '@/core/routes'
 import { registerGlobalComponents } from './global-components'
+import { stylesReady } from '@/platform/styles-ready'
 
 async function main() {
   // read here, not through the settings module, so that a production build drops the branch and the worker with it
@@ -25,6 +26,7 @@ async function main() {
   const app = createApp(App, { stack: shell.pageStack, tabBar: shell.tabBarSettings })
   app.use(createPinia())
   registerGlobalComponents(app)
+  await stylesReady()
   app.mount('#app')
   const launched = startApp()
   await shell.start()
