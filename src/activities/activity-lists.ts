@@ -1,7 +1,9 @@
 // What the activity lists compute: the list page's three filters (classes, price, order) with their labels and
-// the query they send, the badge of an activity cell, and the lines of a started activity's row.
+// the query they send, the badge of an activity cell, the lines of a started activity's row, and the tabs of my
+// activities and of the check-in pages.
 import type { Id } from '@/core/api/call'
 import { isRecord } from '@/core/reply'
+import type { ListTab, TabbedList, TabRecord } from '@/core/tabbed-list'
 import { list, num, text } from '@/posts/post-record'
 import type { ActivityRecord } from './activity-record'
 
@@ -106,3 +108,40 @@ export function feeText(activity: ActivityRecord): string {
 
 /** "start - end" of two display times. */
 export const periodOf = (start: unknown, end: unknown): string => `${text(start)} - ${text(end)}`
+
+// ---- the tabbed lists -------------------------------------------------------------------------------
+
+/** The tabbed lists of the activities ask for 10 rows a page. */
+export const TAB_ROWS = 10
+
+export const MY_ACTIVITY_TABS: readonly ListTab[] = [
+  { name: '我的报名', type: 'enroll' },
+  { name: '我的收藏', type: 'collect' },
+  { name: '我的发起', type: 'my_event' },
+]
+
+export const CHECK_ACTIVITY_TABS: readonly ListTab[] = [
+  { name: '核销中', type: 'start' },
+  { name: '已结束', type: 'end' },
+]
+
+export const CHECK_RECORD_TABS: readonly ListTab[] = [
+  { name: '我的核销（0）', type: 'my' },
+  { name: '全部核销（0）', type: 'all' },
+]
+
+/**
+ * The tabbed list as drawn: its first `count` tabs, named by `names` where given. Each tab stays the same record,
+ * so its rows, footer and page carry over.
+ */
+export function shownTabs<T>(tabbed: TabbedList<T>, count: number, names: readonly string[] = []): TabbedList<T> {
+  const tabs: TabRecord<T>[] = tabbed.tabs.slice(0, count).map((tab, i) => ({
+    name: names[i] ?? tab.name,
+    type: tab.type,
+    get loaded() {
+      return tab.loaded
+    },
+    list: tab.list,
+  }))
+  return { ...tabbed, tabs }
+}
