@@ -1,7 +1,7 @@
 // The activity lists, my activities, the sign-up answers and certificates, the organisers' check-in and the live
 // rooms. Which user may check in for which activity is decided here, by the code's activity, never by the page.
 import { http } from 'msw'
-import { fieldsOf, isId, json, loggedIn, needLogin, ok, refuse, refuseText, serverBase, uidOf } from '../envelope'
+import { demoPicture, fieldsOf, isId, json, loggedIn, needLogin, ok, refuse, refuseText, serverBase, uidOf } from '../envelope'
 import {
   activityCategories,
   activityPage,
@@ -24,19 +24,20 @@ import {
   verifies,
 } from '../data/activity-lists'
 
-/** A page of a list as the activity calls answer it. */
-const listReply = (rows: unknown[]) => json(ok({ data: rows }))
+/** A page of a list as the activity calls answer it; an activity without its own cover gets a demo picture. */
+const listReply = (rows: Record<string, any>[], request: Request) =>
+  json(ok({ data: rows.map((r) => (r.cover === '' && r.id ? { ...r, cover: demoPicture(serverBase(request), `activity-${r.id}`) } : r)) }))
 
 export const activityLists = [
   http.post('*/zvapi/event/cateList', () => json(ok(activityCategories()))),
 
-  http.post('*/zvapi/event/eventList', async ({ request }) => listReply(activityPage(await fieldsOf(request)))),
+  http.post('*/zvapi/event/eventList', async ({ request }) => listReply(activityPage(await fieldsOf(request)), request)),
 
   http.post('*/zvapi/event/myEvent', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { type, page, limit } = await fieldsOf(request)
     const rows = myActivityPage(uidOf(request), String(type ?? ''), page, limit)
-    return rows ? listReply(rows) : json(refuse({ info: '参数错误' }))
+    return rows ? listReply(rows, request) : json(refuse({ info: '参数错误' }))
   }),
 
   http.post('*/zvapi/event/isMyCheck', ({ request }) => {
@@ -66,7 +67,7 @@ export const activityLists = [
   http.post('*/zvapi/event/myCheck', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { type, page, limit } = await fieldsOf(request)
-    return listReply(checkActivityPage(uidOf(request), String(type ?? ''), page, limit))
+    return listReply(checkActivityPage(uidOf(request), String(type ?? ''), page, limit), request)
   }),
 
   http.post('*/zvapi/event/inspectCode', async ({ request }) => {
@@ -106,7 +107,7 @@ export const activityLists = [
     if (!loggedIn(request)) return needLogin()
     const { event_id, type, page, limit } = await fieldsOf(request)
     if (!isId(event_id) || !verifies(uidOf(request), Number(event_id))) return json(refuse({ info: '您不是该活动的核销员' }))
-    return listReply(checkListPage(uidOf(request), Number(event_id), String(type ?? ''), page, limit))
+    return listReply(checkListPage(uidOf(request), Number(event_id), String(type ?? ''), page, limit), request)
   }),
 
   http.post('*/zvapi/live/liveList', ({ request }) => json(ok({ room_info: liveRooms(serverBase(request)) }))),

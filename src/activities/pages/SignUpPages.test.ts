@@ -17,7 +17,7 @@ async function open(address: string): Promise<PageHandle> {
   return openPage(address)
 }
 
-const seals = (page: PageHandle) => [...page.el().querySelectorAll<HTMLImageElement>('.certificate-seal')].map((i) => i.getAttribute('src'))
+const seals = (page: PageHandle) => [...page.el().querySelectorAll<HTMLElement>('.certificate-seal')].map((i) => [i.textContent, i.style.backgroundImage.includes(i.textContent === '已核销' ? SEAL_CHECKED : SEAL_INVALID)])
 
 describe('the sign-up info', () => {
   it('shows the sign-up time of the first field and every answer, a file as the fixed picture', async () => {
@@ -46,9 +46,9 @@ describe('the sign-up info', () => {
 describe('the certificate', () => {
   it.each([
     ['valid', PAID_ACTIVITY, []],
-    ['checked in', NOT_STARTED_ACTIVITY, [SEAL_CHECKED]],
-    ['invalid', CLOSED_ACTIVITY, [SEAL_INVALID]],
-    ['invalid and checked in', NO_POWER_ACTIVITY, [SEAL_INVALID, SEAL_CHECKED]],
+    ['checked in', NOT_STARTED_ACTIVITY, [['已核销', true]]],
+    ['invalid', CLOSED_ACTIVITY, [['已失效', true]]],
+    ['invalid and checked in', NO_POWER_ACTIVITY, [['已失效', true], ['已核销', true]]],
   ])('a %s certificate shows its seals', async (_what, id, shown) => {
     const page = await open(`/packageC/activity/apply_certificate?id=${id}`)
     expect(seals(page)).toEqual(shown)
