@@ -3,6 +3,7 @@
 // handlers in mock/handlers/<world>.ts import data modules only, never another handler module.
 import type { RequestHandler } from 'msw'
 import { resetActivities } from '../data/activities'
+import { resetActivityLists } from '../data/activity-lists'
 import { resetBoards } from '../data/boards'
 import { resetColumns } from '../data/columns'
 import { resetColumnReading } from '../data/column-reading'
@@ -42,6 +43,7 @@ import { wallet } from './wallet'
 import { points } from './points'
 import { pointsMall, resetPointsMall } from './points-mall'
 import { activities } from './activities'
+import { activityLists } from './activity-lists'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
 import { promotion } from './promotion'
@@ -63,6 +65,7 @@ export const handlers: RequestHandler[] = [
   // the activities answer the floor replies, likes and deletions of their own comments, and pass every other one
   // on to the posts' and the moderation's handlers
   ...activities,
+  ...activityLists,
   ...posts,
   // the user lists answer the join of their own boards and pass every other board on to the boards'
   ...userCentre,
@@ -110,6 +113,7 @@ export function resetDemoData(): void {
   resetPoints()
   resetPointsMall()
   resetActivities()
+  resetActivityLists()
   resetShopBrowse()
   resetMeTab()
   resetPromotion()
