@@ -3,6 +3,7 @@
 // handlers in mock/handlers/<world>.ts import data modules only, never another handler module.
 import type { RequestHandler } from 'msw'
 import { resetActivities } from '../data/activities'
+import { resetActivityApply } from '../data/activity-apply'
 import { resetBoards } from '../data/boards'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
@@ -37,6 +38,7 @@ import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
 import { points } from './points'
 import { activities } from './activities'
+import { activityApply } from './activity-apply'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
 
@@ -54,6 +56,7 @@ export const handlers: RequestHandler[] = [
   // the activities answer the floor replies, likes and deletions of their own comments, and pass every other one
   // on to the posts' and the moderation's handlers
   ...activities,
+  ...activityApply,
   ...posts,
   // the user lists answer the join of their own boards and pass every other board on to the boards'
   ...userCentre,
@@ -95,6 +98,7 @@ export function resetDemoData(): void {
   resetWallet()
   resetPoints()
   resetActivities()
+  resetActivityApply()
   resetShopBrowse()
   resetMeTab()
 }
