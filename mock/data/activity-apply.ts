@@ -35,7 +35,7 @@ const FULL_FORM: Row[] = [
   field('email', '电子邮箱', 'email'),
   field('age', '年龄', 'number'),
   field('weight', '体重（公斤）', 'floatnumber'),
-  field('identity', '参加身份', 'select', { is_need: '1', setting: '患者本人\n\n家属\n护理人员\n' }),
+  field('identity', '参加身份', 'select', { is_need: '1', setting: '患者本人\n\n家属\n护理人员\n', content: undefined }),
   field('needs', '希望了解', 'checkbox', { is_need: '1', setting: '呼吸训练\n饮食营养\n心理疏导' }),
   field('region', '所在地区', 'address'),
   field('arrive', '预计到场时间', 'datetime'),
