@@ -164,7 +164,7 @@ describe('the answers', () => {
     expect(choice(page, '参加身份')).toBe('患者本人')
     expect(choice(page, '所在地区')).toMatch(/^北京市北京市/)
     testShell().queueImages([{ name: 'report.jpg' }])
-    await page.click('.apply-picture .upload-add, .apply-picture [aria-label]')
+    await page.click('.apply-picture .upload-add')
     await page.tap('提交')
     const [request] = await bodies(sent)
     expect(request).toMatchObject({
@@ -184,27 +184,33 @@ describe('the answers', () => {
     expect(Object.keys(request)).not.toContain('')
   })
 
-  it('empties the picture’s answer once the picture is deleted, and keeps it when an upload fails', async () => {
+  it('empties the picture’s answer once the picture is deleted', async () => {
     const sent = watch('/zvapi/event/enroll')
     const page = await openFull()
     await fillRequired(page)
     testShell().queueImages([{ name: 'report.jpg' }])
-    await page.click('.apply-picture .upload-add, .apply-picture [aria-label]')
-    answer('/zvapi/common/uploadPicture', { msg: 'error', data: '图片不能超过10M' })
+    await page.click('.apply-picture .upload-add')
     await page.tap('提交')
-    const first = (await bodies(sent))[0].report
-    expect(first).toMatch(/^\/uploads\//)
-    // a failed upload of another picture is not possible while one is held: delete it, then fail
+    expect((await bodies(sent))[0].report).toMatch(/^\/uploads\//)
     testShell().answerModal({ confirm: true })
-    await page.click('.apply-picture [aria-label*="删除"]')
+    await page.click('.apply-picture .upload-tile-delete')
     expect(testShell().modals.at(-1)?.content).toBe('确定要放弃这张图片么？')
     await page.tap('提交')
     expect((await bodies(sent))[1].report).toBe('')
+  })
+
+  it('keeps the picture’s answer when an upload fails', async () => {
+    logIn(1000)
+    const report = { field: 'report', name: '检查报告', form_type: 'file', is_need: '1', content: '/uploads/old.jpg' }
+    answer('/zvapi/event/enroll_event', { code: 200, msg: 'ok', data: { datum: [report], event: { id: 9, price_type: 0 } } })
+    answer('/zvapi/common/uploadPicture', { msg: 'error', data: '图片不能超过10M' })
+    const sent = watch('/zvapi/event/enroll')
+    const page = await openPage(FORM(RICH_ACTIVITY))
     testShell().queueImages([{ name: 'big.jpg' }])
-    await page.click('.apply-picture .upload-add, .apply-picture [aria-label]')
-    expect(lastToast()).not.toBe('报名成功')
+    await page.click('.apply-picture .upload-add')
+    expect(lastToast()).toBe('图片不能超过10M')
     await page.tap('提交')
-    expect((await bodies(sent))[2].report).toBe('')
+    expect((await bodies(sent))[0].report).toBe('/uploads/old.jpg')
   })
 })
 
