@@ -5,8 +5,11 @@ import type { RequestHandler } from 'msw'
 import { resetActivities } from '../data/activities'
 import { resetActivityApply } from '../data/activity-apply'
 import { resetBoards } from '../data/boards'
+import { resetColumns } from '../data/columns'
+import { resetColumnReading } from '../data/column-reading'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
+import { resetMembership } from '../data/membership'
 import { resetModeration } from '../data/moderation'
 import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
@@ -37,10 +40,14 @@ import { resetShop, shop } from './shop'
 import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
 import { points } from './points'
+import { pointsMall, resetPointsMall } from './points-mall'
 import { activities } from './activities'
 import { activityApply } from './activity-apply'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
+import { columns } from './columns'
+import { membership } from './membership'
+import { columnReading } from './column-reading'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -71,9 +78,13 @@ export const handlers: RequestHandler[] = [
   ...shopOrders,
   ...wallet,
   ...points,
+  ...pointsMall,
   ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
+  ...columns,
+  ...membership,
+  ...columnReading,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -97,8 +108,12 @@ export function resetDemoData(): void {
   resetShopOrders()
   resetWallet()
   resetPoints()
+  resetPointsMall()
   resetActivities()
   resetActivityApply()
   resetShopBrowse()
   resetMeTab()
+  resetColumns()
+  resetMembership()
+  resetColumnReading()
 }
