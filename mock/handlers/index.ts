@@ -4,6 +4,7 @@
 import type { RequestHandler } from 'msw'
 import { resetActivities } from '../data/activities'
 import { resetActivityLists } from '../data/activity-lists'
+import { resetActivityApply } from '../data/activity-apply'
 import { resetBoards } from '../data/boards'
 import { resetColumns } from '../data/columns'
 import { resetColumnReading } from '../data/column-reading'
@@ -44,6 +45,7 @@ import { points } from './points'
 import { pointsMall, resetPointsMall } from './points-mall'
 import { activities } from './activities'
 import { activityLists } from './activity-lists'
+import { activityApply } from './activity-apply'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
 import { promotion } from './promotion'
@@ -66,6 +68,7 @@ export const handlers: RequestHandler[] = [
   // on to the posts' and the moderation's handlers
   ...activities,
   ...activityLists,
+  ...activityApply,
   ...posts,
   // the user lists answer the join of their own boards and pass every other board on to the boards'
   ...userCentre,
@@ -114,6 +117,7 @@ export function resetDemoData(): void {
   resetPointsMall()
   resetActivities()
   resetActivityLists()
+  resetActivityApply()
   resetShopBrowse()
   resetMeTab()
   resetPromotion()

@@ -16,4 +16,6 @@ export const pages: PageMap = {
   'packageC/activity/my_activity': () => import('./pages/MyActivitiesPage.vue'),
   'packageC/activity/verification_activity': () => import('./pages/CheckInActivitiesPage.vue'),
   'packageC/activity/verification_list': () => import('./pages/CheckInRecordsPage.vue'),
+  'packageC/activity/apply': () => import('./pages/ApplyPage.vue'),
+  'packageC/activity/apply_success': () => import('./pages/ApplySuccessPage.vue'),
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressAnswer, checkTitle, decimalText, digitsOnly, fieldHint, joinChecked, prepareFields, stripEmoji, titleWidth } from './form-fields'
+import { addressAnswer, checkTitle, decimalText, digitsOnly, fieldHint, isTitleField, joinChecked, markedHint, prepareFields, stripEmoji, titleWidth, typedAnswer } from './form-fields'
 
 describe('the typed kinds', () => {
   it.each([
@@ -18,6 +18,17 @@ describe('the typed kinds', () => {
     ['a1b.c5', '1.5'],
     ['', ''],
   ])('a decimal field keeps %s as %s', (typed, kept) => expect(decimalText(typed)).toBe(kept))
+
+  it.each([
+    ['number', '1 2a3', '123'],
+    ['floatnumber', '12.345', '12.34'],
+    ['floatnumber', '1..2', '1.2'],
+    ['floatnumber', '1.2.3', '1.23'],
+    ['floatnumber', '.5', '5'],
+    ['floatnumber', '１2.5', '2.5'],
+    ['mobile', '138 0013', '138 0013'],
+    ['text', ' 李 晴 ', ' 李 晴 '],
+  ])('a %s field keeps %s as %s', (kind, typed, kept) => expect(typedAnswer(kind, typed)).toBe(kept))
 
   it.each([
     ['inside the three blocks', '今天🌸很好🐶，出发🚗', '今天很好，出发'],
@@ -42,6 +53,18 @@ describe('the certification title', () => {
     expect(result.ok).toBe(ok)
     if (!result.ok) expect(result.text).toBe(text)
   })
+
+  it.each([
+    ['7 ideographs and 2 letters', '康'.repeat(7) + 'ab', true],
+    ['8 ideographs and a letter', '康'.repeat(8) + 'a', false],
+  ])('%s', (_what, value, ok) => expect(checkTitle(value).ok).toBe(ok))
+
+  it.each([
+    [{ field: 'rztx', form_type: 'text' }, true],
+    [{ field: 'rztx', form_type: 'email' }, true],
+    [{ field: 'rztx', form_type: 'textarea' }, false],
+    [{ field: 'name', form_type: 'text' }, false],
+  ])('the title rule holds for %o: %s', (field, holds) => expect(isTitleField(field)).toBe(holds))
 
   it('counts ideographs and full-width forms twice', () => expect(titleWidth('康a，Ａ')).toBe(1 + 2 + 2 + 2))
 })
@@ -68,6 +91,13 @@ describe('the fields of a form', () => {
     [{ form_type: 'date' }, '请选择'],
     [{ form_type: 'file', input_tips: '' }, '请选择'],
   ])('hints %o with %s', (field, hint) => expect(fieldHint(field)).toBe(hint))
+
+  it.each([
+    [{ form_type: 'text', is_need: '1' }, '未填写（必填）'],
+    [{ form_type: 'select', input_tips: '请选择身份', is_need: '1' }, '请选择身份（必填）'],
+    [{ form_type: 'select', is_need: 1 }, '请选择'],
+    [{ form_type: 'mobile', is_need: '0' }, '未填写'],
+  ])('marks the hint of %o as %s', (field, hint) => expect(markedHint(field)).toBe(hint))
 
   it('joins the ticked options in option order and reads an address without its dashes', () => {
     expect(joinChecked([{ name: '营养', checked: true }, { name: '心理', checked: false }, { name: '康复', checked: true }])).toBe('营养|康复')

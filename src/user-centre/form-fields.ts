@@ -37,6 +37,12 @@ const TYPED_KINDS = new Set(['text', 'email', 'mobile', 'number', 'floatnumber',
 
 export const isFormKind = (kind: unknown): kind is FormKind => typeof kind === 'string' && (FORM_KINDS as readonly string[]).includes(kind)
 
+/** Whether the field is typed into (else it is picked or uploaded). */
+export const isTypedKind = (kind: unknown): boolean => TYPED_KINDS.has(String(kind))
+
+/** A required field: `is_need` the text "1" (the number 1 is optional). */
+export const isRequired = (field: FormFieldRecord): boolean => field.is_need === '1'
+
 /** The option texts of a `setting`, one per line; blank lines are no options. */
 export function parseOptions(setting: unknown): string[] {
   if (typeof setting !== 'string' || setting === '') return []
@@ -64,6 +70,9 @@ export function fieldHint(field: FormFieldRecord): string {
   return TYPED_KINDS.has(String(field.form_type)) ? '未填写' : '请选择'
 }
 
+/** The hint with "（必填）" after it on a required field. */
+export const markedHint = (field: FormFieldRecord): string => fieldHint(field) + (isRequired(field) ? '（必填）' : '')
+
 // ---- what a typed field keeps ---------------------------------------------------------------
 
 /** "number": every character that is not a digit goes. */
@@ -78,6 +87,13 @@ export function decimalText(text: string): string {
   return kept.slice(0, point + 1) + decimals
 }
 
+/** What a "number" or "floatnumber" field keeps of the typed text; other kinds keep it as typed. */
+export function typedAnswer(kind: unknown, text: string): string {
+  if (kind === 'number') return digitsOnly(text)
+  if (kind === 'floatnumber') return decimalText(text)
+  return text
+}
+
 // the three emoji blocks that a text area does not keep
 const EMOJI_BLOCKS = /[\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}\u{1F680}-\u{1F6FF}]/gu
 
@@ -89,6 +105,9 @@ export const stripEmoji = (text: string): string => text.replace(EMOJI_BLOCKS, '
 /** The key of the field that holds a certification title. */
 export const TITLE_FIELD = 'rztx'
 export const TITLE_MAX_WIDTH = 16
+
+/** The title rule holds for a text or e-mail field under the title key. */
+export const isTitleField = (field: FormFieldRecord): boolean => field.field === TITLE_FIELD && (field.form_type === 'text' || field.form_type === 'email')
 
 const LETTERS_AND_IDEOGRAPHS = /^[A-Za-z\u4e00-\u9fa5]+$/
 const WIDE = /[\u4e00-\u9fa5\uff00-\uff60]/

@@ -1,4 +1,4 @@
-import { describeFamily, P, type CatalogueRow } from '@/test/api-catalogue'
+import { describeFamily, G, P, type CatalogueRow } from '@/test/api-catalogue'
 import * as activities from './activities'
 
 // activities and live rooms
@@ -10,6 +10,8 @@ const rows: CatalogueRow[] = [
   [activities.myEvent, [{ page: 1, limit: 10, type: 'enroll' }], P, '/zvapi/event/myEvent', { page: 1, limit: 10, type: 'enroll' }],
   [activities.isMyCheck, [], P, '/zvapi/event/isMyCheck', {}],
   [activities.checkEvent, [21], P, '/zvapi/event/checkEvent', { id: 21 }],
+  [activities.getEnrollEvent, [21], G, 'zvapi/event/enroll_event', { id: '21' }],
+  [activities.enrollEvent, [{ event_id: '21', name: '李晴', hobby: '散步|读书' }], P, '/zvapi/event/enroll', { event_id: '21', name: '李晴', hobby: '散步|读书' }],
   [activities.getEnrollInfo, [21], P, '/zvapi/event/enrollInfo', { id: 21 }],
   [activities.getForumEvent, [{ forum_id: 3, page: 1, limit: 2 }], P, '/zvapi/event/forumEvent', { forum_id: 3, page: 1, limit: 2 }],
   [activities.getCheckNum, [21], P, '/zvapi/event/checkNum', { id: 21 }],
@@ -28,4 +30,4 @@ const rows: CatalogueRow[] = [
   [activities.getCheckCode, [], P, '/zvapi/event/checkCodeGet', {}],
 ]
 
-describeFamily('activities', activities, rows)
+describeFamily('activities', activities, rows, { bodies: ['getEnrollEvent', 'enrollEvent'] })

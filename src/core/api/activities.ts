@@ -1,4 +1,5 @@
 // Activities and live rooms: lists, details, sign-ups, check-ins, comments, live rooms and replays.
+import { bodyGet, bodyPost } from './body-call'
 import { post, type Call, type Fields, type Id, type LimitPagingParams } from './call'
 
 export const getEventCateList = () => post('/zvapi/event/cateList')
@@ -19,6 +20,14 @@ export const isMyCheck = () => post<{ is_show: number | string }>('/zvapi/event/
 
 /** "ok" when the activity can be opened. */
 export const checkEvent = (id: Id) => post('/zvapi/event/checkEvent', { id })
+
+/** The sign-up form of an activity (second layer): `data.datum` its fields, possibly absent; `data.event` the activity. */
+export const getEnrollEvent = (id: Id) =>
+  bodyGet<{ datum?: Record<string, any>[]; event?: Record<string, any> }>('zvapi/event/enroll_event', { id })
+
+/** A sign-up (second layer): `event_id` and one answer per field key; `msg` "ok" when done, `data.order_id` for a fee. */
+export const enrollEvent = (data: Record<string, string> & { event_id: string }) =>
+  bodyPost<{ info?: string; order_id?: Id; event?: { title?: string } }>('/zvapi/event/enroll', data)
 
 export const getEnrollInfo = (id: Id) => post('/zvapi/event/enrollInfo', { id })
 
