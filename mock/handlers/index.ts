@@ -39,6 +39,7 @@ import { points } from './points'
 import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
+import { columnOrders, resetColumnOrders } from './column-orders'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -71,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
+  ...columnOrders,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -96,4 +98,5 @@ export function resetDemoData(): void {
   resetActivities()
   resetShopBrowse()
   resetMeTab()
+  resetColumnOrders()
 }
