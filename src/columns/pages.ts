@@ -1,4 +1,16 @@
 // The pages of the paid columns (the knowledge home, the columns, their reading pages), each loaded when first opened.
 import type { PageMap } from '@/core/routes'
 
-export const pages: PageMap = {}
+export const pages: PageMap = {
+  'packageC/columnsOrder/createOrder': () => import('./pages/ColumnOrderConfirmPage.vue'),
+  'packageC/columnsOrder/order': () => import('./pages/ColumnOrderListPage.vue'),
+  'packageC/columnsOrder/detail': () => import('./pages/ColumnOrderDetailPage.vue'),
+  'packageC/columnsOrder/pay': () => import('./pages/ColumnOrderPayPage.vue'),
+  'packageC/bookShelf/bookShelf': () => import('./pages/BookshelfPage.vue'),
+  'packageC/bookShelf/myBuy': () => import('./pages/MyPurchasesPage.vue'),
+  'packageC/bookShelf/myCollect': () => import('./pages/MyCollectionsPage.vue'),
+  'packageC/coupon-page/coupon': () => import('./pages/ColumnCouponCentrePage.vue'),
+  'packageC/coupon-page/mycoupon': () => import('./pages/MyColumnCouponsPage.vue'),
+  'packageC/columnsEvaluate/add': () => import('./pages/ColumnEvaluationFormPage.vue'),
+  'packageC/columnsEvaluate/list': () => import('./pages/ColumnEvaluationListPage.vue'),
+}
