@@ -85,6 +85,9 @@ export const shelfGoodsAddress = (entry: ShelfEntry): PageAddress<'/packageC/col
 
 // ---- purchases and collections ----
 
+/** The empty state's picture of the purchases and the collections. */
+export const OWNED_EMPTY_PICTURE = '/static/images/mix-mall/emptyCart.min.jpg'
+
 /** A row of the purchases and collections: the goods, with the last reading of a purchase. */
 export interface OwnedEntry {
   product?: {

@@ -195,3 +195,39 @@ export const columnDetailAddress = (orderId: unknown): PageAddress<'/packageC/co
 
 /** The list's logistics link: by the order's numeric id. */
 export const rowTraceAddress = (order: ColumnOrder): PageAddress<'/packageB/logistics/logistics'> => `/packageB/logistics/logistics?id=${q(order.id)}`
+
+// ---- the older pay page ----
+
+export interface OlderPayQuery {
+  source: string
+  totalPrice: string
+  orderId: string
+  is_column: string
+  midkey: string
+  index: string
+}
+
+export function olderPayQuery(query: Record<string, string | undefined>): OlderPayQuery {
+  return {
+    source: query.source || 'createOrder',
+    totalPrice: query.totalPrice ?? '',
+    orderId: query.orderId ?? '',
+    is_column: query.is_column ?? '',
+    midkey: query.midkey ?? '',
+    index: query.index ?? '',
+  }
+}
+
+/** The order key sent for payment: the order id of a fresh order, the key of one paid again from a list. */
+export const olderPayKey = (query: OlderPayQuery): string => (query.source === 'createOrder' ? query.orderId : query.midkey)
+
+/** Where a paid order lands: the purchases, on the columns when the query named any `is_column`. */
+export const olderPaidAddress = (query: OlderPayQuery): PageAddress<'/packageC/bookShelf/myBuy'> =>
+  `/packageC/bookShelf/myBuy?is_column=${query.is_column !== '' ? 1 : 0}`
+
+/** The older page's channels: 1 WeChat, 2 Alipay, 3 balance, as the payment setting switches them on. */
+export const OLDER_CHANNELS = [
+  { channel: 1, type: 'wechat', name: '微信支付' },
+  { channel: 2, type: 'alipay', name: '支付宝支付' },
+  { channel: 3, type: 'yue', name: '余额支付' },
+] as const
