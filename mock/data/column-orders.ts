@@ -1,114 +1,74 @@
-// The demo's column orders and what each user owns of the paid columns: the column cart (the bookshelf), the
-// priced previews, the orders in every state (a group buy, one with nothing to ship), purchases, collections,
-// column coupons (issued and taken) and the evaluations of knowledge goods. `resetColumnOrders` restores it.
+// The demo's column orders over the products of the columns' world: the column cart (the bookshelf's goods not
+// bought yet; what a user bought is the columns' world's), the priced previews, the orders in every state (a group
+// buy, one with nothing to ship), and the column coupons, issued and taken. `resetColumnOrders` restores it.
+//   cart of the demo user: 51 (a column with a member reduction of 10.00), 52 (a single audio), 71
+//   taken coupons: 10.00 without threshold, 5.00 from 40.00, 100.00 without threshold (more than any goods here)
 import { centsOr, centsToDecimal } from '@/core/money'
-import { demoPicture } from '../envelope'
+import { boughtColumnsOf, collectedColumnsOf, columnCard, columnCartLine, columnOf, markColumnBought, type DemoColumn } from './columns'
 import { addPayOrder, payOrderOf } from './wallet'
 import { DEMO_UID } from './users'
 
-export interface DemoKnowledgeGoods {
-  id: number
-  /** 0 a column, 1 article, 2 audio, 3 video */
-  type: number
-  name: string
-  store_info: string
-  price: string
-  ios_price: string
-  /** 1 money, 2 the app's tokens */
-  cash_type: number
-  is_free: number
-  sales: number
-  /** a member reduction on this goods, in yuan */
-  vip?: string
-  author: string
-  signature: string
-  phases: number
-  phase: string
-  picture: string
-}
+/** A product of the columns' world by id, when it is one. */
+export const goodsOf = (id: unknown): DemoColumn | undefined => columnOf(id)
 
-export const KNOWLEDGE_GOODS: DemoKnowledgeGoods[] = [
-  { id: 301, type: 0, name: '肿瘤患者营养课', store_info: '从化疗期到康复期的饮食安排', price: '49.90', ios_price: '50.00', cash_type: 1, is_free: 0, sales: 12840, author: '李医生', signature: '临床营养科主治医师', phases: 12, phase: '化疗期怎么吃', picture: 'column-nutrition', vip: '5.00' },
-  { id: 302, type: 0, name: '术后康复训练营', store_info: '术后四周的居家康复动作', price: '1,200.00', ios_price: '1198.00', cash_type: 1, is_free: 0, sales: 530, author: '王康复师', signature: '康复医学科治疗师', phases: 20, phase: '呼吸训练', picture: 'column-rehab' },
-  { id: 303, type: 1, name: '术后康复第一讲', store_info: '出院后第一周要注意什么', price: '30', ios_price: '30', cash_type: 2, is_free: 0, sales: 2210, author: '张护士长', signature: '肿瘤科护士长', phases: 1, phase: '出院第一周', picture: 'single-article' },
-  { id: 304, type: 2, name: '睡前放松冥想', store_info: '十五分钟的呼吸与放松', price: '12.50', ios_price: '12.00', cash_type: 1, is_free: 0, sales: 980, author: '陈心理师', signature: '心理咨询师', phases: 1, phase: '放松冥想', picture: 'single-audio' },
-  { id: 305, type: 3, name: '居家护理视频课', store_info: 'PICC 管路的居家护理', price: '0.00', ios_price: '0.00', cash_type: 1, is_free: 1, sales: 15300, author: '张护士长', signature: '肿瘤科护士长', phases: 1, phase: '管路护理', picture: 'single-video' },
-  { id: 306, type: 1, name: '复查报告怎么看', store_info: '血常规与肿瘤标志物', price: '9.90', ios_price: '10.00', cash_type: 1, is_free: 0, sales: 4100, author: '李医生', signature: '临床营养科主治医师', phases: 1, phase: '看懂报告', picture: 'single-report' },
-]
+const isColumn = (goods: DemoColumn) => goods.type === 0
 
-export const goodsOf = (id: unknown) => KNOWLEDGE_GOODS.find((g) => String(g.id) === String(id))
+/** The member reduction of a goods: its price less its member price, for goods with a member discount. */
+const memberReduction = (goods: DemoColumn): number =>
+  goods.is_member_discount && centsOr(goods.member_price) > 0 ? Math.max(0, centsOr(goods.price) - centsOr(goods.member_price)) : 0
 
-/** A goods as the column lists show it. */
-export function goodsRow(base: string, goods: DemoKnowledgeGoods) {
+/** A goods as the column lists show it, with the shelf's own fields. */
+export function goodsRow(base: string, goods: DemoColumn) {
+  const card = columnCard(base, goods)
+  const latest = goods.list[goods.list.length - 1]
   return {
-    id: goods.id,
-    type: goods.type,
-    name: goods.name,
-    store_name: goods.name,
-    store_info: goods.store_info,
-    image: demoPicture(base, goods.picture),
-    price: goods.price,
-    ios_price: goods.ios_price,
-    cash_type: goods.cash_type,
-    is_free: goods.is_free,
-    sales: goods.sales,
+    ...card,
+    store_info: goods.author?.summary.split('\n')[0] ?? '',
+    num_q: goods.list.length || 1,
+    phase: latest?.name ?? goods.name,
   }
 }
 
 // ---- the column cart ----
 
 export interface DemoCartLine {
-  cart_id: number
+  cart_id: number | string
   uid: number
   productId: number
-  /** bought: the line moved to the bought half of the bookshelf */
-  paid: boolean
   add_time: number
 }
 
-let cartSerial = 7000
+let cartFilled = false
 const cart: DemoCartLine[] = []
 
 const DAY = 86400
 const NOW = 1716163200 // 2024-05-20
 
-function startingCart(): DemoCartLine[] {
-  return [
-    { cart_id: 7001, uid: DEMO_UID, productId: 301, paid: false, add_time: NOW - DAY },
-    { cart_id: 7002, uid: DEMO_UID, productId: 304, paid: false, add_time: NOW - 2 * DAY },
-    { cart_id: 7003, uid: DEMO_UID, productId: 306, paid: false, add_time: NOW - 3 * DAY },
-    { cart_id: 7004, uid: DEMO_UID, productId: 303, paid: true, add_time: NOW - 10 * DAY },
-    { cart_id: 7005, uid: DEMO_UID, productId: 302, paid: true, add_time: NOW - 20 * DAY },
-  ]
-}
-
-let cartFilled = false
 function cartReady() {
   if (cartFilled) return
   cartFilled = true
-  cart.push(...startingCart())
+  cart.push(
+    { cart_id: 7001, uid: DEMO_UID, productId: 51, add_time: NOW - DAY },
+    { cart_id: 7002, uid: DEMO_UID, productId: 52, add_time: NOW - 2 * DAY },
+    { cart_id: 7003, uid: DEMO_UID, productId: 71, add_time: NOW - 3 * DAY },
+  )
 }
 
-export function cartOf(uid: number, paid: boolean): DemoCartLine[] {
+/** The goods put aside and not bought yet. */
+export function cartOf(uid: number): DemoCartLine[] {
   cartReady()
-  return cart.filter((line) => line.uid === uid && line.paid === paid && goodsOf(line.productId))
+  const bought = boughtColumnsOf(uid)
+  return cart.filter((line) => line.uid === uid && !bought.has(line.productId) && goodsOf(line.productId))
 }
 
-/** A line for one goods (the buy-now of the selling pages): the user's line of that goods not bought yet, else a new one. */
-export function cartLineFor(uid: number, productId: number): DemoCartLine {
-  cartReady()
-  const found = cart.find((l) => l.uid === uid && l.productId === productId && !l.paid)
-  if (found) return found
-  const line = { cart_id: ++cartSerial, uid, productId, paid: false, add_time: NOW }
-  cart.push(line)
-  return line
-}
+/** What the user bought, as bookshelf entries (newest first). */
+export const boughtOf = (uid: number): DemoColumn[] => [...boughtColumnsOf(uid)].reverse().map((id) => goodsOf(id)).filter((g): g is DemoColumn => !!g)
 
 export function removeCartGoods(uid: number, productIds: number[]): number {
   cartReady()
   let removed = 0
   for (let i = cart.length - 1; i >= 0; i--) {
-    if (cart[i].uid === uid && !cart[i].paid && productIds.includes(cart[i].productId)) {
+    if (cart[i].uid === uid && productIds.includes(cart[i].productId)) {
       cart.splice(i, 1)
       removed++
     }
@@ -116,26 +76,35 @@ export function removeCartGoods(uid: number, productIds: number[]): number {
   return removed
 }
 
-export const cartLinesOf = (uid: number, ids: string[]): DemoCartLine[] => {
+/** The lines named: the bookshelf's, or the one a selling page's buy-now made. */
+export function cartLinesOf(uid: number, ids: string[]): DemoCartLine[] {
   cartReady()
-  return ids.map((id) => cart.find((l) => String(l.cart_id) === id.trim() && l.uid === uid)).filter((l): l is DemoCartLine => !!l)
+  return ids
+    .map((id) => {
+      const key = id.trim()
+      const shelf = cart.find((l) => String(l.cart_id) === key && l.uid === uid)
+      if (shelf) return shelf
+      const bought = columnCartLine(key)
+      return bought && bought.uid === uid ? { cart_id: key, uid, productId: bought.productId, add_time: NOW } : undefined
+    })
+    .filter((l): l is DemoCartLine => !!l)
 }
 
 // ---- previews and orders ----
 
-const previews = new Map<string, { uid: number; lines: number[] }>()
+const previews = new Map<string, { uid: number; lines: string[] }>()
 let previewSerial = 0
 
 export function previewKey(uid: number, lines: DemoCartLine[]): string {
   const key = `VQK${String(++previewSerial).padStart(6, '0')}`
-  previews.set(key, { uid, lines: lines.map((l) => l.cart_id) })
+  previews.set(key, { uid, lines: lines.map((l) => String(l.cart_id)) })
   return key
 }
 
 export const previewOf = (key: string) => previews.get(key)
 
 /** The member reduction of a set of lines. */
-export const vipOf = (productIds: number[]): number => productIds.reduce((sum, id) => sum + centsOr(goodsOf(id)?.vip), 0)
+export const vipOf = (productIds: number[]): number => productIds.reduce((sum, id) => sum + (goodsOf(id) ? memberReduction(goodsOf(id)!) : 0), 0)
 
 export interface DemoColumnOrder {
   id: number
@@ -197,16 +166,16 @@ function order(partial: Partial<DemoColumnOrder> & Pick<DemoColumnOrder, 'order_
 
 function startingOrders(): DemoColumnOrder[] {
   return [
-    order({ order_id: 'VQ202405200001', state: 0, productIds: [301, 304] }),
-    order({ order_id: 'VQ202405200002', state: 0, productIds: [303] }),
-    order({ order_id: 'VQ202405190001', state: 1, productIds: [306] }),
-    order({ order_id: 'VQ202405180001', state: 2, productIds: [302], no_delivery: 1, coupon: 1000, pay: 119000 }),
-    order({ order_id: 'VQ202405180002', state: 2, productIds: [304] }),
-    order({ order_id: 'VQ202405170001', state: 3, productIds: [301], deduction: 500, pay: 4490 }),
-    order({ order_id: 'VQ202405170002', state: 3, productIds: [306], combination_id: 12, is_pink_success: true, pink_id: 88 }),
-    order({ order_id: 'VQ202405160001', state: 4, productIds: [303] }),
-    order({ order_id: 'VQ202405150001', state: 1, productIds: [304], combination_id: 13, is_pink_success: false, pink_id: 89 }),
-    order({ order_id: 'VQ202405140001', state: -1, productIds: [306] }),
+    order({ order_id: 'VQ202405200001', state: 0, productIds: [51, 52] }),
+    order({ order_id: 'VQ202405200002', state: 0, productIds: [55] }),
+    order({ order_id: 'VQ202405190001', state: 1, productIds: [72] }),
+    order({ order_id: 'VQ202405180001', state: 2, productIds: [73], no_delivery: 1, coupon: 500, pay: 1600 }),
+    order({ order_id: 'VQ202405180002', state: 2, productIds: [74] }),
+    order({ order_id: 'VQ202405170001', state: 3, productIds: [56], deduction: 500, pay: 5400 }),
+    order({ order_id: 'VQ202405170002', state: 3, productIds: [75], combination_id: 12, is_pink_success: true, pink_id: 88 }),
+    order({ order_id: 'VQ202405160001', state: 4, productIds: [76] }),
+    order({ order_id: 'VQ202405150001', state: 1, productIds: [77], combination_id: 13, is_pink_success: false, pink_id: 89 }),
+    order({ order_id: 'VQ202405140001', state: -1, productIds: [78] }),
   ]
 }
 
@@ -245,7 +214,7 @@ export function createColumnOrder(uid: number, productIds: number[], payCents: n
     price: centsToDecimal(payCents),
     paid: false,
     cashType: goods.cash_type,
-    isColumn: goods.type === 0 ? 1 : 0,
+    isColumn: isColumn(goods) ? 1 : 0,
     iosPrice: goods.ios_price,
   })
   return made
@@ -277,14 +246,9 @@ export function onShopPath(step: 'cancel' | 'take' | 'again' | 'refund', uid: nu
   return { code: 400, msg: '商品已售罄' }
 }
 
-/** The goods of a paid order join the bought half of the cart. */
+/** The goods of a paid order are the user's: bought, and out of the bookshelf's half not bought. */
 export function deliver(o: DemoColumnOrder): void {
-  cartReady()
-  for (const productId of o.productIds) {
-    const line = cart.find((l) => l.uid === o.uid && l.productId === productId)
-    if (line) line.paid = true
-    else cart.push({ cart_id: ++cartSerial, uid: o.uid, productId, paid: true, add_time: NOW })
-  }
+  for (const productId of o.productIds) markColumnBought(o.uid, productId)
 }
 
 export function orderRecordOf(base: string, o: DemoColumnOrder) {
@@ -314,7 +278,7 @@ export function orderRecordOf(base: string, o: DemoColumnOrder) {
       is_reply: o.evaluated.includes(g.id) ? 1 : 0,
       cart_num: 1,
       truePrice: g.price,
-      productInfo: { ...goodsRow(base, g), is_column: g.type === 0 ? 1 : 0 },
+      productInfo: { ...goodsRow(base, g), is_column: isColumn(g) ? 1 : 0 },
     })),
   }
 }
@@ -331,19 +295,11 @@ export function orderedItemOf(base: string, uid: number, unique: unknown) {
 
 // ---- purchases and collections ----
 
-export function purchasesOf(uid: number, columns: boolean) {
-  return cartOf(uid, true)
-    .map((line) => ({ line, goods: goodsOf(line.productId)! }))
-    .filter(({ goods }) => (goods.type === 0) === columns)
-}
+export const purchasesOf = (uid: number, columns: boolean): DemoColumn[] => boughtOf(uid).filter((g) => isColumn(g) === columns)
 
-const collections = new Map<number, Set<number>>()
+export const collectionsOf = (uid: number): Set<number> => collectedColumnsOf(uid)
 
-export function collectionsOf(uid: number): Set<number> {
-  let set = collections.get(uid)
-  if (!set) collections.set(uid, (set = new Set(uid === DEMO_UID ? [301, 302, 303, 304, 305] : [])))
-  return set
-}
+export const isBought = (uid: number, id: number): boolean => boughtColumnsOf(uid).has(id)
 
 // ---- column coupons ----
 
@@ -358,6 +314,7 @@ export interface DemoColumnCoupon {
 
 const ISSUED: DemoColumnCoupon[] = [
   { id: 1, title: '专栏新人券', coupon_price: '10.00', use_min_price: '0.00', add_time: '2024/05/01', end_time: '2024/12/31' },
+  { id: 4, title: '专栏体验券', coupon_price: '100.00', use_min_price: '0.00', add_time: '2024/05/01', end_time: '2024/12/31' },
   { id: 2, title: '课程满减券', coupon_price: '1,200.00', use_min_price: '1,000.00', add_time: '2024/05/01', end_time: '2024/12/31' },
   { id: 3, title: '满40减5', coupon_price: '5.00', use_min_price: '40.00', add_time: '2024/05/10', end_time: '2024/11/30' },
   ...Array.from({ length: 52 }, (_, i) => ({
@@ -391,6 +348,7 @@ export function takenOf(uid: number): TakenCoupon[] {
           ? [
               { couponId: 1, status: 0, use_time: '' },
               { couponId: 3, status: 0, use_time: '' },
+              { couponId: 4, status: 0, use_time: '' },
               { couponId: 10, status: 1, use_time: '2024/05/18' },
               { couponId: 11, status: 2, use_time: '' },
             ]
@@ -401,34 +359,37 @@ export function takenOf(uid: number): TakenCoupon[] {
 
 export const couponOf = (id: unknown) => ISSUED.find((c) => String(c.id) === String(id))
 
-// ---- evaluations of knowledge goods ----
-
-const FACES = ['晴天小雨', '向日葵', '安心妈妈', '老陈', '小满']
-
-export function evaluationsOf(productId: unknown) {
-  const n = Number(productId) % 7
-  return Array.from({ length: 23 + n }, (_, i) => ({
-    id: i + 1,
-    nickname: FACES[i % FACES.length],
-    avatar: '',
-    product_score: 5 - (i % 5 === 4 ? 3 : i % 3 === 2 ? 2 : 0),
-    service_score: 5,
-    comment: i % 2 ? '讲得很清楚，照着做了两周，睡得好多了。' : '内容实用，适合术后在家的病友。',
-    add_time: NOW - i * DAY,
-    pics: [],
-    suk: '',
-  }))
-}
-
 export function resetColumnOrders(): void {
   cart.length = 0
   cartFilled = false
-  cartSerial = 7000
   previews.clear()
   previewSerial = 0
   orders.length = 0
   ordersFilled = false
   orderSerial = 0
-  collections.clear()
   taken.clear()
+}
+
+/** The line of a column order by its `unique`: the order and the goods. */
+function lineOf(uid: number, unique: unknown): { order: DemoColumnOrder; productId: number } | undefined {
+  ordersReady()
+  const [orderId, goods] = String(unique ?? '').split('-')
+  const o = orders.find((x) => x.uid === uid && x.order_id === orderId)
+  const productId = Number(goods)
+  return o && o.productIds.includes(productId) ? { order: o, productId } : undefined
+}
+
+/** What the evaluation of a column order's line needs to know of it; undefined for no such line. */
+export function columnOrderLine(uid: number, unique: unknown): { productInfo: Record<string, unknown> } | undefined {
+  const line = lineOf(uid, unique)
+  const goods = line && goodsOf(line.productId)
+  return goods ? { productInfo: { name: goods.name, price: goods.price, is_column: isColumn(goods) ? 1 : 0 } } : undefined
+}
+
+/** An evaluated line: the order is done once every line is. */
+export function markColumnLineEvaluated(uid: number, unique: unknown): void {
+  const line = lineOf(uid, unique)
+  if (!line) return
+  if (!line.order.evaluated.includes(line.productId)) line.order.evaluated.push(line.productId)
+  if (line.order.state === 3 && line.order.productIds.every((id) => line.order.evaluated.includes(id))) line.order.state = 4
 }

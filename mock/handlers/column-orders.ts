@@ -8,6 +8,7 @@ import { decrypt } from '@/core/util/cipher'
 import { demoPicture, fieldsOf, loggedIn, pageOf, serverBase, uidOf } from '../envelope'
 import {
   cartLinesOf,
+  boughtOf,
   cartOf,
   collectionsOf,
   columnOrderOf,
@@ -15,9 +16,9 @@ import {
   couponOf,
   createColumnOrder,
   deliver,
-  evaluationsOf,
   goodsOf,
   goodsRow,
+  isBought,
   issuedCoupons,
   onShopPath,
   orderedItemOf,
@@ -30,6 +31,7 @@ import {
   takenOf,
   vipOf,
 } from '../data/column-orders'
+import { columnEvaluationCounts, columnEvaluationsOf, type DemoColumn } from '../data/columns'
 import { payOrderOf } from '../data/wallet'
 
 export { resetColumnOrders }
@@ -78,18 +80,17 @@ function linesPreview(base: string, productIds: number[], ios = false) {
   })
 }
 
-/** A shelf entry as the bookshelf lists it. */
-function shelfRow(base: string, line: { cart_id: number; productId: number; add_time: number }) {
-  const g = goodsOf(line.productId)!
+/** A shelf entry as the bookshelf lists it: a goods put aside, or one bought (with its author and latest phase). */
+function shelfRow(base: string, g: DemoColumn, line?: { cart_id: number | string; add_time: number }) {
+  const row = goodsRow(base, g)
   return {
-    ...goodsRow(base, g),
-    cart_id: line.cart_id,
-    test_avatar: demoPicture(base, 'author'),
-    test_nickname: g.author,
-    test_signature: g.signature,
-    num_q: g.phases,
-    name: g.phase,
-    add_time: line.add_time,
+    ...row,
+    cart_id: line?.cart_id ?? g.id,
+    test_avatar: g.author ? demoPicture(base, g.author.picture) : '',
+    test_nickname: g.author?.nickname ?? '',
+    test_signature: g.author?.summary.split('\n')[0] ?? '',
+    name: row.phase,
+    add_time: line?.add_time ?? 1716163200,
   }
 }
 
@@ -99,7 +100,7 @@ export const columnOrders = [
   http.post('*/columnapi/auth_api/cacheorder', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const uid = uidOf(request)
-    const lines = cartLinesOf(uid, ids((await fieldsOf(request)).cartId)).filter((l) => !l.paid)
+    const lines = cartLinesOf(uid, ids((await fieldsOf(request)).cartId)).filter((l) => !isBought(uid, l.productId))
     if (!lines.length) return code(400, '请选择要购买的商品')
     const productIds = lines.map((l) => l.productId)
     return code(200, 'ok', {
@@ -120,7 +121,7 @@ export const columnOrders = [
     const f = await fieldsOf(request)
     const preview = previewOf(plain(f.midkey))
     if (!preview || preview.uid !== uid) return code(400, '订单已过期，请刷新当前页面')
-    const lines = cartLinesOf(uid, preview.lines.map(String))
+    const lines = cartLinesOf(uid, preview.lines)
     const productIds = lines.map((l) => l.productId)
     const amount = productIds.reduce((sum, id) => sum + centsOr(goodsOf(id)?.price), 0)
     let coupon = 0
@@ -192,8 +193,10 @@ export const columnOrders = [
 
   http.post('*/ebapi/column_api/get_cart_list', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
-    const paid = String((await fieldsOf(request)).is_pay) === '1'
-    return code(200, 'ok', cartOf(uidOf(request), paid).map((line) => shelfRow(serverBase(request), line)))
+    const uid = uidOf(request)
+    const base = serverBase(request)
+    if (String((await fieldsOf(request)).is_pay) === '1') return code(200, 'ok', boughtOf(uid).map((g) => shelfRow(base, g)))
+    return code(200, 'ok', cartOf(uid).map((line) => shelfRow(base, goodsOf(line.productId)!, line)))
   }),
 
   http.post('*/ebapi/column_api/vq_remove_one_cart', async ({ request }) => {
@@ -211,11 +214,12 @@ export const columnOrders = [
   http.post('*/columnapi/column_api/get_my_buy', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const f = await fieldsOf(request)
-    const rows = purchasesOf(uidOf(request), Number(f.is_column) === 1).map(({ line, goods }, i) => ({
-      id: line.cart_id,
+    const rows = purchasesOf(uidOf(request), Number(f.is_column) === 1).map((goods, i) => ({
+      id: goods.id,
       product: goodsRow(serverBase(request), goods),
-      read_time: `2024-05-${String(19 - i).padStart(2, '0')} 21:0${i}`,
-      create_time: line.add_time,
+      // the demo's readings go the other way round from its subscriptions
+      read_time: `2024-05-${String(10 + i).padStart(2, '0')} 21:00`,
+      create_time: 100 - i,
     }))
     if (String(f.order) === 'read_time desc') rows.sort((a, b) => b.read_time.localeCompare(a.read_time))
     else rows.sort((a, b) => b.create_time - a.create_time)
@@ -227,21 +231,11 @@ export const columnOrders = [
     const uid = uidOf(request)
     // "0" the columns, "1" the single items, as the app asks for its tabs
     const columns = String((await fieldsOf(request)).is_column) === '0'
-    const bought = new Set(cartOf(uid, true).map((l) => l.productId))
     const rows = [...collectionsOf(uid)]
-      .map((id) => goodsOf(id)!)
-      .filter((g) => g && (g.type === 0) === columns)
-      .map((g) => ({ id: g.id, product: { ...goodsRow(serverBase(request), g), is_buy: bought.has(g.id) } }))
+      .map((id) => goodsOf(id))
+      .filter((g): g is DemoColumn => !!g && (g.type === 0) === columns)
+      .map((g) => ({ id: g.id, product: { ...goodsRow(serverBase(request), g), is_buy: isBought(uid, g.id) } }))
     return code(200, 'ok', rows)
-  }),
-
-  http.post('*/columnapi/column_api/delCollect', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
-    const set = collectionsOf(uidOf(request))
-    const id = Number((await fieldsOf(request)).id)
-    if (!set.has(id)) return code(400, '未收藏该商品', { info: '未收藏该商品' })
-    set.delete(id)
-    return code(200, '取消收藏成功', { info: '取消收藏成功' })
   }),
 
   // ---- column coupons ----
@@ -281,21 +275,11 @@ export const columnOrders = [
     return item ? code(200, 'ok', item) : code(400, '评价的商品不存在')
   }),
 
-  http.get('*/ebapi/store_api/product_reply_count_vq', async ({ request }) => {
-    const list = evaluationsOf((await fieldsOf(request)).productId)
-    const score = (e: { product_score: number }) => e.product_score
-    return code(200, 'ok', {
-      sum_count: list.length,
-      good_count: list.filter((e) => score(e) >= 4).length,
-      in_count: list.filter((e) => score(e) === 3).length,
-      poor_count: list.filter((e) => score(e) <= 2).length,
-    })
-  }),
+  // the older path family of the same evaluations the column detail shows
+  http.get('*/ebapi/store_api/product_reply_count_vq', async ({ request }) => code(200, 'ok', columnEvaluationCounts((await fieldsOf(request)).productId))),
 
   http.post('*/ebapi/store_api/product_reply_list_vq', async ({ request }) => {
     const f = await fieldsOf(request)
-    const kinds: Record<number, (s: number) => boolean> = { 1: (s) => s >= 4, 2: (s) => s === 3, 3: (s) => s <= 2 }
-    const keep = kinds[Number(f.type)] ?? (() => true)
-    return code(200, 'ok', pageOf(evaluationsOf(f.productId).filter((e) => keep(e.product_score)), f.page, f.limit, 20))
+    return code(200, 'ok', pageOf(columnEvaluationsOf(f.productId, f.type), f.page, f.limit, 20))
   }),
 ]

@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
 import { boardJoinsOf } from '../data/boards'
+import { knowledgeBanners, knowledgeTiles } from '../data/columns'
 import { shopCarouselAdverts, shopMenuTiles } from '../data/shop-browse'
 import { DEMO_UID } from '../data/users'
 import {
@@ -45,8 +46,9 @@ export const home = [
   http.post('*/zvapi/adv/adv', async ({ request }) => {
     const { type } = await fieldsOf(request)
     const base = serverBase(request)
-    // slot 6 is the shop home's carousel
-    return json(ok(Number(type) === 6 ? shopCarouselAdverts(base) : (demoAdverts(base)[Number(type)] ?? [])))
+    // slot 6 is the shop home's carousel, slot 12 the knowledge home's
+    const slot = Number(type)
+    return json(ok(slot === 6 ? shopCarouselAdverts(base) : slot === 12 ? knowledgeBanners(base) : (demoAdverts(base)[slot] ?? [])))
   }),
 
   http.post('*/zvapi/adv/clickCensus', async ({ request }) => {
@@ -145,8 +147,9 @@ export const home = [
   http.post('*/zvapi/common/nav', async ({ request }) => {
     const { type } = await fieldsOf(request)
     const place = Number(type)
-    // the home grid is place 2, the shop's menu place 3
-    return json(ok(place === 2 ? navTilesFixture(serverBase(request)) : place === 3 ? shopMenuTiles(serverBase(request)) : []))
+    // the home grid is place 2, the shop's menu place 3, the knowledge home's tiles place 5
+    const base = serverBase(request)
+    return json(ok(place === 2 ? navTilesFixture(base) : place === 3 ? shopMenuTiles(base) : place === 5 ? knowledgeTiles(base) : []))
   }),
 
   http.post('*/zvapi/common/clickNav', () => json(ok('统计成功'))),

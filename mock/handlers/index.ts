@@ -4,6 +4,7 @@
 import type { RequestHandler } from 'msw'
 import { resetActivities } from '../data/activities'
 import { resetBoards } from '../data/boards'
+import { resetColumns } from '../data/columns'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
 import { resetModeration } from '../data/moderation'
@@ -39,6 +40,7 @@ import { points } from './points'
 import { activities } from './activities'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
+import { columns } from './columns'
 import { columnOrders, resetColumnOrders } from './column-orders'
 
 export const handlers: RequestHandler[] = [
@@ -72,6 +74,7 @@ export const handlers: RequestHandler[] = [
   ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
+  ...columns,
   ...columnOrders,
 ]
 
@@ -98,5 +101,6 @@ export function resetDemoData(): void {
   resetActivities()
   resetShopBrowse()
   resetMeTab()
+  resetColumns()
   resetColumnOrders()
 }

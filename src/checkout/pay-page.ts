@@ -3,6 +3,7 @@
 // The page (pages/PayPage.vue) wires these to the checkstand, the password pad and the shell.
 import type { CodeReply } from '@/core/api/body-call'
 import { centsOr, centsToDecimal, readCents, type Cents } from '@/core/money'
+import { priceUnit } from '@/core/price-switches'
 import { isRecord, isRefused, replyText } from '@/core/reply'
 import type { PageAddress, StackPath } from '@/core/routes'
 import { readCheckoutToken } from './checkout-token'
@@ -130,7 +131,7 @@ export function amountOf(lookup: AmountLookup, reply: unknown, ios: boolean): Fo
 }
 
 /** "￥" for money, else the tokens' name. */
-export const priceUnitOf = (cashType: number, tokenName: string): string => (cashType === 1 ? '￥' : tokenName)
+export const priceUnitOf = (cashType: number, tokenName: string): string => priceUnit({ token_name: tokenName }, cashType)
 
 // ---- the wallet ----
 

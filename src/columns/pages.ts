@@ -2,6 +2,13 @@
 import type { PageMap } from '@/core/routes'
 
 export const pages: PageMap = {
+  'pages/mix-mall/index/knowledge': () => import('./pages/KnowledgeHomePage.vue'),
+  'packageB/product/booklist': () => import('./pages/KnowledgePickerPage.vue'),
+  'packageC/columns/columns': () => import('./pages/ColumnCategoriesPage.vue'),
+  'packageC/columns/columns-detail': () => import('./pages/ColumnSectionPage.vue'),
+  'packageC/columnsCatalog/columnsCatalog': () => import('./pages/ColumnCataloguePage.vue'),
+  'packageC/columnsDetails/columnsDetails': () => import('./pages/ColumnDetailPage.vue'),
+  'packageC/columnsList/columnsList': () => import('./pages/ColumnSearchPage.vue'),
   'packageC/columnsOrder/createOrder': () => import('./pages/ColumnOrderConfirmPage.vue'),
   'packageC/columnsOrder/order': () => import('./pages/ColumnOrderListPage.vue'),
   'packageC/columnsOrder/detail': () => import('./pages/ColumnOrderDetailPage.vue'),

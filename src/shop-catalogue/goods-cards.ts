@@ -1,5 +1,6 @@
 // What the goods and column cards show: the price line, the bottom line and the short sales form, from the
 // card's properties, the app's membership setting and the server configuration. The cards only draw this.
+import { membershipFlagOn, plansFlagOn, priceUnit } from '@/core/price-switches'
 import type { PricePlanItem } from './goods-records'
 
 /** The short sales form: whole numbers from 10,000 as tenths of ten thousand, cut, with "w"; others as received. */
@@ -82,9 +83,9 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 export function cardView(input: CardInput, context: CardContext, layout: 'line' | 'row'): CardView {
   const item = input.item ?? {}
-  const membership = Number(context.membershipOpen) === 1
-  const plans = context.groupPaymentOpen === '1'
-  const unit = input.type === 0 || Number(item.cash_type) === 1 ? '￥' : context.tokenName || ''
+  const membership = membershipFlagOn(context.membershipOpen)
+  const plans = plansFlagOn(context.groupPaymentOpen)
+  const unit = input.type === 0 ? '￥' : priceUnit({ token_name: context.tokenName }, item.cash_type)
   const memberGoods = set(input.isMemberGoods) && membership
   const memberDiscount = set(input.isMemberDiscount) && membership
   const column = input.type === 1

@@ -7,8 +7,6 @@ import {
   givenPoints,
   goodsLink,
   hasCoupon,
-  membershipOpen,
-  plansOn,
   popUpPicture,
   popUpPrice,
   popUpStock,
@@ -50,19 +48,6 @@ describe('the price lines', () => {
   ])('%s', (_case, fields, membership, plans, lines) => {
     expect(priceLines(goods(fields as Partial<GoodsRecord>), { membership, plans })).toEqual(lines)
   })
-
-  it.each([
-    [{ membership_is_open: 1 }, true],
-    [{ membership_is_open: '1' }, true],
-    [{ membership_is_open: 0 }, false],
-    ['', false],
-  ])('membership setting %j is on: %s', (setting, on) => expect(membershipOpen(setting)).toBe(on))
-
-  it.each([
-    [{ group_payment_is_open: '1' }, true],
-    [{ group_payment_is_open: 1 }, false],
-    [{}, false],
-  ])('configuration %j turns plans on: %s', (config, on) => expect(plansOn(config)).toBe(on))
 
   it('writes sales, stock and views, 0 when empty', () => {
     expect(statsLine(goods({ fsales: 12, stock: '', browse: undefined }))).toEqual(['销量: 12', '库存: 0', '浏览量: 0'])

@@ -9,12 +9,6 @@ import { pricePlanText } from './goods-cards'
 import { flagSet, type GoodsRecord, type GoodsService, type ProductAttr, type SkuTable } from './goods-records'
 import { matches, type ChoiceState } from './sku-choice'
 
-/** Membership on: the setting's `membership_is_open` is 1, as a number or a text. */
-export const membershipOpen = (setting: unknown): boolean => isRecord(setting) && Number(setting.membership_is_open) === 1
-
-/** Price plans on: the server configuration's `group_payment_is_open` is the text "1". */
-export const plansOn = (config: unknown): boolean => isRecord(config) && config.group_payment_is_open === '1'
-
 export interface PriceSwitches {
   membership: boolean
   plans: boolean
