@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentPages, setStorage } from '@/platform'
 import { readCheckoutToken } from '@/checkout/checkout-token'
 import { openPage, pageHandle, settle, testShell } from '@/test/harness'
@@ -213,5 +213,56 @@ describe('the column order detail', () => {
     expect(testShell().modals.at(-1)).toMatchObject({ title: '确认收货', content: '请确定您已收到货物且无误后再确认收货' })
     expect(lastToast()).toBe('收货成功，去评价一下吧~')
     expect(shipped.text()).toContain('快去评价一下吧')
+  })
+})
+
+describe('the older pay page', () => {
+  const PAY = '/packageC/columnsOrder/pay'
+  const paymentApp = (outcome: 'success' | 'failure') => {
+    const pay = vi.fn(() => (outcome === 'success' ? Promise.resolve() : Promise.reject(new Error('已取消'))))
+    testShell().useServices({ payment: { pay } })
+    return pay
+  }
+
+  it('pays a fresh order by WeChat, has it delivered and lands on the purchases', async () => {
+    const pay = paymentApp('success')
+    const delivered = watch('/ebapi/column_api/fahuo')
+    const started = watch('/ebapi/auth_api/pay_order_new')
+    const page = await openPage(`${PAY}?totalPrice=12.5&orderId=CO202405200001&is_column=1`)
+    expect(page.text()).toContain('¥12.5')
+    await page.tap('确认支付')
+    await settle()
+    expect(new URL(started[0].url).searchParams.get('paytype')).toBe('weixin_app')
+    expect(new URL(started[0].url).searchParams.get('uni')).toBe('CO202405200001')
+    expect(pay).toHaveBeenCalledTimes(1)
+    expect(lastToast()).toBe('支付成功')
+    expect(await bodies(delivered)).toEqual([{ id: 'CO202405200001' }])
+    await wait(1100)
+    await settle()
+    expect(testShell().stack()).toEqual(['packageC/bookShelf/myBuy'])
+    expect(topQuery()).toEqual({ is_column: '1' })
+  })
+
+  it('says Alipay is not there yet, and the server’s text when a balance payment is refused', async () => {
+    const page = await openPage(`${PAY}?totalPrice=12.5&orderId=CO202405200001`)
+    await page.tap('支付宝支付')
+    await page.tap('确认支付')
+    expect(lastToast()).toBe('支付功能对接开发中...')
+    await page.tap('余额支付')
+    await page.tap('确认支付')
+    expect(lastToast()).toBe('请使用余额支付并输入支付密码')
+    expect(testShell().stack()).toEqual(['packageC/columnsOrder/pay'])
+  })
+
+  it('goes to the order after a failed payment', async () => {
+    paymentApp('failure')
+    const page = await openPage(`${PAY}?source=orderList&totalPrice=30&orderId=X&midkey=CO202405200002`)
+    await page.tap('确认支付')
+    await settle()
+    expect(lastToast()).toBe('支付失败')
+    await wait(1100)
+    await settle()
+    expect(testShell().stack()).toEqual(['packageC/columnsOrder/detail'])
+    expect(topQuery()).toEqual({ id: 'CO202405200002' })
   })
 })
