@@ -176,6 +176,7 @@ function startingOrders(): DemoColumnOrder[] {
     order({ order_id: 'VQ202405160001', state: 4, productIds: [76] }),
     order({ order_id: 'VQ202405150001', state: 1, productIds: [77], combination_id: 13, is_pink_success: false, pink_id: 89 }),
     order({ order_id: 'VQ202405140001', state: -1, productIds: [78] }),
+    order({ order_id: 'VQ202405130001', state: -2, productIds: [79] }),
   ]
 }
 
