@@ -16,6 +16,24 @@ function requireSettings(mode: string): Plugin {
   }
 }
 
+/**
+ * The entry's stylesheet loads without holding back the first paint: index.html's frame of the first screen is
+ * drawn before it has come, and src/platform/styles-ready.ts keeps the app from mounting until it has.
+ */
+function deferEntryStyles(): Plugin {
+  return {
+    name: 'defer-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<link rel="stylesheet"([^>]*?)>/g, (tag, rest: string) =>
+          rest.includes('media=') ? tag : `<link rel="stylesheet"${rest} media="print" data-deferred onload="this.media='all'">`,
+        ),
+    },
+  }
+}
+
 // The first screen (the launch page, then the home tab with its feeds) is drawn from the entry chunk itself: one
 // script and one stylesheet that index.html asks for at once, instead of a chain of small chunks found one after
 // another. Every other page stays a chunk of its own.
@@ -25,7 +43,7 @@ const FIRST_SCREEN = /[\\/]src[\\/](app[\\/])?main\.ts$|[\\/]src[\\/]home[\\/]pa
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; versionCode: number }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), requireSettings(mode)],
+  plugins: [vue(), requireSettings(mode), deferEntryStyles()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_VERSION_CODE__: JSON.stringify(pkg.versionCode),

@@ -1,28 +1,12 @@
 // The user centre's world: each demo user's membership, order counts and distributor state (one user per sheet
 // of the me tab), the certification categories with their conditions and privileges, the application form
 // with every kind of field, the applications users made, and the common questions.
-import { DEMO_UID } from './users'
+import { DEMO_UID, memberInfoOf } from './users'
 
 // ---- the me tab -------------------------------------------------------------------------------
 
-const YEAR = 365 * 86400
-const nowSeconds = () => Math.floor(Date.now() / 1000)
-
-/** The membership lookup: 1000 limited and expired (as its user record says), 1001 permanent, 1002 limited and running. */
-export function membershipOf(uid: number): Record<string, unknown> | null {
-  switch (uid) {
-    case DEMO_UID:
-      return { status: 0, finite: 1, expire_time: 0, expire_time_format: '1970-01-01' }
-    case 1001:
-      return { status: 1, finite: 0, expire_time: 0, expire_time_format: '永久有效' }
-    case 1002: {
-      const end = nowSeconds() + YEAR
-      return { status: 1, finite: 1, expire_time: end, expire_time_format: new Date(end * 1000).toISOString().slice(0, 10) }
-    }
-    default:
-      return null
-  }
-}
+/** The membership lookup: 1000 limited and expired, 1001 permanent, 1002 limited and running, as their user records say. */
+export const membershipOf = (uid: number): Record<string, unknown> | null => memberInfoOf(uid)
 
 /** The shop order counts: some 0, one 5 and one above 99. */
 export const orderCountsFixture = { non_payment: 5, need_send_order: 0, wait_order: 150, need_evaluate_order: 1, refund_order: 0 }

@@ -216,3 +216,31 @@ export const groupSuccesses: Record<number, string[]> = {
 
 /** The group the user already belongs to, per user and offer. */
 export const ownGroups: Record<number, Record<number, number>> = { 1000: { 502: 603 } }
+
+/**
+ * The groups of the group page, by group id: the open groups above (each with its leader and members so far),
+ * and the groups of the demo user's shop orders, 88 still open and 77 formed, with two that failed (a member's,
+ * 620, and another's, 621). `members` are user ids after the leader; `ends` is seconds from the moment asked.
+ */
+export interface DemoGroup {
+  id: number
+  offer: number
+  leader: number
+  members: number[]
+  ends: number
+  /** the shop order of each member who has one */
+  orders?: Record<number, string>
+}
+
+export const demoGroups: DemoGroup[] = [
+  { id: 601, offer: 501, leader: 1003, members: [], ends: 3725 },
+  { id: 602, offer: 502, leader: 1004, members: [], ends: 25 * 3600 },
+  { id: 603, offer: 502, leader: 1002, members: [1000], ends: 659 },
+  { id: 604, offer: 503, leader: 1005, members: [], ends: 7200 },
+  { id: 605, offer: 503, leader: 1006, members: [1007], ends: 1800 },
+  { id: 606, offer: 503, leader: 1008, members: [1009, 1010], ends: 600 },
+  { id: 88, offer: 501, leader: 1000, members: [], ends: 26 * 3600 + 125, orders: { 1000: 'D20271000004' } },
+  { id: 77, offer: 501, leader: 1002, members: [1000], ends: 0, orders: { 1000: 'D20271000011' } },
+  { id: 620, offer: 503, leader: 1000, members: [1003], ends: 0 },
+  { id: 621, offer: 502, leader: 1004, members: [], ends: 0 },
+]

@@ -21,6 +21,27 @@ export function resetUsers(): void {
   changed.clear()
 }
 
+const YEAR = 365 * 86400
+
+/**
+ * The membership each demo user holds, as the user record and the membership lookup give it: 1000 limited and
+ * expired, 1001 permanent, 1002 limited and running; the others never were members (null).
+ */
+export function memberInfoOf(uid: number): { status: number; finite: number; expire_time: number; expire_time_format: string } | null {
+  switch (uid) {
+    case DEMO_UID:
+      return { status: 0, finite: 1, expire_time: 0, expire_time_format: '1970-01-01' }
+    case 1001:
+      return { status: 1, finite: 0, expire_time: 0, expire_time_format: '永久有效' }
+    case 1002: {
+      const end = Math.floor(Date.now() / 1000) + YEAR
+      return { status: 1, finite: 1, expire_time: end, expire_time_format: new Date(end * 1000).toISOString().slice(0, 10) }
+    }
+    default:
+      return null
+  }
+}
+
 export function demoUser(uid: number = DEMO_UID) {
   return {
     uid,
@@ -37,7 +58,8 @@ export function demoUser(uid: number = DEMO_UID) {
     fans: 12,
     post_count: 5,
     collect: 3,
-    member_info: { finite: 1, expire_time: 0 },
+    // a user who never was a member holds a limited membership that ended at once
+    member_info: memberInfoOf(uid) ?? { finite: 1, expire_time: 0 },
     // the balances, experience, age and today's sign-in, as the points keep them
     ...pointsFieldsOf(uid),
     ...profileOf(uid),

@@ -133,8 +133,26 @@ export const channelConfigFixture = {
   recommend_at: '0',
 }
 
+// what a test or the demo switched: price plans on (`group_payment_is_open` "1"), membership off, …
+const switched = { config: {} as Record<string, unknown>, membership: {} as Record<string, unknown> }
+
+/** Switches fields of the basic configuration the server sends, such as `{ group_payment_is_open: '1' }`. */
+export function switchDemoConfig(fields: Record<string, unknown>): void {
+  Object.assign(switched.config, fields)
+}
+
+/** Switches fields of the membership setting the server sends, such as `{ membership_is_open: 0 }`. */
+export function switchMembershipSetting(fields: Record<string, unknown>): void {
+  Object.assign(switched.membership, fields)
+}
+
+export function resetDemoConfig(): void {
+  switched.config = {}
+  switched.membership = {}
+}
+
 export const config = [
-  http.post('*/zvapi/common/appBasicConfig', () => HttpResponse.json(ok(basicConfigFixture))),
-  http.post('*/zvapi/membership/memberSetting', () => HttpResponse.json(ok(membershipSettingFixture))),
+  http.post('*/zvapi/common/appBasicConfig', () => HttpResponse.json(ok({ ...basicConfigFixture, ...switched.config }))),
+  http.post('*/zvapi/membership/memberSetting', () => HttpResponse.json(ok({ ...membershipSettingFixture, ...switched.membership }))),
   http.post('*/zvapi/Channel/channelInitConfig', () => HttpResponse.json(ok(channelConfigFixture))),
 ]

@@ -18,7 +18,7 @@ import { resetUsers } from '../data/users'
 import { resetWallet } from '../data/wallet'
 import { launch } from './launch'
 import { core } from './core'
-import { config } from './config'
+import { config, resetDemoConfig } from './config'
 import { shared } from './shared'
 import { accounts, resetAccounts } from './accounts'
 import { accountsProfile, resetAccountProfiles } from './accounts-profile'
@@ -80,6 +80,7 @@ export const handlers: RequestHandler[] = [
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
 export function resetDemoData(): void {
+  resetDemoConfig()
   resetUsers()
   resetUserCentre()
   resetSharedFixtures()

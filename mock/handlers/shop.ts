@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
 import { columnOrderLine, markColumnLineEvaluated } from '../data/column-orders'
-import { addBuyNowLine, cartOf, demoGoods, lineRecord, newLineId, groupOffers, groupSuccesses, openGroups, ownGroups, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
+import { addBuyNowLine, cartOf, demoGoods, demoGroups, lineRecord, newLineId, groupOffers, groupSuccesses, openGroups, ownGroups, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
 import { markEvaluated, orderedShopItem } from '../data/shop-orders'
 
 export { demoGoods }
@@ -385,6 +385,29 @@ export const shop = [
       pink: openGroups.filter((g) => g.offer === offer.id).map(({ id: groupId, nickname, avatar, count, ends }) => ({ id: groupId, nickname, avatar, count, stop_time: now + ends })),
       pink_ok_list: groupSuccesses[offer.id] ?? [],
       is_pink: loggedIn(request) ? (ownGroups[uidOf(request)]?.[offer.id] ?? 0) : 0,
+    })
+  }),
+
+  // one group: the offer, its leader and members, the open places and the time left
+  http.post('*/ebapi/pink_api/get_pink', async ({ request }) => {
+    const { id } = await fieldsOf(request)
+    const group = demoGroups.find((g) => String(g.id) === String(id))
+    const offer = group && groupOffers.find((o) => o.id === group.offer)
+    const goods = offer && goodsOf(offer.goodsId)
+    if (!group || !offer || !goods) return code(400, '拼团不存在')
+    const uid = loggedIn(request) ? uidOf(request) : 0
+    const member = uid > 0 && (group.leader === uid || group.members.includes(uid))
+    const face = (user: number) => ({ id: user, avatar: '' })
+    return code(200, 'ok', {
+      store_combination: { id: offer.id, product_id: goods.id, title: offer.title, image: goods.image, price: offer.price, product_price: offer.product_price, people: offer.people },
+      pinkT: face(group.leader),
+      pinkAll: group.members.map(face),
+      count: Math.max(0, offer.people - 1 - group.members.length),
+      time_end: group.ends,
+      userBool: member ? 1 : 0,
+      current_pink_order: member ? (group.orders?.[uid] ?? '') : '',
+      store_combination_host: groupOffers.filter((o) => o.id !== offer.id).map((o) => ({ id: o.id, image: goodsOf(o.goodsId)?.image, title: o.title, price: o.price })),
+      goods_cover: goods.image,
     })
   }),
 

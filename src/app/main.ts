@@ -3,12 +3,14 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { installShell } from '@/platform'
+import { getStorage, installShell } from '@/platform'
+import { KEPT_PURCHASES_KEY } from '@/checkout/kept-purchase-key'
 import { createWebShell, isNativeHost } from '@/platform/web'
 import { startApp } from '@/core/launch'
 import { loadPage } from './page-registry'
 import { routes, tabBar } from '@/core/routes'
 import { registerGlobalComponents } from './global-components'
+import { stylesReady } from '@/platform/styles-ready'
 
 async function main() {
   // read here, not through the settings module, so that a production build drops the branch and the worker with it
@@ -24,10 +26,14 @@ async function main() {
   const app = createApp(App, { stack: shell.pageStack, tabBar: shell.tabBarSettings })
   app.use(createPinia())
   registerGlobalComponents(app)
+  await stylesReady()
   app.mount('#app')
   const launched = startApp()
   await shell.start()
   await launched
+  // in-app purchases charged but not yet confirmed go to the back-end again, now and on each return to the front;
+  // their module loads only where some were kept
+  if (getStorage(KEPT_PURCHASES_KEY)) void import('@/checkout/kept-purchases').then((kept) => kept.startKeptPurchaseResend())
 }
 
 void main()

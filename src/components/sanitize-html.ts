@@ -4,6 +4,7 @@
 import DOMPurify from 'dompurify'
 import { findRoute } from '@/core/routes'
 import { emojiPictureSet } from './emoji-table'
+import type { ImageRule } from './image-rules'
 
 const ALLOWED_TAGS = [
   'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'dd', 'del',
@@ -55,8 +56,23 @@ function filterStyle(el: HTMLElement): void {
   for (const [name, value, priority] of kept) el.style.setProperty(name, value, priority)
 }
 
+const IMPORTANT = /\s*!\s*important\s*$/i
+
+/** Lays style properties on an element; a value ending in "!important" takes that priority. */
 function applyStyle(el: HTMLElement, rules: Record<string, string>): void {
-  for (const [name, value] of Object.entries(rules)) el.style.setProperty(name, value)
+  for (const [name, value] of Object.entries(rules)) {
+    const important = IMPORTANT.test(value)
+    // a property set before keeps its old priority in some engines unless it goes first
+    if (important) el.style.removeProperty(name)
+    el.style.setProperty(name, important ? value.replace(IMPORTANT, '') : value, important ? 'important' : '')
+  }
+}
+
+/** Every `width` style becomes a width cap. */
+function widthToMax(el: HTMLElement): void {
+  if (!el.style.getPropertyValue('width')) return
+  el.style.removeProperty('width')
+  el.style.setProperty('max-width', '100%')
 }
 
 /** The host's own look of some tags, laid over the sanitised nodes: tag name → style properties. */
@@ -68,6 +84,8 @@ export type TagClass = Partial<Record<string, string>>
 export interface SanitizeOptions {
   tagStyle?: TagStyle
   tagClass?: TagClass
+  /** How the pictures fit the page (src/components/image-rules.ts), laid on last. */
+  images?: ImageRule
 }
 
 const CONFIG = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false }
@@ -97,13 +115,20 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   el.removeAttribute('class')
   if (emojiClass) el.setAttribute('class', 'emoji')
 
+  const images = running.images
+  if (tag === 'img' && !emoji && images?.dropSize) for (const name of ['style', 'width', 'height']) el.removeAttribute(name)
   if (el.hasAttribute('style')) filterStyle(el)
+  if (images?.widthToMax && !emoji) widthToMax(el)
   if (tag === 'img') applyStyle(el, emoji ? EMOJI_STYLE : BODY_IMAGE_STYLE)
   // the host's look, except on our own emoji pictures
   const hostStyle = running.tagStyle?.[tag]
   if (hostStyle && !emoji) applyStyle(el, hostStyle)
   const hostClass = running.tagClass?.[tag]
   if (hostClass && !emoji) el.classList.add(hostClass)
+  if (tag === 'img' && !emoji && images) {
+    if (images.style) applyStyle(el, images.style)
+    if (images.class) el.classList.add(images.class)
+  }
   // a picture of the body reads as one to screen readers unless the server says what it shows
   if (tag === 'img' && !emoji && !el.getAttribute('alt')?.trim()) el.setAttribute('alt', '图片')
   if (el.getAttribute('style') === '') el.removeAttribute('style')

@@ -4,7 +4,7 @@
 // A tab loads in "add" mode (the next page, unless its footer says no more) or in "refresh" mode (page 1 in place
 // of its rows); choosing a tab that has not been loaded loads it in "refresh" mode.
 //   const tabbed = useTabbedList<Order>(TABS, (tab, _i, page, row) => getOrders({ type: tab.type, page, row }))
-//   onLoad(() => tabbed.choose(takeRouterParam()))
+//   onLoad(() => tabbed.choose(takeRouterParam() ?? 0))
 //   <TabbedListPages :tabbed="tabbed"><template #row="{ item }">…</template></TabbedListPages>
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { usePagedList, type PagedList, type PagedListOptions } from './paged-list'

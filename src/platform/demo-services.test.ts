@@ -80,6 +80,16 @@ describe('the demo build’s phone services', () => {
     await expect(services('cancel').rewardedVideo.show()).rejects.toThrow('已取消')
   })
 
+  it('hands a live room over, fails or is closed as the user picks', async () => {
+    const titles: string[] = []
+    const s = services('success', titles)
+    expect(s.livePlayer.isAvailable()).toBe(true)
+    await expect(s.livePlayer.open({ roomId: 7 })).resolves.toBeUndefined()
+    expect(titles).toEqual(['演示：进入直播间'])
+    await expect(services('failure').livePlayer.open({ roomId: 7 })).rejects.toEqual(new ServiceUnavailable('直播间打开失败'))
+    await expect(services('cancel').livePlayer.open({ roomId: 7 })).rejects.toThrow('已取消')
+  })
+
   it('keeps what the browser does itself', () => {
     const base = standInServices({ isWeb: false })
     const s = demoServices(base, () => Promise.resolve('success'))

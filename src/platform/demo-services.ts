@@ -108,6 +108,10 @@ export function demoServices(base: PhoneServices, ask: DemoAsk): PhoneServices {
     share: { share: (req) => step(ask, req.type === 'image' ? '分享图片' : '分享到微信', '分享失败', () => undefined) },
     videoUpload: { upload: (opts) => demoVideoUpload(opts) },
     scan: { scan: () => step(ask, '扫码', '扫码失败', () => 'demo-scan-result') },
+    livePlayer: {
+      isAvailable: () => true,
+      open: () => step(ask, '进入直播间', '直播间打开失败', () => undefined),
+    },
     rewardedVideo: {
       ready: () => true,
       load: () => Promise.resolve(),

@@ -35,6 +35,7 @@ export {
   type ShareMessage,
 } from './context'
 
+export { LIVE_PLAYER_PLUGIN, livePlayerAddress } from './live-player'
 import { blobOf, objectUrl } from './net'
 
 let current: Shell | null = null

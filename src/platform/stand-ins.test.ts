@@ -1,12 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { registerFile } from './net'
+import { livePlayerAddress } from './live-player'
 import { standInServices } from './stand-ins'
+import { ServiceUnavailable } from './types'
 
 describe('the web stand-in of the rewarded video', () => {
   it('never has an advert prepared, and says so when asked for one', async () => {
     const video = standInServices({ isWeb: true }).rewardedVideo
     expect(video.ready()).toBe(false)
     await expect(video.show()).rejects.toThrow('激励视频请在App中使用')
+  })
+})
+
+describe('the web stand-in of the live-player hand-over', () => {
+  it('has no live-player and says so when a room is handed over', async () => {
+    const live = standInServices({ isWeb: true }).livePlayer
+    expect(live.isAvailable()).toBe(false)
+    await expect(live.open({ roomId: 12 })).rejects.toEqual(new ServiceUnavailable('直播间请在微信小程序中观看'))
+  })
+
+  it('names the plugin page of a room', () => {
+    expect(livePlayerAddress('r 1')).toBe('plugin-private://wx2b03c6e691cd7370/pages/live-player-plugin?room_id=r%201')
   })
 })
 

@@ -94,5 +94,7 @@ export function standInServices(opts: { isWeb: boolean }): StandInServices {
     subscribeMessage: { request: () => Promise.resolve() },
     // a browser has no advert network: nothing is ever prepared
     rewardedVideo: { ready: () => false, load: onlyInApp('激励视频'), show: onlyInApp('激励视频') },
+    // the live-player plugin lives in the WeChat mini-program only
+    livePlayer: { isAvailable: () => false, open: () => Promise.reject(new ServiceUnavailable('直播间请在微信小程序中观看')) },
   }
 }

@@ -297,6 +297,19 @@ export interface RewardedVideoService {
   /** Shows the prepared advert; rejects when it could not be shown. */
   show(): Promise<void>
 }
+/** A live room of the WeChat live-player plugin, as the room list gives it. */
+export interface LiveRoom {
+  roomId: string | number
+}
+/**
+ * The hand-over of a live room to the WeChat live-player plugin, where watching happens. Only the mini-program
+ * build has the plugin: elsewhere `isAvailable()` is false and `open` rejects with `ServiceUnavailable`.
+ */
+export interface LivePlayerService {
+  isAvailable(): boolean
+  /** Opens the plugin's player page of the room; resolves once it is open. */
+  open(room: LiveRoom): Promise<void>
+}
 export interface PhoneServices {
   payment: PaymentService
   socialLogin: SocialLoginService
@@ -309,6 +322,7 @@ export interface PhoneServices {
   appUpdate: AppUpdateService
   subscribeMessage: SubscribeMessageService
   rewardedVideo: RewardedVideoService
+  livePlayer: LivePlayerService
 }
 
 // ---- window ---------------------------------------------------------------------------------

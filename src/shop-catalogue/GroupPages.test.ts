@@ -114,3 +114,105 @@ describe('the group-buy offer', () => {
     expect(times(page)).toEqual(['剩余 01:01:00'])
   })
 })
+
+async function openGroup(query: string, uid: number | null = 1000): Promise<PageHandle> {
+  if (uid !== null) logIn(uid)
+  await openPage('/pages/index/index')
+  const page = await openPage(`/packageB/group/orderDetail?${query}`)
+  await later(300)
+  return page
+}
+
+describe('the group page', () => {
+  it('a group of three with its leader and one member shows one open place', async () => {
+    const page = await openGroup('id=605')
+    expect(all(page, '.group-order-avatar')).toHaveLength(2)
+    expect(all(page, '.group-order-open-place')).toHaveLength(1)
+  })
+
+  it('an open group: hours without days, ticking; the open place opens the share sheet; a member invites', async () => {
+    // group 88: the demo user leads it, 26 h 2 min 5 s left
+    const page = await openGroup('id=88')
+    expect(testShell().titles.at(-1)).toBe('开团成功')
+    expect(q(page, '.group-order-time')?.textContent?.trim()).toBe('剩余02:02:05结束')
+    expect(page.text()).toContain('拼团中，还差1人拼团成功')
+    expect(all(page, '.group-order-avatar')).toHaveLength(1)
+    await later(1000)
+    expect(q(page, '.group-order-time')?.textContent?.trim()).toBe('剩余02:02:04结束')
+    await page.click('.group-order-open-place')
+    await later(400)
+    expect(document.querySelector('.van-share-sheet')).not.toBeNull()
+    expect(all(page, '.group-order-button').map((b) => b.textContent)).toEqual(['邀请好友参团'])
+  })
+
+  it('a formed group: the full line, the order for a member, none when opened from that order', async () => {
+    const page = await openGroup('id=77')
+    expect(page.text()).toContain('拼团成功')
+    expect(page.text()).toContain('2人已满，拼团成功')
+    await page.tap('查看订单详情')
+    expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/order/detail', options: { pageSource: 'pinkDetail', id: 'D20271000011' } })
+    const fromOrder = await openPage('/packageB/group/orderDetail?pageSource=orderDetail&id=77')
+    await later(300)
+    expect(all(fromOrder, '.group-order-button')).toHaveLength(0)
+  })
+
+  it.each([
+    ['a member', 620, true],
+    ['a visitor', 621, false],
+  ])('a failed group seen by %s', async (_, id, refund) => {
+    const page = await openGroup(`id=${id}`)
+    expect(testShell().titles.at(-1)).toBe('拼团失败')
+    expect(page.text()).toContain('这个团没有拼成功哦~')
+    expect(page.text().includes('我们将在三个工作日内为您退款')).toBe(refund)
+    await page.tap('查看更多拼团商品')
+    expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/group/list' })
+  })
+
+  it('a visitor joins with the group and the offer; a second tap on the way sends nothing more', async () => {
+    const page = await openGroup('id=601', 1001)
+    const sent = watch('/ebapi/auth_api/now_buy')
+    const button = all(page, '.group-order-button').find((b) => b.textContent === '加入拼团')!
+    button.click()
+    button.click()
+    await settle()
+    expect(await bodies(sent)).toEqual([{ combinationId: 501, pinkId: '601', secKillId: 0, bargainId: 0, cartNum: 1, productId: 301 }])
+    expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/order/createOrder', options: { pinkId: '601', combinationId: '501' } })
+  })
+
+  it('"加入拼团" without a login opens the login page, not the confirmation', async () => {
+    const page = await openGroup('id=601', null)
+    await page.tap('加入拼团')
+    expect(testShell().pageStack.top?.route).not.toBe('packageB/order/createOrder')
+    expect(testShell().pageStack.top?.route).toMatch(/login/)
+  })
+
+  it('shares the places left and the saving to a chat', async () => {
+    const shares: unknown[] = []
+    testShell().useServices({ share: { share: (req) => (shares.push(req), Promise.resolve()) } })
+    const page = await openGroup('id=601', 1001)
+    const entry = () => [...document.querySelectorAll<HTMLElement>('.van-share-sheet__option')].find((e) => e.textContent?.includes('微信好友'))
+    q(page, '.group-order-open-place')?.click()
+    await later(400)
+    entry()!.click()
+    await settle()
+    expect(shares[0]).toMatchObject({
+      title: '【仅剩1个名额】和我拼团买“乳清蛋白营养粉 400g 两人团”吧！',
+      summary: '拼团价￥138.00，比单买省30元！机不可失哦！赶紧点击参加吧！',
+      href: `${deployAddress}packageB/group/orderDetail?id=601`,
+    })
+  })
+
+  it('at the end of its time the group is asked for again, so the page shows how it ended', async () => {
+    await openGroup('id=603')
+    const asked = watch('/ebapi/pink_api/get_pink')
+    vi.setSystemTime(NOW + 660_000)
+    await later(1000)
+    expect(await bodies(asked)).toEqual([{ id: '603' }])
+  })
+
+  it('a failed load offers to ask again rather than a placeholder that stays', async () => {
+    const page = await openGroup('id=9999')
+    expect(q(page, '.page-skeleton')).toBeNull()
+    expect(page.text()).not.toContain('加入拼团')
+  })
+})

@@ -10,6 +10,7 @@ export const pages: PageMap = {
   'packageB/seckill/product': () => import('./pages/SeckillProductPage.vue'),
   'packageB/group/list': () => import('./pages/GroupListPage.vue'),
   'packageB/group/detail': () => import('./pages/GroupDetailPage.vue'),
+  'packageB/group/orderDetail': () => import('./pages/GroupOrderPage.vue'),
   // browsing: the shop home, categories, goods lists, search, favourites, footprints and the goods picker
   'pages/mix-mall/index/index': () => import('./pages/ShopHomePage.vue'),
   'packageB/category/category': () => import('./pages/CategoryPage.vue'),

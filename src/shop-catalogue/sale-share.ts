@@ -10,6 +10,8 @@ export interface SaleShareItem {
   link: string
   title: string
   picture?: string
+  /** the summary of a share; the configured share text when absent */
+  summary?: string
 }
 
 /** Runs the entry `code` for what `item` gives at the time of the tap; `closeSheet` hides the sheet. */
@@ -17,7 +19,7 @@ export function runSaleShare(code: number, item: SaleShareItem, closeSheet: () =
   const step = saleShareStep(code)
   if (step.close) closeSheet()
   const share = (scene: 'session' | 'timeline') =>
-    void shareThroughApp({ scene, type: 'web', href: item.link, title: item.title, summary: String(useInitStore().config.share_content ?? ''), imageUrl: item.picture })
+    void shareThroughApp({ scene, type: 'web', href: item.link, title: item.title, summary: item.summary ?? String(useInitStore().config.share_content ?? ''), imageUrl: item.picture })
   if (step.action === 'chat') share('session')
   else if (step.action === 'timeline') share('timeline')
   else if (step.action === 'copy') void setClipboard(item.link)

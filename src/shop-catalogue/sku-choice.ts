@@ -95,7 +95,7 @@ export interface ChoicePageInput {
 
 export interface ChoicePage {
   productId: Id
-  ownIds: Pick<NowBuyBody, 'combinationId' | 'secKillId' | 'bargainId'>
+  ownIds: Pick<NowBuyBody, 'combinationId' | 'secKillId' | 'bargainId' | 'pinkId'>
   suffix: string
   quantityMax: number
   plusMarked: boolean

@@ -25,6 +25,7 @@ const rows: CatalogueRow[] = [
   [shop.seckillList, [21], P, '/ebapi/seckill_api/seckill_list', { limit: 0, offset: 0, time: 21 }],
   [shop.seckillDetail, [7], P, '/ebapi/seckill_api/seckill_detail', { id: 7 }],
   [shop.getCombinationList, [false], G, '/ebapi/pink_api/get_combination_list', {}],
+  [shop.getPink, [603], P, '/ebapi/pink_api/get_pink', { id: 603 }],
   [shop.combinationDetail, [501], G, '/ebapi/pink_api/combination_detail', { id: '501' }],
 ]
 

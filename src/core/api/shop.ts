@@ -12,6 +12,8 @@ export interface NowBuyBody {
   cartNum: number
   productId: Id
   uniqueId?: string
+  /** the group joined (the group page) */
+  pinkId?: Id
 }
 
 /** Needs a login: without one the login page opens and the call gives `false`. */
@@ -80,6 +82,9 @@ export const seckillDetail = (seckillId: Id) => bodyPost<Record<string, any>>('/
 
 /** The group-buy offers, all at once; a pull-down asks again without the loading indicator. */
 export const getCombinationList = (showLoading = true) => bodyGet<unknown>('/ebapi/pink_api/get_combination_list', {}, { showLoading })
+
+/** One group of an offer: its members, open places and remaining time (the group page). */
+export const getPink = (id: Id) => bodyPost<Record<string, any>>('/ebapi/pink_api/get_pink', { id }, { showLoading: true })
 
 /** One group-buy offer: the goods, its open groups (`pink`), the recent successes and the user's own group. */
 export const combinationDetail = (id: Id) => bodyGet<Record<string, any>>('/ebapi/pink_api/combination_detail', { id })
