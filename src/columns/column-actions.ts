@@ -33,7 +33,9 @@ export function useColumnCollect(pageType: () => string): RecordAction<ColumnRec
   return useRecordAction<ColumnRecord, unknown>({
     keyOf: (record) => record.id,
     send: async (record) => {
-      const reply = record.is_collect ? await uncollectColumn(record.id) : await collectColumn(record.id, pageType())
+      // the flag has turned already: on now means it was off, and the product is being collected
+      const collecting = flagOf(record.is_collect)
+      const reply = collecting ? await collectColumn(record.id, pageType()) : await uncollectColumn(record.id)
       if (asksForLogin(reply)) setTimeout(() => navToLoginUrl(), LOGIN_DELAY_MS)
       return reply
     },
