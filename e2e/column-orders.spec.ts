@@ -69,7 +69,8 @@ test('the column orders by state, an order’s detail, and the shelf, collection
   await expect(top(page).locator('.column-order-card').first()).toBeVisible()
   await expectAccessible(page)
   await top(page).getByRole('tab', { name: '待评价' }).click()
-  const evaluating = top(page).getByRole('tabpanel', { name: '待评价' })
+  // the shown tab's pane: the others are hidden from the accessibility tree
+  const evaluating = top(page).getByRole('tabpanel')
   await expect(evaluating.getByText('订单编号 VQ202405170001')).toBeVisible()
   await evaluating.getByRole('button', { name: /睡个好觉：失眠调理/ }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageC/columnsOrder/detail')
