@@ -11,7 +11,7 @@ const el = () => pageHandle().el()
 
 describe('the column coupon centre', () => {
   const LIST = '/columnapi/coupons_api/get_issue_coupon_list'
-  const cards = () => [...el().querySelectorAll<HTMLElement>('.column-coupon')]
+  const cards = () => [...el().querySelectorAll<HTMLElement>('.coupon-card')]
 
   beforeEach(() => logIn(1000))
 
