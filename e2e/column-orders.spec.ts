@@ -1,26 +1,9 @@
-import { createDecipheriv } from 'node:crypto'
-import { readFileSync } from 'node:fs'
 import { test, expect, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
+import { tokenOfAddress } from './checkout-token'
 import { loggedInAs } from './login'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
-
-/** The demo build's cipher setting, as the confirmation enciphers the token it hands on. */
-function demoSetting(name: string): string {
-  const line = readFileSync(new URL('../.env.demo', import.meta.url), 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith(`${name}=`))
-  return line!.slice(name.length + 1).trim()
-}
-
-/** The checkout token of the pay page's address, read back. */
-function tokenOf(url: string): Record<string, unknown> {
-  const key = decodeURIComponent(new URL(url.replace('/#/', '/')).searchParams.get('tokenKey') ?? '')
-  const decipher = createDecipheriv('aes-128-cbc', Buffer.from(demoSetting('VITE_CIPHER_KEY')), Buffer.from(demoSetting('VITE_CIPHER_IV')))
-  const text = Buffer.concat([decipher.update(key, 'base64'), decipher.final()]).toString('utf8')
-  return JSON.parse(text)
-}
 
 /** From the column detail page to the confirmation, with the coupon whose row reads `coupon` chosen. */
 async function buyWithCoupon(page: Page, coupon: string) {
@@ -46,7 +29,7 @@ test('a column bought from its detail page, with a coupon, reaches the pay page 
 
   await top(page).getByRole('button', { name: '立即支付' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/pay/pay')
-  const token = tokenOf(page.url())
+  const token = tokenOfAddress(page.url())
   expect(token).toMatchObject({ type: 'book', istype: 4, store_name: '化疗期间的饮食调理 · 十二讲', productid: '51', opentype: '0' })
   await expect(top(page).locator('.checkstand-amount')).toHaveText('￥79')
   await expectAccessible(page)
