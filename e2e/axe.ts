@@ -19,6 +19,7 @@ export const FIXED_COLOURS: FixedColour[] = [
   { fg: '#888888', source: 'the load-more footer text' },
   { fg: '#bbbbbb', source: 'the load-more footer when the list is finished' },
   { fg: '#3f82fd', bg: '#e8f0fe', source: 'the success strip of the pull-down refresh' },
+  { fg: '#9f9f9f', source: 'the step buttons of the column reading pages once a step ran past the first or last item' },
   { fg: '#007aff', source: 'the addressee before the floor replies of an activity comment, and before those a post fetches after a send' },
 ]
 

@@ -92,6 +92,17 @@ export function balancesOf(uid: number) {
 
 export const streakOf = (uid: number): number => accountOf(uid).streak
 
+/** The points of one type the user holds. */
+export const pointsHeld = (uid: number, flag = 'jifen'): number => accountOf(uid).balances[flag] ?? 0
+
+/** Takes points of one type for an exchange: false, and nothing taken, when the user holds too few. */
+export function spendPoints(uid: number, amount: number, flag = 'jifen'): boolean {
+  const balances = accountOf(uid).balances
+  if ((balances[flag] ?? 0) < amount) return false
+  balances[flag] = (balances[flag] ?? 0) - amount
+  return true
+}
+
 // ---- signing in ----------------------------------------------------------------------------------
 
 /** What a sign-in gives: two types give nothing, and five give something (experience last). */

@@ -271,6 +271,17 @@ export function startTicket(order: DemoPayOrder, channel: 'wechat' | 'alipay'): 
   return ticket
 }
 
+/** What the demo WeChat app is handed to pay a started ticket. */
+export const wechatAppConfig = (ticket: string) => ({
+  appid: 'wxdemo0000000000',
+  partnerid: '1900000109',
+  prepayid: ticket,
+  package: 'Sign=WXPay',
+  noncestr: 'demo',
+  timestamp: String(Math.floor(Date.now() / 1000)),
+  sign: 'demo-sign',
+})
+
 /** The order a ticket pays, once: a used or made-up ticket pays nothing. */
 export function takeTicket(ticket: string): DemoPayOrder | undefined {
   const order = payOrderOf(tickets.get(ticket))

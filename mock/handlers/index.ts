@@ -3,13 +3,17 @@
 // handlers in mock/handlers/<world>.ts import data modules only, never another handler module.
 import type { RequestHandler } from 'msw'
 import { resetActivities } from '../data/activities'
+import { resetActivityLists } from '../data/activity-lists'
 import { resetBoards } from '../data/boards'
 import { resetColumns } from '../data/columns'
+import { resetColumnReading } from '../data/column-reading'
 import { resetDiscoveryFixtures } from '../data/discovery'
 import { resetHomeFixtures } from '../data/home'
+import { resetMembership } from '../data/membership'
 import { resetModeration } from '../data/moderation'
 import { resetPoints } from '../data/points'
 import { resetPostFixtures } from '../data/posts'
+import { resetPromotion } from '../data/promotion'
 import { resetPublishingFixtures } from '../data/publishing'
 import { resetShopBrowse } from '../data/shop-browse'
 import { resetSharedFixtures } from '../data/shared'
@@ -37,11 +41,16 @@ import { resetShop, shop } from './shop'
 import { resetShopOrders, shopOrders } from './shop-orders'
 import { wallet } from './wallet'
 import { points } from './points'
+import { pointsMall, resetPointsMall } from './points-mall'
 import { activities } from './activities'
+import { activityLists } from './activity-lists'
 import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
+import { promotion } from './promotion'
 import { columns } from './columns'
 import { columnOrders, resetColumnOrders } from './column-orders'
+import { membership } from './membership'
+import { columnReading } from './column-reading'
 
 export const handlers: RequestHandler[] = [
   ...launch,
@@ -57,6 +66,7 @@ export const handlers: RequestHandler[] = [
   // the activities answer the floor replies, likes and deletions of their own comments, and pass every other one
   // on to the posts' and the moderation's handlers
   ...activities,
+  ...activityLists,
   ...posts,
   // the user lists answer the join of their own boards and pass every other board on to the boards'
   ...userCentre,
@@ -71,11 +81,15 @@ export const handlers: RequestHandler[] = [
   ...shopOrders,
   ...wallet,
   ...points,
+  ...pointsMall,
   ...shopBrowse,
   // after the messages', which answer the notice pictures under the same folder
   ...meTab,
+  ...promotion,
   ...columns,
   ...columnOrders,
+  ...membership,
+  ...columnReading,
 ]
 
 /** Back to the data of a fresh demo server: what earlier requests followed, read, uploaded or received is forgotten. */
@@ -99,9 +113,14 @@ export function resetDemoData(): void {
   resetShopOrders()
   resetWallet()
   resetPoints()
+  resetPointsMall()
   resetActivities()
+  resetActivityLists()
   resetShopBrowse()
   resetMeTab()
+  resetPromotion()
   resetColumns()
   resetColumnOrders()
+  resetMembership()
+  resetColumnReading()
 }

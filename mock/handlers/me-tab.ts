@@ -15,11 +15,11 @@ import {
   fileApplication,
   knowledgeOrderCount,
   mayApply,
-  membershipOf,
   orderCountsFixture,
   resetMeTab,
   sellerStateOf,
 } from '../data/me-tab'
+import { membershipStateOf } from '../data/membership'
 
 // what the tests read of this world here
 export { resetMeTab }
@@ -51,7 +51,7 @@ export const meTab = [
   http.post('*/zvapi/order/userOrderNum', ({ request }) => (loggedIn(request) ? json(ok({ knowledge_order: knowledgeOrderCount })) : needLogin())),
   http.get('*/zvapi/membership/get_membership_info', ({ request }) => {
     if (!loggedIn(request)) return needLogin()
-    const membership = membershipOf(uidOf(request))
+    const membership = membershipStateOf(uidOf(request))
     return membership ? json(ok(membership)) : refuseText('您还不是会员')
   }),
   http.post('*/zvapi/agent/howToSeller', ({ request }) => (loggedIn(request) ? json(ok(sellerStateOf(uidOf(request)))) : needLogin())),

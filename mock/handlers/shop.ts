@@ -8,6 +8,7 @@ import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
 import { columnOrderLine, markColumnLineEvaluated } from '../data/column-orders'
 import { addBuyNowLine, cartOf, demoGoods, demoGroups, lineRecord, newLineId, groupOffers, groupSuccesses, openGroups, ownGroups, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
 import { markEvaluated, orderedShopItem } from '../data/shop-orders'
+import { shelveColumn, turnColumnCollection } from '../data/column-reading'
 
 export { demoGoods }
 
@@ -213,6 +214,8 @@ export const shop = [
   http.post('*/ebapi/auth_api/set_cart', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const body = await fieldsOf(request)
+    // the older column pages put a column on the bookshelf through the cart
+    if (body.type === 'is_vq') return shelveColumn(uidOf(request), body.productId) ? code(200, '加入书架成功') : code(400, '专栏不存在')
     const goods = goodsOf(body.productId)
     if (!goods) return code(400, '商品不存在或已下架')
     const variant = Object.values(goods.productValue).find((v) => v.unique === body.uniqueId)
@@ -230,7 +233,9 @@ export const shop = [
 
   http.post('*/ebapi/store_api/collect_product', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
-    const { productId } = await fieldsOf(request)
+    const { productId, is_vq } = await fieldsOf(request)
+    // the older column pages collect a column, and take it back, through the same call
+    if (Number(is_vq) === 1) return turnColumnCollection(uidOf(request), productId) ? code(200, '操作成功') : code(400, '专栏不存在')
     if (!goodsOf(productId)) return code(400, '商品不存在或已下架')
     favouritesOf(uidOf(request)).add(String(productId))
     return code(200, '收藏成功')

@@ -6,9 +6,10 @@
 import { http, HttpResponse } from 'msw'
 import { decrypt } from '@/core/util/cipher'
 import { DEMO_SMS_CODE } from '../demo-codes'
+import { isMembershipOrder, settleApplePurchase } from '../data/membership'
 import { centsOr, compareCents } from '@/core/money'
 import { clearField, fieldsOf, json, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
-import { addBill, addRechargeOrder, addWithdrawal, billsOf, creditRecharge, RECHARGE_MEALS, detailRow, listRow, monthOf, payOrderOf, startTicket, summaryOf, takeTicket, walletOf, type DemoPayOrder, type PayOrderKind } from '../data/wallet'
+import { addBill, addRechargeOrder, addWithdrawal, billsOf, creditRecharge, RECHARGE_MEALS, detailRow, listRow, monthOf, payOrderOf, startTicket, summaryOf, takeTicket, walletOf, wechatAppConfig, type DemoPayOrder, type PayOrderKind } from '../data/wallet'
 
 const code = (status: number, msg: string, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
 const NO_WECHAT = '该用户没有绑定微信!'
@@ -21,17 +22,7 @@ function payRefusal(order: DemoPayOrder | undefined, uid: number): string {
   return ''
 }
 
-const appConfig = (ticket: string) => ({
-  appid: 'wxdemo0000000000',
-  partnerid: '1900000109',
-  prepayid: ticket,
-  package: 'Sign=WXPay',
-  noncestr: 'demo',
-  timestamp: String(Math.floor(Date.now() / 1000)),
-  sign: 'demo-sign',
-})
-
-/** A WeChat start on the shop and points paths: judged by `code`, the app configuration under `result`. */
+/** A WeChat start on the shop and column paths: judged by `code`, the app configuration under `result`. */
 async function shopWechat(request: Request, kinds: PayOrderKind[]) {
   if (!loggedIn(request)) return code(400, '请先登录', { need_login: 1 })
   const { uni, paytype } = await fieldsOf(request)
@@ -42,7 +33,7 @@ async function shopWechat(request: Request, kinds: PayOrderKind[]) {
   const refusal = order && !kinds.includes(order.kind) ? '订单不存在' : payRefusal(order, uid)
   if (refusal) return code(400, refusal)
   if (!walletOf(uid).wechat) return code(400, NO_WECHAT)
-  return code(200, 'ok', { status: 'WECHAT_APP_PAY', result: { appConfig: appConfig(startTicket(order!, 'wechat')) } })
+  return code(200, 'ok', { status: 'WECHAT_APP_PAY', result: { appConfig: wechatAppConfig(startTicket(order!, 'wechat')) } })
 }
 
 const plain = (cipher: unknown): string => {
@@ -79,6 +70,11 @@ export const wallet = [
     if (!loggedIn(request)) return json(refuse({ need_login: 1, info: '请先登录' }))
     const { order_id, receipt } = await fieldsOf(request)
     if (!receipt) return json(refuse({ info: '支付凭证无效' }))
+    if (isMembershipOrder(order_id)) {
+      const settled = settleApplePurchase(uidOf(request), String(order_id), String(receipt))
+      if (settled.status === 'failed') return new HttpResponse(null, { status: 502 })
+      return json(settled.status === 'ok' ? ok({ info: settled.info }) : refuse({ info: settled.info }))
+    }
     return json(ok({ info: creditRecharge(uidOf(request), String(order_id)) ? '充值成功' : '该订单已处理' }))
   }),
 
@@ -177,17 +173,11 @@ export const wallet = [
     })
   }),
 
-  http.get('*/shopapi/user_api/get_order', async ({ request }) => {
-    if (!loggedIn(request)) return code(400, '请先登录', { need_login: 1 })
-    const order = payOrderOf((await fieldsOf(request)).uni)
-    if (!order || order.kind !== 'points' || order.uid !== uidOf(request)) return code(400, '订单不存在')
-    return code(200, 'ok', { order_id: order.id, pay_price: order.price, paid: order.paid ? 1 : 0 })
-  }),
+  // the points orders, which the pay page looks up and starts on the `/shopapi/` paths, are the points mall's
 
   // ---- starting a payment ----
 
   http.get('*/ebapi/auth_api/pay_order_new', ({ request }) => shopWechat(request, ['shop', 'book'])),
-  http.get('*/shopapi/auth_api/pay_order_new', ({ request }) => shopWechat(request, ['points'])),
 
   // one path for Alipay, for WeChat of memberships, recharges, boards and sign-ups (spelt with a small i by the
   // app), and for a token payment asked without its password, which never pays
@@ -201,7 +191,7 @@ export const wallet = [
     if (paytype === 'alipay') return json(ok({ status: 1, data: { order_info: `demo-alipay&ticket=${startTicket(order!, 'alipay')}` } }))
     if (paytype === 'weixin_app') {
       if (!walletOf(uid).wechat) return json(refuse({ status: 0, info: NO_WECHAT }))
-      return json(ok({ status: 1, data: { appConfig: appConfig(startTicket(order!, 'wechat')) } }))
+      return json(ok({ status: 1, data: { appConfig: wechatAppConfig(startTicket(order!, 'wechat')) } }))
     }
     return json(refuse({ status: 0, info: '请输入支付密码' }))
   }),

@@ -7,7 +7,7 @@ import { getStorage, installShell } from '@/platform'
 import { KEPT_PURCHASES_KEY } from '@/checkout/kept-purchase-key'
 import { createWebShell, isNativeHost } from '@/platform/web'
 import { startApp } from '@/core/launch'
-import { loadPage } from './page-registry'
+import { loadPage, pageMapsLoaded } from './page-registry'
 import { routes, tabBar } from '@/core/routes'
 import { registerGlobalComponents } from './global-components'
 import { stylesReady } from '@/platform/styles-ready'
@@ -31,6 +31,8 @@ async function main() {
   const launched = startApp()
   await shell.start()
   await launched
+  // the other pages' addresses, once the first screen is up, so that the next page opens without waiting for them
+  setTimeout(() => void pageMapsLoaded(), 8000)
   // in-app purchases charged but not yet confirmed go to the back-end again, now and on each return to the front;
   // their module loads only where some were kept
   if (getStorage(KEPT_PURCHASES_KEY)) void import('@/checkout/kept-purchases').then((kept) => kept.startKeptPurchaseResend())

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { routes } from '@/core/routes'
-import { isBuilt, loadPage, pageMaps } from './page-registry'
+import { isBuilt, pageMaps } from './page-maps'
+import { loadPage } from './page-registry'
 
 // every page file of the app; the placeholder stands in for the pages not built yet and is no page of its own
 const pageFiles = import.meta.glob<{ default: Component }>('/src/**/pages/**/*.vue')

@@ -1,53 +1,20 @@
-// Which component draws each page of the route table: the page maps of the core and of every subsystem,
-// gathered. Every page is its own chunk, loaded when first opened; pages that are not built yet share
-// the placeholder.
+// Which component draws each page of the route table. The pages of the first screen are found at once; every
+// other page through the gathered page maps (src/app/page-maps.ts), a chunk of its own that is asked for when such
+// a page first opens, or a while after the first screen is up, so that the first screen does not wait for the
+// addresses of every page of the app.
 import type { Component } from 'vue'
-import type { PageMap, PageRoute } from '@/core/routes'
-import { pages as core } from '@/core/pages-map'
-import { pages as accounts } from '@/accounts/pages'
-import { pages as activities } from '@/activities/pages'
-import { pages as boards } from '@/boards/pages'
-import { pages as checkout } from '@/checkout/pages'
-import { pages as columns } from '@/columns/pages'
-import { pages as home } from '@/home/pages'
-import { pages as messages } from '@/messages/pages'
-import { pages as points } from '@/points/pages'
-import { pages as posts } from '@/posts/pages'
-import { pages as promotion } from '@/promotion/pages'
-import { pages as publishing } from '@/publishing/pages'
-import { pages as shopCatalogue } from '@/shop-catalogue/pages'
-import { pages as userCentre } from '@/user-centre/pages'
+import { firstPages } from '@/home/first-pages'
 
+type PageMaps = typeof import('./page-maps')
 type Loader = () => Promise<{ default: Component }>
 
-/** Every page map by the folder it belongs to. */
-export const pageMaps: Readonly<Record<string, PageMap>> = {
-  core,
-  accounts,
-  posts,
-  home,
-  boards,
-  publishing,
-  messages,
-  'user-centre': userCentre,
-  'shop-catalogue': shopCatalogue,
-  checkout,
-  columns,
-  promotion,
-  points,
-  activities,
-}
+let maps: Promise<PageMaps> | null = null
 
-const built = new Map<string, Loader>(Object.values(pageMaps).flatMap((map) => Object.entries(map) as [PageRoute, Loader][]))
-
-const placeholder: Loader = () => import('@/core/pages/PlaceholderPage.vue')
+/** The gathered page maps, asked for once. */
+export const pageMapsLoaded = (): Promise<PageMaps> => (maps ??= import('./page-maps'))
 
 export async function loadPage(route: string): Promise<Component> {
-  const mod = await (built.get(route) ?? placeholder)()
+  const first = (firstPages as Record<string, Loader | undefined>)[route]
+  const mod = await (first ?? (await pageMapsLoaded()).loaderOf(route))()
   return mod.default
-}
-
-/** Whether a page has its own component yet. */
-export function isBuilt(route: string): boolean {
-  return built.has(route)
 }

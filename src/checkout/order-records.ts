@@ -1,5 +1,5 @@
-// The shop order as the order calls return it, with the column and points-mall variants that other order pages
-// read, and the preparation every order list gives its rows before it shows them.
+// The shop order as the order calls return it, with the column variant that other order pages read, and the
+// preparation every order list gives its rows before it shows them.
 //   const rows = prepareOrders(reply.data)   // null entries dropped, each item's `suk`, the price split in two
 import type { Id } from '@/core/api/call'
 import { isOk, isRecord, isRefused } from '@/core/reply'
@@ -87,23 +87,6 @@ export interface ColumnOrderRecord extends OrderRecord {
     truePrice?: string
     productInfo?: OrderProductInfo & { name?: string; cash_type?: number | string; is_column?: number; ios_price?: string }
   })[]
-}
-
-/** A points-mall order: one goods item in `product_info` in place of `cartInfo`. */
-export interface PointsOrderRecord extends Omit<OrderRecord, 'cartInfo'> {
-  product_info?: {
-    id?: Id
-    image?: string
-    image_150?: string
-    store_name?: string
-    store_info?: string
-    cash_price?: string
-    price_project?: { item?: { jifen_name?: string; [field: string]: unknown }[] }
-  }
-  pay_score?: string | number
-  pay_cash?: string
-  pay_type?: string
-  _pay_time?: string
 }
 
 /** An order as a list shows it: the price split into its whole part and its fraction. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { markColumnBought } from '@mock/data/columns'
 import { demoUser } from '@mock/data/users'
 import type { ShareRequest } from '@/platform'
 import { deployAddress } from '@/core/settings'
@@ -222,6 +223,8 @@ describe('reading and buying', () => {
     expect(barAction(page)).toBe('立即阅读')
     await page.click('.column-bar-action')
     expect(topAddress()).toBe('packageC/columnsRead/readArticle?gid=56&id=5601&isBuy=1&num=1')
+    // the single is bought: its detail says so and its reading page finds it so
+    markColumnBought(1000, 52)
     answer('/column_api/get_product', { code: 200, msg: 'ok', data: { id: 52, type: 2, name: '放疗护理音频课', is_set: 1, price: '39.00' } })
     const single = await openPage(`${DETAIL}?id=52&type=2`)
     await later(300)

@@ -20,4 +20,10 @@ export const pages: PageMap = {
   'packageC/coupon-page/mycoupon': () => import('./pages/MyColumnCouponsPage.vue'),
   'packageC/columnsEvaluate/add': () => import('./pages/ColumnEvaluationFormPage.vue'),
   'packageC/columnsEvaluate/list': () => import('./pages/ColumnEvaluationListPage.vue'),
+  'packageC/columnsContentDetail/columnsContentDetail': () => import('./pages/ColumnContentPage.vue'),
+  'packageC/columnsRead/columnsRead': () => import('./pages/CatalogueReaderPage.vue'),
+  'packageC/columnsRead/readArticle': () => import('./pages/ArticleReadingPage.vue'),
+  'packageC/columnsRead/readAudio': () => import('./pages/AudioReadingPage.vue'),
+  'packageC/columnsRead/readVideo': () => import('./pages/VideoReadingPage.vue'),
+  'packageC/columnsRead/readSingle': () => import('./pages/SingleReadingPage.vue'),
 }

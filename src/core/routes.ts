@@ -152,7 +152,7 @@ const table = defineRoutes([
   { path: '/packageA/set/set', window: { title: '设置' } },
   { path: '/packageA/set/contact', window: { title: '联系客服' } },
   { path: '/packageA/h5-guide-app/h5-guide-app', window: { title: '立即下载', pullDown: false } },
-  { path: '/packageA/video-player/index', window: { title: '直播间' } },
+  { path: '/packageA/video-player/index', window: { title: '直播间', pullDown: true, pullDownColour: '#999999' } },
   { path: '/packageA/video-player/historyvideo', window: { title: '直播回放' } },
   {
     path: '/packageA/forum-detail/index',

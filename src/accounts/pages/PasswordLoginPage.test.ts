@@ -6,6 +6,20 @@ import { openPage, testShell, type PageHandle } from '@/test/harness'
 import { clearText, configure, sent } from '../login-test-kit'
 import { arrive, topRoute as route } from '../page-test-steps'
 
+// the launch, done unless a test holds it back (a page opened by its address as the app starts)
+const launch = vi.hoisted(() => {
+  const state = { promise: Promise.resolve(), resolve: () => {} }
+  return {
+    state,
+    holdBack: () => void (state.promise = new Promise<void>((r) => (state.resolve = r))),
+    done: () => state.resolve(),
+  }
+})
+vi.mock('@/core/launch', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  onLaunched: { then: (done: () => unknown, failed: () => unknown) => launch.state.promise.then(done, failed) },
+}))
+
 const PAGE = '/packageA/login-reg/adminlogin'
 const lastToast = () => testShell().toasts.at(-1)?.title
 
@@ -82,6 +96,21 @@ describe('the account login', () => {
     vi.advanceTimersByTime(400)
     await arrive()
     expect(route()).toBe('packageA/login-reg/ophonelogin')
+  })
+
+  it('opened as the app starts, waits for the configuration before giving way', async () => {
+    launch.holdBack()
+    configure([])
+    await openPage(PAGE)
+    vi.advanceTimersByTime(400)
+    await arrive()
+    expect(route()).toBe('packageA/login-reg/adminlogin')
+    // the configuration of the start has come: the password login is on
+    configure(['mobile_password'])
+    launch.done()
+    await arrive()
+    expect(route()).toBe('packageA/login-reg/adminlogin')
+    launch.state.promise = Promise.resolve()
   })
 
   it('offers no "验证码登录" with the SMS login off', async () => {

@@ -6,6 +6,9 @@ import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { heldCode } from '../code-handoff'
 import { clearText, configure, eachLoginTest, preloadPages, sent, slide } from '../login-test-kit'
 
+// opened after the launch: the configuration of the start has come
+vi.mock('@/core/launch', async (importOriginal) => ({ ...(await importOriginal<object>()), onLaunched: Promise.resolve() }))
+
 const PAGE = '/packageA/login-reg/ophonelogin'
 const lastToast = () => testShell().toasts.at(-1)?.title
 const route = () => currentPages().at(-1)?.route

@@ -1,4 +1,4 @@
-import { describeFamily, P, type CatalogueRow } from '@/test/api-catalogue'
+import { describeFamily, G, P, type CatalogueRow } from '@/test/api-catalogue'
 import * as promotion from './promotion'
 
 // promotion centre
@@ -23,6 +23,15 @@ const rows: CatalogueRow[] = [
   [promotion.getInviteReward, [{ page: 1, row: 10 }], P, '/zvapi/agent/inviteReward', { page: 1, row: 10 }],
   [promotion.inviteMessage, [], P, '/zvapi/agent/inviteMessage', {}],
   [promotion.inviteRecord, [{ page: 2 }], P, '/zvapi/agent/inviteRecord', { page: 2 }],
+  [promotion.commissionOrders, [{ page: 2, limit: 10, status: 0 }, { showLoading: false }], G, '/shareapi/order/index', { page: '2', limit: '10', status: '0' }],
+  [promotion.commissionOrders, [{ page: 1, limit: 10, keyword: '' }, { showLoading: true }], G, '/shareapi/order/index', { page: '1', limit: '10', keyword: '' }],
+  [
+    promotion.recommendProductList,
+    [{ size: 10, page: 1, order: '', sorts: 'pid', select: '' }],
+    P,
+    '/ebapi/column_api/recommendProductList',
+    { size: 10, page: 1, order: '', sorts: 'pid', select: '' },
+  ],
 ]
 
 describeFamily('promotion', promotion, rows)

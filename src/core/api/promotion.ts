@@ -1,4 +1,5 @@
 // The promotion centre: distributors, income, members, cash-out, posters and invitations.
+import { bodyGet, bodyPost } from './body-call'
 import { post, type Id } from './call'
 
 /** A user who is not a distributor gets the text "请先成为分销商！" as `data`. */
@@ -49,3 +50,17 @@ export const getInviteReward = (data: { page: Id; row: Id }) => post('/zvapi/age
 export const inviteMessage = () => post('/zvapi/agent/inviteMessage')
 
 export const inviteRecord = (data: { page: Id }) => post('/zvapi/agent/inviteRecord', data)
+
+/** The query of the commission orders: a tab's `status` (0 all, 1 paid, 2 settled, 3 lapsed) or a searched `keyword`. */
+export type CommissionOrderQuery = { page: Id; limit: Id } & ({ status: Id } | { keyword: string })
+
+/**
+ * One page of the distributor's commission orders; `data` is the list, or the text "请先成为分销商" for a user who
+ * is no distributor. The tabs read it quietly, the search with the loading indicator.
+ */
+export const commissionOrders = (query: CommissionOrderQuery, options: { showLoading: boolean }) =>
+  bodyGet<unknown[] | string>('/shareapi/order/index', query, { showLoading: options.showLoading })
+
+/** One page of the columns that pay a commission: `data` the entries, `count` the total for the query. */
+export const recommendProductList = (body: { size: number; page: Id; order: string; sorts: string; select: string }) =>
+  bodyPost<unknown[]>('/ebapi/column_api/recommendProductList', body)
