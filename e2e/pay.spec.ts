@@ -1,24 +1,9 @@
-import { createCipheriv } from 'node:crypto'
-import { readFileSync } from 'node:fs'
 import { test, expect, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
+import { tokenKey } from './checkout-token'
 import { loggedInAs } from './login'
 
 const top = (page: Page) => page.locator('.page-frame:visible')
-
-/** The demo build's cipher setting, as the order confirmation enciphers the token it hands on. */
-function demoSetting(name: string): string {
-  const line = readFileSync(new URL('../.env.demo', import.meta.url), 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith(`${name}=`))
-  return line!.slice(name.length + 1).trim()
-}
-
-function tokenKey(token: Record<string, unknown>): string {
-  const cipher = createCipheriv('aes-128-cbc', Buffer.from(demoSetting('VITE_CIPHER_KEY')), Buffer.from(demoSetting('VITE_CIPHER_IV')))
-  const text = Buffer.concat([cipher.update(JSON.stringify(token), 'utf8'), cipher.final()]).toString('base64')
-  return encodeURIComponent(text)
-}
 
 test('a demo shop order: the pay page, "余额支付" with the demo password, "支付成功", then the order from the result page', async ({ page }) => {
   await loggedInAs(page)

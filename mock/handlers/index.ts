@@ -50,6 +50,7 @@ import { shopBrowse } from './shop-browse'
 import { meTab, resetMeTab } from './me-tab'
 import { promotion } from './promotion'
 import { columns } from './columns'
+import { columnOrders, resetColumnOrders } from './column-orders'
 import { membership } from './membership'
 import { columnReading } from './column-reading'
 
@@ -89,6 +90,7 @@ export const handlers: RequestHandler[] = [
   ...meTab,
   ...promotion,
   ...columns,
+  ...columnOrders,
   ...membership,
   ...columnReading,
 ]
@@ -122,6 +124,7 @@ export function resetDemoData(): void {
   resetMeTab()
   resetPromotion()
   resetColumns()
+  resetColumnOrders()
   resetMembership()
   resetColumnReading()
 }

@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw'
 import { decrypt } from '@/core/util/cipher'
 import { fieldsOf, loggedIn, pageOf, uidOf } from '../envelope'
+import { onShopPath } from '../data/column-orders'
 import {
   applyRefund,
   bookOf,
@@ -30,6 +31,11 @@ export { resetShopOrders }
 
 const code = (status: number, msg: string, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
 const needLogin = () => code(400, '请先登录', { need_login: 1 })
+// column orders share the shop's receipt, buy-again, refund and the column list's cancellation
+const columnAnswer = (step: Parameters<typeof onShopPath>[0], request: Request, key: unknown) => {
+  const said = onShopPath(step, uidOf(request), key)
+  return said ? code(said.code, said.msg, said.data) : code(400, '订单不存在')
+}
 
 const readKey = (midkey: unknown) => {
   try {
@@ -127,24 +133,27 @@ export const shopOrders = [
 
   http.get('*/ebapi/auth_api/cancel_order', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
-    const order = orderOf(uidOf(request), (await fieldsOf(request)).order_id)
-    if (!order) return code(400, '订单不存在')
+    const { order_id } = await fieldsOf(request)
+    const order = orderOf(uidOf(request), order_id)
+    if (!order) return columnAnswer('cancel', request, order_id)
     const refusal = cancelShopOrder(order)
     return refusal ? code(400, refusal) : code(200, '取消订单成功')
   }),
 
   http.get('*/ebapi/user_api/user_take_order', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
-    const order = orderOf(uidOf(request), (await fieldsOf(request)).uni)
-    if (!order) return code(400, '订单不存在')
+    const { uni } = await fieldsOf(request)
+    const order = orderOf(uidOf(request), uni)
+    if (!order) return columnAnswer('take', request, uni)
     const refusal = takeShopOrder(order)
     return refusal ? code(400, refusal) : code(200, '收货成功')
   }),
 
   http.get('*/ebapi/auth_api/order_details', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
-    const order = orderOf(uidOf(request), (await fieldsOf(request)).uni)
-    if (!order) return code(400, '订单不存在')
+    const { uni } = await fieldsOf(request)
+    const order = orderOf(uidOf(request), uni)
+    if (!order) return columnAnswer('again', request, uni)
     const ids = buyAgainLines(order)
     return ids ? code(200, 'ok', ids.join(',')) : code(400, '商品已售罄')
   }),
@@ -155,7 +164,7 @@ export const shopOrders = [
     if (!loggedIn(request)) return needLogin()
     const f = await fieldsOf(request)
     const order = orderOf(uidOf(request), f.uni)
-    if (!order) return code(400, '订单不存在')
+    if (!order) return f.text ? columnAnswer('refund', request, f.uni) : code(400, '请选择退款原因')
     if (!f.text) return code(400, '请选择退款原因')
     const explain = String(f.refund_reason_wap_explain ?? '')
     if (explain.length > 100) return code(400, '备注说明不能超过100字')

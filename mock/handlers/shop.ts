@@ -5,6 +5,7 @@
 // of their evaluations. `resetShop` restores both.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
+import { columnOrderLine, markColumnLineEvaluated } from '../data/column-orders'
 import { addBuyNowLine, cartOf, demoGoods, demoGroups, lineRecord, newLineId, groupOffers, groupSuccesses, openGroups, ownGroups, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
 import { markEvaluated, orderedShopItem } from '../data/shop-orders'
 import { shelveColumn, turnColumnCollection } from '../data/column-reading'
@@ -144,7 +145,9 @@ const orderedItemOf = (uid: number, unique: unknown): OrderedItem | undefined =>
   const listed = orderedItems[String(unique)]
   if (listed) return listed
   const ordered = orderedShopItem(uid, unique)
-  return ordered && { ...ordered, backend: 'shop' }
+  if (ordered) return { ...ordered, backend: 'shop' }
+  const column = columnOrderLine(uid, unique)
+  return column && { backend: 'column', cart_num: 1, productInfo: column.productInfo }
 }
 
 function commentOn(backend: OrderedItem['backend']) {
@@ -159,6 +162,7 @@ function commentOn(backend: OrderedItem['backend']) {
     const score = Math.min(5, Math.max(1, Number(body.product_score) || 5))
     evaluatedOf(uid).add(String(body.unique))
     if (backend === 'shop') markEvaluated(uid, body.unique)
+    else markColumnLineEvaluated(uid, body.unique)
     if (item.goodsId) {
       evaluations.unshift({
         goodsId: item.goodsId,

@@ -25,7 +25,9 @@ function payRefusal(order: DemoPayOrder | undefined, uid: number): string {
 /** A WeChat start on the shop and column paths: judged by `code`, the app configuration under `result`. */
 async function shopWechat(request: Request, kinds: PayOrderKind[]) {
   if (!loggedIn(request)) return code(400, '请先登录', { need_login: 1 })
-  const { uni } = await fieldsOf(request)
+  const { uni, paytype } = await fieldsOf(request)
+  // a balance payment needs the payment password, which only the balance path carries
+  if (paytype === 'yue') return code(400, '请使用余额支付并输入支付密码')
   const uid = uidOf(request)
   const order = payOrderOf(uni)
   const refusal = order && !kinds.includes(order.kind) ? '订单不存在' : payRefusal(order, uid)

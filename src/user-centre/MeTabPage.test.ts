@@ -114,8 +114,8 @@ describe('logged in', () => {
     expect(badges(page)).toEqual({ 待付款: '5', 待收货: '3', 全部订单: '2' })
   })
 
-  const selectedOrderTab = () =>
-    [...document.body.querySelectorAll('.page-frame[data-route="packageB/order/order"] [role="tab"]')].findIndex((tab) => tab.getAttribute('aria-selected') === 'true')
+  const selectedOrderTab = (route = 'packageB/order/order') =>
+    [...document.body.querySelectorAll(`.page-frame[data-route="${route}"] [role="tab"]`)].findIndex((tab) => tab.getAttribute('aria-selected') === 'true')
 
   it.each([
     ['待收货', 'packageB/order/order', 3],
@@ -128,9 +128,11 @@ describe('logged in', () => {
     await tapEntry(page, name)
     expect(topRoute()).toBe(route)
     if (state === undefined) expect(getStorage(ROUTER_PARAM_KEY)).toBeFalsy()
-    // the shop's order list reads the start tab (and removes it); the column orders are not built to read it yet
-    else if (route === 'packageB/order/order') expect(selectedOrderTab()).toBe(state)
-    else expect(getStorage(ROUTER_PARAM_KEY)).toEqual({ state })
+    // both order lists read the start tab, and remove it
+    else {
+      expect(selectedOrderTab(route)).toBe(state)
+      expect(getStorage(ROUTER_PARAM_KEY)).toBeFalsy()
+    }
   })
 
   it('opens the whole order list on its first tab, and the own card with the uid', async () => {
