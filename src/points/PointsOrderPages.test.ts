@@ -16,7 +16,7 @@ const stack = () => testShell().stack()
 const top = () => testShell().pageStack.top!
 const texts = (page: PageHandle, selector: string) => [...page.el().querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
 const time = () => pageHandle().el().querySelector('.points-order-time')?.textContent?.trim()
-const bar = () => texts(pageHandle(), '.points-order-bar button')
+const bar = () => texts(pageHandle(), '.order-detail-bar button')
 const pages = (seen: Request[]) => bodies(seen).then((b) => b.map((x) => x.page))
 
 /** An order of the given fields in place of the demo's. */
@@ -184,7 +184,7 @@ describe('the countdown of an exchange order', () => {
 describe('what an exchange order shows', () => {
   it('shows the state, receiver, goods, amounts and information, and copies the number', async () => {
     const page = await openPage(`${DETAIL}${key(1)}`)
-    const rows = texts(page, '.points-order-row')
+    const rows = texts(page, '.order-figure')
     expect(rows).toEqual([
       '运费￥8.00',
       '积分兑换300积分',
@@ -221,7 +221,7 @@ describe('what an exchange order shows', () => {
   it('leaves the order time empty without its time of day, and shows a group still forming', async () => {
     withOrder({ add_time_h: undefined, _status: { _type: 1, _msg: '' }, combination_id: 5, is_pink_success: 0 })
     const page = await openPage(`${DETAIL}PX1`)
-    expect(texts(page, '.points-order-row')).toContain('下单时间')
+    expect(texts(page, '.order-figure')).toContain('下单时间')
     expect(page.text()).toContain('等待其他人参加拼团')
   })
 
