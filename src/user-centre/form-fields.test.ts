@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressAnswer, checkTitle, decimalText, digitsOnly, fieldHint, isTitleField, joinChecked, markedHint, prepareFields, stripEmoji, titleWidth, typedAnswer } from './form-fields'
+import { addressAnswer, checkTitle, decimalText, digitsOnly, fieldHint, isTitleField, joinChecked, keptTyping, markedHint, prepareFields, stripEmoji, titleWidth, typedAnswer } from './form-fields'
 
 describe('the typed kinds', () => {
   it.each([
@@ -35,6 +35,18 @@ describe('the typed kinds', () => {
     ['outside them', '加油❤️🤝🥰', '加油❤️🤝🥰'],
     ['plain text', '多喝水', '多喝水'],
   ])('a text area drops emoji %s', (_where, typed, kept) => expect(stripEmoji(typed)).toBe(kept))
+})
+
+describe('what a typed field keeps', () => {
+  it.each([
+    ['a number', { field: 'age', form_type: 'number' }, '6 5岁', {}, { value: '65' }],
+    ['a text area', { field: 'note', form_type: 'textarea' }, '术后🌸', {}, { value: '术后🌸' }],
+    ['a text area without emoji', { field: 'note', form_type: 'textarea' }, '术后🌸', { noEmoji: true }, { value: '术后' }],
+    ['a text field without emoji', { field: 'name', form_type: 'text' }, '李晴🌸', { noEmoji: true }, { value: '李晴🌸' }],
+    ['a title', { field: 'rztx', form_type: 'text' }, '康复志愿者', {}, { value: '康复志愿者' }],
+    ['a refused title', { field: 'rztx', form_type: 'email' }, '志愿者1号', {}, { value: '', refusal: '请输入中文或者英文！' }],
+    ['a text area under the title key', { field: 'rztx', form_type: 'textarea' }, '志愿者1号', {}, { value: '志愿者1号' }],
+  ])('%s', (_what, field, typed, options, kept) => expect(keptTyping(field, typed, options)).toEqual(kept))
 })
 
 describe('the certification title', () => {

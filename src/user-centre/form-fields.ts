@@ -126,6 +126,17 @@ export function checkTitle(value: string): { ok: true } | { ok: false; text: str
   return { ok: true }
 }
 
+/**
+ * What a typed field keeps of the text in it: its kind's filter (a text area drops emoji when `noEmoji`), then the
+ * title rule, which empties a title it refuses and gives the text that says why.
+ */
+export function keptTyping(field: FormFieldRecord, text: string, { noEmoji = false } = {}): { value: string; refusal?: string } {
+  const value = noEmoji && field.form_type === 'textarea' ? stripEmoji(text) : typedAnswer(field.form_type, text)
+  if (!isTitleField(field)) return { value }
+  const check = checkTitle(value)
+  return check.ok ? { value } : { value: '', refusal: check.text }
+}
+
 // ---- what a picked field keeps --------------------------------------------------------------
 
 /** "checkbox": the ticked options' names in option order, joined by "|". */
