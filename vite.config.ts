@@ -34,6 +34,31 @@ function deferEntryStyles(): Plugin {
   }
 }
 
+/**
+ * The demo back-end's service worker: served at the site's root by the dev server and written next to the bundle
+ * by a demo build. It lives outside public/, so a production build never carries it.
+ */
+function demoServiceWorker(mode: string): Plugin {
+  const name = 'mockServiceWorker.js'
+  const source = () => readFileSync(new URL(`./mock/public/${name}`, import.meta.url), 'utf8')
+  return {
+    name: 'demo-service-worker',
+    configureServer(server) {
+      if (mode !== 'demo') return
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0]
+        if (path !== `${server.config.base}${name}`) return next()
+        res.setHeader('Content-Type', 'text/javascript')
+        res.setHeader('Cache-Control', 'no-cache')
+        res.end(source())
+      })
+    },
+    generateBundle() {
+      if (mode === 'demo') this.emitFile({ type: 'asset', fileName: name, source: source() })
+    },
+  }
+}
+
 // The first screen (the launch page, then the home tab with its feeds) is drawn from the entry chunk itself: one
 // script and one stylesheet that index.html asks for at once, instead of a chain of small chunks found one after
 // another. Every other page stays a chunk of its own.
@@ -43,13 +68,13 @@ const FIRST_SCREEN = /[\\/]src[\\/](app[\\/])?main\.ts$|[\\/]src[\\/]home[\\/]pa
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; versionCode: number }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), requireSettings(mode), deferEntryStyles()],
+  plugins: [vue(), requireSettings(mode), deferEntryStyles(), demoServiceWorker(mode)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_VERSION_CODE__: JSON.stringify(pkg.versionCode),
   },
-  // the demo back-end's service worker is served only in demo mode; it never ships in a production build
-  publicDir: mode === 'demo' ? 'mock/public' : 'public',
+  // the app's own pictures; the demo back-end's worker comes from demoServiceWorker above
+  publicDir: 'public',
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
