@@ -1,7 +1,8 @@
 // Draws the app's own pictures (icons, pay channel marks, empty states, seals…) and writes them into public/ at
 // the addresses the pages use. Each picture is a small SVG drawn here, rendered to PNG or JPEG (as its name says)
 // by the system's Chromium. Run it again after changing a drawing: `node scripts/make-static-pictures.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs'
+// `--check` draws nothing: it fails when an address the code names has no drawing here or no file in public/.
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
@@ -182,6 +183,35 @@ const PICTURES = [
   ['packageC/static/images/record.png', icon(listDoc(ORANGE))],
   ['packageC/static/images/how-to-earn.png', icon(bulb(GOLD))],
 ]
+
+/** The app's own picture addresses the code names literally (a folder of pictures or a page are left out). */
+function namedAddresses() {
+  const found = new Set()
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const file = join(dir, name)
+      if (statSync(file).isDirectory()) walk(file)
+      else if (/\.(vue|ts)$/.test(name) && !/\.test\.ts$/.test(name))
+        for (const [, address] of readFileSync(file, 'utf8').matchAll(/['"`]\/((?:package[A-C]\/)?static\/[^'"` )]+\.(?:png|jpe?g))/g))
+          found.add(address)
+    }
+  }
+  walk(join(ROOT, '..', 'src'))
+  return [...found].sort()
+}
+
+const drawn = new Set(PICTURES.map(([path]) => path))
+const undrawn = namedAddresses().filter((address) => !drawn.has(address))
+if (undrawn.length) {
+  console.error(`No drawing for:\n  /${undrawn.join('\n  /')}`)
+  process.exit(1)
+}
+if (process.argv.includes('--check')) {
+  const absent = PICTURES.map(([path]) => path).filter((path) => !existsSync(join(ROOT, path)))
+  if (absent.length) console.error(`Not in public/ (run node scripts/make-static-pictures.mjs):\n  /${absent.join('\n  /')}`)
+  else console.log(`All ${PICTURES.length} pictures are in public/.`)
+  process.exit(absent.length ? 1 : 0)
+}
 
 const executablePath = findChromium()
 if (!executablePath) {
