@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
+import { chromium } from '@playwright/test'
 import { findChromium, chromiumArgs } from './chromium.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
