@@ -97,7 +97,7 @@ export interface ShownOrder extends OrderRecord {
 
 /** The price split as text, no arithmetic: "12.5" → 12 and "50", "12" → 12 and "00", "12.05" → 12 and "05". */
 export function splitPrice(payPrice: unknown): { totalPrice: number; totalPriceDigit: string } {
-  const text = typeof payPrice === 'number' ? String(payPrice) : typeof payPrice === 'string' ? payPrice.trim() : ''
+  const text = typeof payPrice === 'number' ? String(payPrice) : typeof payPrice === 'string' ? payPrice.trim().replace(/,/g, '') : ''
   const point = text.indexOf('.')
   const whole = Number.parseInt(point < 0 ? text : text.slice(0, point), 10)
   const fraction = point < 0 ? '' : text.slice(point + 1)
