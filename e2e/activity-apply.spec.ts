@@ -57,4 +57,5 @@ test('a sign-up with a fee shows the fee and lands on the pay page', async ({ pa
   await form.getByRole('button', { name: '提交', exact: true }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/pay/pay')
   await expect(top(page)).toContainText('术后康复营养课（线下）￥19.9')
+  await expectAccessible(page)
 })

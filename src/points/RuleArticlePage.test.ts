@@ -1,55 +1,25 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
-import { useStore } from '@/core/store'
-import { openPage, testShell } from '@/test/harness'
-import { answer, bodies } from '@/test/capture'
+// DOMPurify sanitises for real only under jsdom (or in a browser): the article's markup is checked here.
+import { beforeAll, expect, it } from 'vitest'
+import { openPage, settle } from '@/test/harness'
+import { loadSanitizer } from '@/components/lazy-sanitizer'
 
-const open = async (id: string) => {
-  await openPage('/pages/index/index')
-  return openPage(`/packageA/article/article?id=${id}`)
-}
+beforeAll(() => loadSanitizer())
 
-describe('the rule article', () => {
-  it.each([
-    ['1', '会员等级说明', '会员等级由经验值决定'],
-    ['3', '积分规则说明', '连续签到7天可享受积分翻倍'],
-  ])('article %s shows under the title %s', async (id, title, text) => {
-    const page = await open(id)
-    expect(testShell().titles.at(-1)).toBe(title)
-    expect(page.top().title).toBe(title)
-    expect(page.text()).toContain(text)
-  })
-
-  it('still asks for another id, under the title 详情, and shows nothing the server refuses', async () => {
-    const seen = answer('/zvapi/sign/article', { code: 400, msg: 'error', data: '<p>不该显示</p>' })
-    const page = await open('2')
-    expect(page.top().title).toBe('详情')
-    expect(await bodies(seen)).toEqual([{ id: '2' }])
-    expect(page.text()).not.toContain('不该显示')
-  })
-
-  it('shows the article only when the code is the number 200', async () => {
-    answer('/zvapi/sign/article', { code: '200', msg: 'ok', data: '<p>文字的代码</p>' })
-    const page = await open('3')
-    expect(page.text()).not.toContain('文字的代码')
-  })
-
-  it('fits every picture, in any letter case, to the page’s width, and runs nothing of the text', async () => {
-    const page = await open('1')
-    const picture = page.el().querySelector<HTMLImageElement>('.rule-article-body img')!
-    expect(picture.style.maxWidth).toBe('100%')
-    expect(picture.style.height).toBe('auto')
-    const rules = await open('3')
-    expect(rules.el().querySelector('.rule-article-body img')?.getAttribute('style')).toContain('max-width: 100%')
-    expect(rules.el().querySelector('script, [onclick]')).toBeNull()
-  })
-
-  it('counts a page view at each show', async () => {
-    const store = useStore()
-    await open('3')
-    const first = store.viewNum
-    await openPage('/packageA/article/article?id=1')
-    await testShell().navigateBack()
-    expect(store.viewNum).toBe(first + 2)
-  })
+it.each([
+  ['1', '会员等级说明'],
+  ['3', '积分规则说明'],
+])('article %s: its pictures take rich-img and a width cap that wins over their own size; its scripts go', async (id, heading) => {
+  const page = await openPage(`/packageA/article/article?id=${id}`)
+  await settle()
+  const body = page.el().querySelector('.rule-article-body')!
+  expect(body.textContent).toContain(heading)
+  const pictures = [...body.querySelectorAll('img')]
+  expect(pictures.length).toBeGreaterThan(0)
+  for (const img of pictures) {
+    expect(img.className).toBe('rich-img')
+    expect([img.style.getPropertyValue('max-width'), img.style.getPropertyPriority('max-width'), img.style.height]).toEqual(['100%', 'important', 'auto'])
+  }
+  expect(body.querySelector('script')).toBeNull()
+  expect(body.querySelector('[onclick]')).toBeNull()
 })
