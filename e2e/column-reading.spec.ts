@@ -85,3 +85,20 @@ test('the older content page starts the catalogue reader; a video single shows i
   await expect(single.locator('.page-skeleton')).toHaveCount(0)
   await expectAccessible(page)
 })
+
+test('a column video plays the demo clip', async ({ page }) => {
+  await loggedInAs(page)
+  await page.goto('/#/packageC/columnsRead/readVideo?gid=56&id=5603&isBuy=1&num=1')
+  const reading = top(page)
+  await expect(reading).toHaveAttribute('data-route', 'packageC/columnsRead/readVideo')
+  const video = reading.locator('video.reading-video')
+  await expect(video).toHaveAttribute('src', /\/uploads\/demo\/column-video-5603\.mp4$/)
+  await video.evaluate((el: HTMLVideoElement) => {
+    el.muted = true
+    return el.play()
+  })
+  await expect.poll(() => video.evaluate((el: HTMLVideoElement) => ({ data: el.readyState >= 2, moving: el.currentTime > 0 }))).toEqual({
+    data: true,
+    moving: true,
+  })
+})

@@ -1,5 +1,5 @@
 // The posts as the post page shows them, their replies and floor replies, likes, collections, sending replies,
-// the board cards of the post page, and the pictures and voice clips the demo posts carry.
+// the board cards of the post page, and the pictures, voice clips and video the demo posts carry.
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, isId, loggedIn, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
 import { DEMO_BOARDS } from '../data/boards'
@@ -47,6 +47,32 @@ function demoVoice(): ArrayBuffer {
   view.setUint32(40, samples, true)
   for (let i = 0; i < samples; i++) view.setUint8(44 + i, 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate)))
   return buffer
+}
+
+let demoVideoBytes: Promise<Uint8Array<ArrayBuffer>> | undefined
+
+/** The sample clip made by scripts/make-demo-video.mjs, loaded the first time a demo video is asked for. */
+function demoVideo(): Promise<Uint8Array<ArrayBuffer>> {
+  demoVideoBytes ??= import('../assets/demo-video.webm?inline').then(({ default: dataUrl }) =>
+    Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0)),
+  )
+  return demoVideoBytes
+}
+
+/** The clip, or the part of it a `Range: bytes=…` header asks for, as a video element reads it. */
+function videoAnswer(bytes: Uint8Array<ArrayBuffer>, range: string | null): HttpResponse<ArrayBuffer> {
+  const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' }
+  const total = bytes.length
+  const asked = range?.match(/^bytes=(\d*)-(\d*)$/)
+  if (!range || !asked || (!asked[1] && !asked[2])) return new HttpResponse(bytes.slice().buffer, { headers })
+  // "bytes=-n" is the last n bytes
+  const start = asked[1] ? Number(asked[1]) : Math.max(0, total - Number(asked[2]))
+  const end = asked[1] && asked[2] ? Math.min(Number(asked[2]), total - 1) : total - 1
+  if (start >= total || start > end) return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${total}` } })
+  return new HttpResponse(bytes.slice(start, end + 1).buffer, {
+    status: 206,
+    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${total}` },
+  })
 }
 
 /** A picture drawn for each demo file name, in a colour of its own. */
@@ -231,10 +257,11 @@ export const posts = [
   http.get('*/uploads/picture/:month/:file', ({ params }) =>
     new HttpResponse(demoPicture(`图片${String(params.file).replace(/\.\w+$/, '')}`), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
-  http.get('*/uploads/demo/:file', ({ params }) => {
+  http.get('*/uploads/demo/:file', async ({ params, request }) => {
     const file = String(params.file)
     if (file.endsWith('.wav')) return new HttpResponse(demoVoice(), { headers: { 'Content-Type': 'audio/wav' } })
-    if (file.endsWith('.mp4')) return new HttpResponse(null, { status: 404 })
+    // every demo video is the one WebM clip; Chromium goes by the content, not the name
+    if (file.endsWith('.mp4')) return videoAnswer(await demoVideo(), request.headers.get('Range'))
     return new HttpResponse(demoPicture(file.replace(/\.\w+$/, '')), { headers: { 'Content-Type': 'image/svg+xml' } })
   }),
 

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { getResponse } from 'msw'
+import { handlers } from './index'
+
+describe('the demo video', () => {
+  const ask = async (range?: string) => {
+    const headers = range ? { Range: range } : undefined
+    const response = (await getResponse(handlers, new Request('http://demo.test/uploads/demo/column-video-5103.mp4', { headers })))!
+    return { response, bytes: new Uint8Array(await response.arrayBuffer()) }
+  }
+
+  it('answers every .mp4 address with the WebM sample clip, whole', async () => {
+    const { response, bytes } = await ask()
+    expect(response.status).toBe(200)
+    expect(response.headers.get('Content-Type')).toBe('video/webm')
+    expect(response.headers.get('Accept-Ranges')).toBe('bytes')
+    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
+    expect(bytes.length).toBeGreaterThan(1000)
+  })
+
+  it.each([
+    ['bytes=0-', 0, null],
+    ['bytes=100-199', 100, 199],
+    ['bytes=100-999999999', 100, null],
+    ['bytes=-50', -50, null],
+  ])('answers the part %s asks for', async (range, start, end) => {
+    const whole = (await ask()).bytes
+    const first = start < 0 ? whole.length + start : start
+    const last = end ?? whole.length - 1
+    const { response, bytes } = await ask(range)
+    expect(response.status).toBe(206)
+    expect(response.headers.get('Content-Range')).toBe(`bytes ${first}-${last}/${whole.length}`)
+    expect(bytes).toEqual(whole.slice(first, last + 1))
+  })
+
+  it.each(['bytes=999999999-', 'bytes=200-100'])('refuses a range outside the clip (%s)', async (range) => {
+    const { response } = await ask(range)
+    expect(response.status).toBe(416)
+    expect(response.headers.get('Content-Range')).toMatch(/^bytes \*\/\d+$/)
+  })
+})
