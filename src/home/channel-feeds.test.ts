@@ -89,14 +89,30 @@ describe('loading the channels', () => {
     expect(feeds.state.hotTopicList).toHaveLength(3)
   })
 
-  it('loads a first channel of another kind by its own call', async () => {
+  it('asks for the home channel\'s first page and pinned posts beside the channel list, once', async () => {
+    const list = hold('/zvapi/Channel/showChannelList')
+    const feedCalls = spy('/zvapi/Channel/getChannelDataList')
+    const pinnedCalls = spy('/zvapi/com/indexTop')
+    const feeds = useChannelFeeds()
+    const loading = feeds.loadTabbar()
+    await vi.waitFor(() => expect(list.waiting).toBe(1))
+    await vi.waitFor(() => expect([feedCalls, pinnedCalls]).toEqual([[{ channel_id: 2, page: 1 }], [{}]]))
+    list.releaseOldest()
+    await loading
+    await settle()
+    expect(feedCalls).toHaveLength(1)
+    expect(pinnedCalls).toHaveLength(1)
+    expect(idsOf(feeds.state.tabList[1].data)).toEqual([...idsOf(pinnedFixture(BASE)), ...idsOf(channelPosts(BASE, 2).slice(0, 10))])
+  })
+
+  it('loads a first channel of another kind by its own call; the home page asked beside the list is not shown', async () => {
     server.use(http.post('*/zvapi/Channel/showChannelList', () => HttpResponse.json(ok([{ id: 4, title: '话题', is_index: 1 }]))))
     const topics = spy('/zvapi/com/topic_list')
     const feedCalls = spy('/zvapi/Channel/getChannelDataList')
     const feeds = await opened()
     expect(topics).toEqual([{ page: 1, row: 10 }])
-    expect(feedCalls).toEqual([])
-    expect(feeds.state.tabList[0].data).toHaveLength(10)
+    expect(feedCalls).toEqual([{ channel_id: 2, page: 1 }])
+    expect(feeds.state.tabList.map((t) => t.data.length)).toEqual([10])
   })
 
   it('says so when the channel list cannot be loaded', async () => {
@@ -249,8 +265,9 @@ describe('the waterfall', () => {
     const seen: number[] = []
     server.use(
       http.post('*/zvapi/Channel/getChannelDataList', async ({ request }) => {
-        const { page } = await fieldsOf(request)
-        seen.push(Number(page))
+        const { page, channel_id } = await fieldsOf(request)
+        // the home channel's first page is asked for beside the channel list
+        if (Number(channel_id) === 5) seen.push(Number(page))
         return HttpResponse.json(pages[Number(page)])
       }),
     )

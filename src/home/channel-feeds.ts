@@ -29,6 +29,12 @@ import { dealToColumns, keepsForWaterfall, pxToUnits } from './waterfall'
 
 export type LoadMode = 'refresh' | 'page'
 
+/** A page of a channel and its pinned posts, asked for. */
+interface AskedPage {
+  pinned: Promise<Record<string, any> | undefined>
+  page: Promise<Record<string, any> | undefined>
+}
+
 /** Rows the system channels ask for. */
 export const SYSTEM_ROW = 10
 /** Below this many items a waterfall tab pulls its next page at once. */
@@ -110,6 +116,10 @@ export function useChannelFeeds(hooks: FeedHooks = {}) {
   async function loadTabbar(): Promise<void> {
     const mine = ++build
     state.channelsFailed = false
+    // the home channel's first page and its pinned posts are asked for beside the channel list, not after it:
+    // the channel the page opens on is the home channel but for a user who chose otherwise, and the first posts
+    // come one round trip sooner
+    const homePage = firstHomePage()
     const data = await dataOf(showChannelList)
     if (mine !== build) return
     if (!Array.isArray(data)) {
@@ -125,7 +135,8 @@ export function useChannelFeeds(hooks: FeedHooks = {}) {
       first.skeletonLoading = false
       // the footer says it is loading, not that the channel is empty, until the first page has come
       first.isLoading = true
-      void loadTab(first, 'page')
+      if (first.id === HOME) void getList(first, 'page', false, homePage)
+      else void loadTab(first, 'page')
     }
     void dataOf(() => getHotTopicList({})).then((topics) => {
       if (mine === build) state.hotTopicList = list(topics)
@@ -168,14 +179,21 @@ export function useChannelFeeds(hooks: FeedHooks = {}) {
     if (measured && width > 0) tab.arrWF = [pxToUnits(measured[0], width), pxToUnits(measured[1], width)]
   }
 
-  async function getList(tab: ChannelTab, mode: LoadMode, skipMeasure = false): Promise<void> {
+  /** The home channel's first page and its pinned posts, asked for at once. */
+  function firstHomePage(): AskedPage {
+    return { pinned: recordOf(getIndexTop), page: recordOf(() => getChannelDataList({ channel_id: HOME, page: 1 })) }
+  }
+
+  /** Loads the tab's next page; `asked`, the home channel's first page when it was asked for already. */
+  async function getList(tab: ChannelTab, mode: LoadMode, skipMeasure = false, asked?: AskedPage): Promise<void> {
     if (mode !== 'refresh') getHeight(tab, skipMeasure)
     const gen = tab.gen
     const page = tab.page
     // the home channel's pinned posts are asked for beside its first page, not after it: one round trip less
     // before the first posts show on a slow network; they still go on top only once the page has come
-    const pinnedReply = tab.id === HOME && page === 1 ? recordOf(getIndexTop) : null
-    const data = await recordOf(() => getChannelDataList({ channel_id: tab.id, page }))
+    const first = tab.id === HOME && page === 1 ? (asked ?? firstHomePage()) : null
+    const pinnedReply = first ? first.pinned : null
+    const data = await (first ? first.page : recordOf(() => getChannelDataList({ channel_id: tab.id, page })))
     if (!current(tab, gen)) return
     if (!data) return failed(tab)
     if (pinnedReply) {
