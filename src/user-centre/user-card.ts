@@ -3,6 +3,7 @@
 // counters, all named for the card's user as the query gave it.
 import type { ShareRequest } from '@/platform'
 import type { Id } from '@/core/api/call'
+import { membershipOpen } from '@/core/price-switches'
 import { isRecord } from '@/core/reply'
 import type { PageAddress } from '@/core/routes'
 import { isMember } from './membership'
@@ -62,8 +63,8 @@ export const signatureText = (card: UserCardRecord | null): string => card?.user
 
 /** The member badge of the own card: the setting's picture while membership is offered and the viewer a member. */
 export function memberBadge(setting: unknown, viewer: { hasLogin: boolean; memberInfo: unknown }, nowMs: number = Date.now()): string {
-  const { membership_is_open: open, membership_card_tag: tag } = (isRecord(setting) ? setting : {}) as Record<string, unknown>
-  if (!viewer.hasLogin || Number(open) !== 1 || !isMember(viewer.memberInfo, nowMs)) return ''
+  if (!viewer.hasLogin || !membershipOpen(setting) || !isMember(viewer.memberInfo, nowMs)) return ''
+  const tag = isRecord(setting) ? setting.membership_card_tag : undefined
   return typeof tag === 'string' ? tag : ''
 }
 
