@@ -100,7 +100,7 @@ describe('opening a product', () => {
     expect(lastToast()).toBe('单品不存在')
     expect(q(page, '.page-skeleton')).toBeNull()
     expect(page.text()).toContain('该商品不存在或已下架')
-    expect(q(page, '.column-bar')).toBeNull()
+    expect(q(page, '.goods-bar')).toBeNull()
   })
 
   it('shows the empty state after an empty record reply', async () => {
@@ -277,11 +277,11 @@ describe('collecting', () => {
     const page = await openDetail('id=51&type=0')
     await page.tap('收藏')
     expect(lastToast()).toBe('收藏成功')
-    expect(textOf(page, '.column-bar-icon.active')).toBe('已收藏')
+    expect(textOf(page, '.goods-bar-icon.active')).toBe('已收藏')
     expect(await bodies(collect)).toEqual([{ id: 51, is_column: '0' }])
     await page.tap('已收藏')
     expect(lastToast()).toBe('取消收藏成功')
-    expect(q(page, '.column-bar-icon.active')).toBeNull()
+    expect(q(page, '.goods-bar-icon.active')).toBeNull()
   })
 
   it.each([
@@ -292,7 +292,7 @@ describe('collecting', () => {
     const before = testShell().toasts.length
     answer('/column_api/doCollect', reply)
     await page.tap('收藏')
-    expect(q(page, '.column-bar-icon.active')).toBeNull()
+    expect(q(page, '.goods-bar-icon.active')).toBeNull()
     expect(testShell().toasts.slice(before).map((t) => t.title)).toEqual(toast ? [toast] : [])
   })
 
@@ -300,7 +300,7 @@ describe('collecting', () => {
     const page = await openDetail('id=51&type=0', false)
     await page.tap('收藏')
     expect(lastToast()).toBe('请先登录')
-    expect(q(page, '.column-bar-icon.active')).toBeNull()
+    expect(q(page, '.goods-bar-icon.active')).toBeNull()
     await later(800)
     expect(top()).toBe('packageA/login-reg/ophonelogin')
   })

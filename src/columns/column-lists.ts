@@ -2,6 +2,7 @@
 // the knowledge-goods search that the search list and the post's goods picker share.
 import type { PageAddress } from '@/core/routes'
 import type { ColumnSearch } from '@/core/api/columns'
+import { isRecord } from '@/core/reply'
 import type { GoodsCardProps } from '@/shop-catalogue/components/card-props'
 import { readColumnRecords, type ColumnRecord } from './column-record'
 
@@ -121,7 +122,7 @@ export const searchCount = (reply: unknown): number => {
 export function readSections(data: unknown): KnowledgeSection[] {
   if (!Array.isArray(data)) return []
   return data
-    .filter((s): s is Record<string, unknown> => !!s && typeof s === 'object' && !Array.isArray(s))
+    .filter(isRecord)
     .map((s) => ({
       id: s.id as number | string,
       name: typeof s.name === 'string' ? s.name : '',

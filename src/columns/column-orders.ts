@@ -78,15 +78,6 @@ export function columnOrderRows(data: unknown, ios: boolean): ShownColumnOrder[]
   return Array.isArray(data) ? data.filter(isRecord).map((o) => shownColumnOrder(o as ColumnOrder, ios)) : []
 }
 
-const PICTURES: Record<number, string> = { 0: 'not-pay', 1: 'not-send', 2: 'was-send', 3: 'not-assess', 4: 'was-down', [-1]: 'not-pay', [-2]: 'was-down' }
-
-/** The state picture: the server's own, else the state's. */
-export function columnStatePicture(order: ColumnOrder, baseUrl: string): string {
-  if (typeof order.status_pic === 'string' && order.status_pic !== '') return order.status_pic
-  const name = PICTURES[stateOf(order)]
-  return name ? `${baseUrl}/public/frontend/orders/${name}.gif` : ''
-}
-
 /** The state text under the picture. */
 export function columnStateText(order: ColumnOrder): string {
   const msg = order._status?._msg

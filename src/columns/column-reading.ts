@@ -15,6 +15,16 @@ export const READING_PAGES = {
 export const readingPageOf = (type: number): (typeof READING_PAGES)[keyof typeof READING_PAGES] | null =>
   type === ITEM_ARTICLE || type === ITEM_AUDIO || type === ITEM_VIDEO ? READING_PAGES[type] : null
 
+/** The access strings an item's reading page opens with: bought, or as a trial. */
+export const SUBSCRIBED_ACCESS = 'isBuy=1&num='
+export const TRIAL_ACCESS = 'isBuy=0&isRead=1&num='
+
+/** The reading page of an item of product `gid`, at `phase`; none for an unknown kind. */
+export function itemAddress(type: unknown, gid: Id, id: Id, access: string, phase: number): PageAddress<StackPath> | undefined {
+  const path = readingPageOf(Number(type))
+  return path ? `${path}?gid=${gid}&id=${id}&${access}${phase}` : undefined
+}
+
 /** The page of a single product, opened with the product's id as both `id` and `gid`. */
 export const singleReadingAddress = (productId: Id): PageAddress<StackPath> => `/packageC/columnsRead/readSingle?id=${productId}&gid=${productId}`
 
@@ -29,10 +39,9 @@ export const SUBSCRIBE_DIALOG = { title: '推荐订阅', content: '本期不支�
  * An item of an unknown kind opens nothing, not even the dialog.
  */
 export function readStep(gid: Id, item: Pick<CatalogueItem, 'id' | 'type' | 'is_trial'> | undefined, num: number, isSet: unknown): ReadStep {
-  const page = item ? readingPageOf(Number(item.type)) : null
-  if (!item || !page) return { kind: 'none' }
-  const base = `${page}?gid=${gid}&id=${item.id}` as const
-  if (Number(isSet) === 1) return { kind: 'open', address: `${base}&isBuy=1&num=${num}` }
-  if (Number(item.is_trial) === 1) return { kind: 'open', address: `${base}&isBuy=0&isRead=1&num=${num}` }
-  return { kind: 'ask' }
+  if (!item) return { kind: 'none' }
+  const bought = Number(isSet) === 1
+  const address = itemAddress(item.type, gid, item.id, bought ? SUBSCRIBED_ACCESS : TRIAL_ACCESS, num)
+  if (!address) return { kind: 'none' }
+  return bought || Number(item.is_trial) === 1 ? { kind: 'open', address } : { kind: 'ask' }
 }

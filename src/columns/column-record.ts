@@ -2,6 +2,7 @@
 // numbers, prices kept as the decimal text they arrive in (read money with src/core/money.ts), the bought and
 // collected states as the page flips them. Every page of the columns reads a server record through these readers.
 import type { Id } from '@/core/api/call'
+import { isRecord } from '@/core/reply'
 import type { PricePlanItem } from '@/shop-catalogue/goods-records'
 
 /** The catalogue item kinds: which reading page opens an item and which icon its row shows. */
@@ -72,10 +73,6 @@ export interface ColumnRecord {
   [field: string]: unknown
 }
 
-type Raw = Record<string, unknown>
-
-const isObject = (value: unknown): value is Raw => !!value && typeof value === 'object' && !Array.isArray(value)
-
 /** A number that may arrive as text; anything unreadable is 0. */
 export const numberOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
@@ -111,13 +108,13 @@ function picturesOf(value: unknown): string[] {
 }
 
 function authorOf(value: unknown): ColumnAuthor | null {
-  if (!isObject(value)) return null
+  if (!isRecord(value)) return null
   return { ...value, avatar: textOf(value.avatar), nickname: textOf(value.nickname), summary: textOf(value.summary) }
 }
 
 /** One catalogue item; null for anything that is not a record with an id. */
 export function readCatalogueItem(raw: unknown): CatalogueItem | null {
-  if (!isObject(raw) || raw.id === undefined || raw.id === null || raw.id === '') return null
+  if (!isRecord(raw) || raw.id === undefined || raw.id === null || raw.id === '') return null
   const trial = raw.is_trial ?? raw.is_read
   return {
     ...raw,
@@ -136,8 +133,8 @@ export const readCatalogue = (raw: unknown): CatalogueItem[] =>
 
 /** A knowledge product; null when the reply holds no record with an id (an empty or refused reply). */
 export function readColumnRecord(raw: unknown): ColumnRecord | null {
-  if (!isObject(raw) || raw.id === undefined || raw.id === null || raw.id === '') return null
-  const plans = isObject(raw.price_project) ? raw.price_project : {}
+  if (!isRecord(raw) || raw.id === undefined || raw.id === null || raw.id === '') return null
+  const plans = isRecord(raw.price_project) ? raw.price_project : {}
   return {
     ...raw,
     id: raw.id as Id,

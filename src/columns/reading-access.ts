@@ -2,10 +2,9 @@
 // the item call (the item, or why not), the trial badge and the bottom button, the column's items in phase order,
 // and how a step to the previous or next item opens it. The server decides access: a page shows an item only as
 // the item call returned it; the query only chooses the badge, the bottom button and how a neighbour opens.
-import type { Id } from '@/core/api/call'
 import type { PageAddress, StackPath } from '@/core/routes'
 import { isRecord } from '@/core/reply'
-import { readingPageOf } from './column-reading'
+import { itemAddress, SUBSCRIBED_ACCESS, TRIAL_ACCESS } from './column-reading'
 
 /** The four reading pages. */
 export type ReadingKind = 'article' | 'audio' | 'video' | 'single'
@@ -47,16 +46,6 @@ export function showsTrialBadge(kind: ReadingKind, query: ReadingQuery): boolean
 
 /** The bottom button offers a subscription only when `isBuy` is exactly 0; else it opens the discussion. */
 export const offersSubscription = (query: ReadingQuery): boolean => query.isBuy === 0
-
-/** The access strings the reading pages open each other with. */
-export const SUBSCRIBED_ACCESS = 'isBuy=1&num='
-export const TRIAL_ACCESS = 'isBuy=0&isRead=1&num='
-
-/** The reading page of an item, as the reading pages open each other. */
-export function itemAddress(type: unknown, gid: Id, id: Id, access: string, phase: number): PageAddress<StackPath> | undefined {
-  const path = readingPageOf(Number(type))
-  return path ? `${path}?gid=${gid}&id=${id}&${access}${phase}` : undefined
-}
 
 // ---- the item call ------------------------------------------------------------------------------------------
 

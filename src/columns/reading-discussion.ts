@@ -4,7 +4,7 @@
 //   const discussion = useReadingDiscussion({ tid: () => cid, productId: () => gid })
 //   discussion.loadEvaluateList()          // the next page (page 1 first), and the total again
 import dayjs from 'dayjs'
-import { reactive, ref } from 'vue'
+import { ref } from 'vue'
 import { isCode200 } from '@/core/api/body-call'
 import type { Id } from '@/core/api/call'
 import { commentOnItem, productReplyCount, productReplyList, zanComment } from '@/core/api/column-reading'
@@ -13,6 +13,7 @@ import { usePagedList } from '@/core/paged-list'
 import { isRecord, refusalText } from '@/core/reply'
 import api from '@/core/util/api'
 import { msg } from '@/core/util/util'
+import { createTimerSet } from '@/components/timer-set'
 
 /** One comment under an item. */
 export interface DiscussionEntry {
@@ -96,7 +97,7 @@ export function useReadingDiscussion(target: DiscussionTarget) {
   const replyShow = ref(false)
   const replyValue = ref('')
   const posting = ref(false)
-  const timers = reactive(new Set<ReturnType<typeof setTimeout>>())
+  const { later, stop } = createTimerSet()
 
   const replyOpen = () => (replyShow.value = true)
 
@@ -116,11 +117,7 @@ export function useReadingDiscussion(target: DiscussionTarget) {
     replyShow.value = false
     if (isRecord(reply) && reply.msg === 'ok') {
       replyValue.value = ''
-      const timer = setTimeout(() => {
-        timers.delete(timer)
-        msg('发表成功')
-      }, POSTED_TOAST_DELAY_MS)
-      timers.add(timer)
+      later(POSTED_TOAST_DELAY_MS, () => msg('发表成功'))
       void getReplyLength()
       await list.reload()
       return
@@ -131,10 +128,7 @@ export function useReadingDiscussion(target: DiscussionTarget) {
   }
 
   /** The page is going: no late toast. */
-  function dispose() {
-    timers.forEach(clearTimeout)
-    timers.clear()
-  }
+  const dispose = stop
 
   return { list, replyTotal, getReplyLength, loadEvaluateList, zanClick, like, replyShow, replyValue, posting, replyOpen, submitReply, dispose }
 }

@@ -11,6 +11,7 @@ import { productInfo } from '@/core/api/column-reading'
 import { getColumnList, isSets } from '@/core/api/columns'
 import { usePageShown } from '@/core/page-shown'
 import { isRecord } from '@/core/reply'
+import { createTimerSet } from '@/components/timer-set'
 import { session } from '@/core/session'
 import { useStore } from '@/core/store'
 import api from '@/core/util/api'
@@ -82,17 +83,9 @@ export function useReadingPage(kind: ReadingKind) {
     productId: () => (columnPage ? query.value.gid : SINGLE_COMMENT_PRODUCT),
   })
 
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  function later(run: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      run()
-    }, ms)
-    timers.add(timer)
-  }
+  const { later, stop } = createTimerSet()
   onUnload(() => {
-    timers.forEach(clearTimeout)
-    timers.clear()
+    stop()
     discussion.dispose()
   })
 
@@ -106,7 +99,7 @@ export function useReadingPage(kind: ReadingKind) {
   async function checkIfCanRead(userId: Promise<unknown>) {
     if (await userId) return
     msg('请先登录再浏览')
-    later(() => navToLoginUrl(), LOGIN_AFTER_SINGLE_CHECK_MS)
+    later(LOGIN_AFTER_SINGLE_CHECK_MS, () => navToLoginUrl())
   }
 
   /** The load sequence; `again` after the not-subscribed answer, once the reader is back from the subscription page. */
@@ -134,7 +127,7 @@ export function useReadingPage(kind: ReadingKind) {
       case 'need-login':
         msg(answer.text)
         store.logout()
-        later(() => navToLoginUrl(), LOGIN_AFTER_NEED_LOGIN_MS)
+        later(LOGIN_AFTER_NEED_LOGIN_MS, () => navToLoginUrl())
         return stopAt({ kind: 'refused', text: answer.text, subscribe: false })
       case 'refused':
         if (answer.text) msg(answer.text)
@@ -153,7 +146,7 @@ export function useReadingPage(kind: ReadingKind) {
     }
 
     void discussion.loadEvaluateList('add')
-    later(() => (loadingSkeleton.value = false), SKELETON_AFTER_MS)
+    later(SKELETON_AFTER_MS, () => (loadingSkeleton.value = false))
   }
 
   // back from the subscription page: the item again, as the server now allows it
@@ -172,7 +165,7 @@ export function useReadingPage(kind: ReadingKind) {
     if (!columnPage && Number.isNaN(query.value.cid)) {
       // a single opened without its item: nothing to ask the server for
       stopAt({ kind: 'illegal' })
-      later(() => void routerTo({ url: '/pages/mix-mall/index/index' }), HOME_AFTER_ILLEGAL_MS)
+      later(HOME_AFTER_ILLEGAL_MS, () => void routerTo({ url: '/pages/mix-mall/index/index' }))
       return
     }
     void load()
