@@ -70,6 +70,13 @@ export const json = (body: unknown) => HttpResponse.json(body as Record<string, 
 /** The refusal that sends the app to its login page. */
 export const needLogin = () => json(refuse({ need_login: 1, info: '请先登录' }))
 
+/** A reply with a status code of its own (the second request layer's calls): `{ code, msg, data }` and any fields beside. */
+export const code = (status: number, msg: string | number, data: unknown = {}, extra: Record<string, unknown> = {}) =>
+  HttpResponse.json({ code: status, msg, data, ...extra })
+
+/** The login refusal of those calls: code 400 with `need_login`. */
+export const needLoginCode = () => code(400, '请先登录', { need_login: 1 })
+
 /** A refusal whose `data` is the text itself, as the account calls answer. */
 export const refuseText = (text: string) => json({ code: 200, msg: 'error', data: text })
 

@@ -2,10 +2,10 @@
 // is the server's, from its own prices), the zero settlement (only for an order whose own total is 0), delivery,
 // the order list and detail, the bookshelf, purchases, collections, column coupons and evaluations. Every call
 // answers only the logged-in user's own records: the user comes from the token, never from a field sent.
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { centsOr, centsToDecimal, compareCents } from '@/core/money'
 import { decrypt } from '@/core/util/cipher'
-import { demoPicture, fieldsOf, loggedIn, pageOf, serverBase, uidOf } from '../envelope'
+import { code, demoPicture, fieldsOf, loggedIn, needLoginCode, pageOf, serverBase, uidOf } from '../envelope'
 import {
   cartLinesOf,
   boughtOf,
@@ -36,8 +36,6 @@ import { payOrderOf } from '../data/wallet'
 
 export { resetColumnOrders }
 
-const code = (status: number, msg: string, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
-const needLogin = () => code(400, '请先登录', { need_login: 1 })
 
 const plain = (cipher: unknown): string => {
   try {
@@ -98,7 +96,7 @@ export const columnOrders = [
   // ---- the order confirmation ----
 
   http.post('*/columnapi/auth_api/cacheorder', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const uid = uidOf(request)
     const lines = cartLinesOf(uid, ids((await fieldsOf(request)).cartId)).filter((l) => !isBought(uid, l.productId))
     if (!lines.length) return code(400, '请选择要购买的商品')
@@ -111,12 +109,12 @@ export const columnOrders = [
   }),
 
   http.get('*/columnapi/coupons_api/get_user_coupon_order', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     return code(200, 'ok', usableCoupons(uidOf(request), centsOr((await fieldsOf(request)).totalPrice)))
   }),
 
   http.post('*/columnapi/auth_api/create_vq_order', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const uid = uidOf(request)
     const f = await fieldsOf(request)
     const preview = previewOf(plain(f.midkey))
@@ -139,7 +137,7 @@ export const columnOrders = [
 
   // a zero settlement is taken only for an order whose own total is 0
   http.get('*/columnapi/auth_api/pay_order_new', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const f = await fieldsOf(request)
     const o = columnOrderOf(uidOf(request), f.uni)
     if (!o) return code(400, '订单不存在')
@@ -155,7 +153,7 @@ export const columnOrders = [
   // delivery follows the order's own paid state, whoever asks
   ...['*/columnapi/column_api/fahuo', '*/ebapi/column_api/fahuo'].map((path) =>
     http.post(path, async ({ request }) => {
-      if (!loggedIn(request)) return needLogin()
+      if (!loggedIn(request)) return needLoginCode()
       const o = columnOrderOf(uidOf(request), (await fieldsOf(request)).id)
       if (!o || !o.paid) return code(400, '订单未支付')
       deliver(o)
@@ -166,13 +164,13 @@ export const columnOrders = [
   // ---- orders ----
 
   http.get('*/columnapi/user_api/get_order', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const o = columnOrderOf(uidOf(request), (await fieldsOf(request)).uni)
     return o ? code(200, 'ok', orderRecordOf(serverBase(request), o)) : code(400, '订单不存在')
   }),
 
   http.get('*/columnapi/user_api/get_user_order_list_vq', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const f = await fieldsOf(request)
     const state = f.type === undefined || f.type === '' ? undefined : Number(f.type)
     const rows = columnOrdersOf(uidOf(request), state).map((o) => orderRecordOf(serverBase(request), o))
@@ -180,7 +178,7 @@ export const columnOrders = [
   }),
 
   http.get('*/columnapi/auth_api/cancel_order', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const uid = uidOf(request)
     const o = columnOrderOf(uid, (await fieldsOf(request)).order_id)
     if (!o) return code(400, '订单不存在')
@@ -192,7 +190,7 @@ export const columnOrders = [
   // ---- bookshelf, purchases and collections ----
 
   http.post('*/ebapi/column_api/get_cart_list', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const uid = uidOf(request)
     const base = serverBase(request)
     if (String((await fieldsOf(request)).is_pay) === '1') return code(200, 'ok', boughtOf(uid).map((g) => shelfRow(base, g)))
@@ -200,19 +198,19 @@ export const columnOrders = [
   }),
 
   http.post('*/ebapi/column_api/vq_remove_one_cart', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const removed = removeCartGoods(uidOf(request), [Number((await fieldsOf(request)).productId)])
     return removed ? code(200, '删除成功') : code(400, '书架中没有该商品')
   }),
 
   http.post('*/ebapi/column_api/vq_remove_cart', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const removed = removeCartGoods(uidOf(request), ids((await fieldsOf(request)).productIds).map(Number))
     return removed ? code(200, '书架已清空') : code(400, '书架中没有商品')
   }),
 
   http.post('*/columnapi/column_api/get_my_buy', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const f = await fieldsOf(request)
     const rows = purchasesOf(uidOf(request), Number(f.is_column) === 1).map((goods, i) => ({
       id: goods.id,
@@ -227,7 +225,7 @@ export const columnOrders = [
   }),
 
   http.post('*/columnapi/column_api/get_collect_list', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const uid = uidOf(request)
     // "0" the columns, "1" the single items, as the app asks for its tabs
     const columns = String((await fieldsOf(request)).is_column) === '0'
@@ -248,7 +246,7 @@ export const columnOrders = [
   }),
 
   http.post('*/columnapi/coupons_api/user_get_coupon', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const uid = uidOf(request)
     const coupon = couponOf((await fieldsOf(request)).couponId)
     if (!coupon) return code(400, '优惠券不存在')
@@ -259,7 +257,7 @@ export const columnOrders = [
   }),
 
   http.get('*/columnapi/coupons_api/get_user_coupons', ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const rows = takenOf(uidOf(request)).map((t) => {
       const c = couponOf(t.couponId)!
       return { id: c.id, coupon_title: c.title, coupon_price: c.coupon_price, use_min_price: c.use_min_price, add_time: c.add_time, end_time: c.end_time, status: t.status, use_time: t.use_time }
@@ -270,7 +268,7 @@ export const columnOrders = [
   // ---- evaluations ----
 
   http.get('*/columnapi/store_api/get_order_product', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const item = orderedItemOf(serverBase(request), uidOf(request), (await fieldsOf(request)).unique)
     return item ? code(200, 'ok', item) : code(400, '评价的商品不存在')
   }),

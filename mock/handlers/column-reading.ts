@@ -2,7 +2,7 @@
 // likes and comments, and the older column pages' catalogue, bought state, bookshelf count, collected state and
 // cart line. Replies carry `code` as the column paths answer.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
+import { code, fieldsOf, loggedIn, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
 import { boughtColumnsOf, columnOf, newColumnCartLine } from '../data/columns'
 import {
   addComment,
@@ -15,7 +15,6 @@ import {
   turnCommentLike,
 } from '../data/column-reading'
 
-const code = (status: number, msg: string, data: unknown = {}, extra: Record<string, unknown> = {}) => HttpResponse.json({ code: status, msg, data, ...extra })
 const pleaseLogIn = () => code(400, '请先登录', { need_login: 1 })
 const TYPE_ICONS = ['article', 'music', 'video']
 

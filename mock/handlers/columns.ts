@@ -1,8 +1,8 @@
 // The paid columns' calls: the knowledge home, its sections, categories and search, one product with its
 // catalogue, the bought state, evaluations, collecting, free subscriptions and the cart line of a purchase.
 // Replies carry `code` as the column paths answer.
-import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, pageOf, serverBase, uidOf } from '../envelope'
+import { http } from 'msw'
+import { code, fieldsOf, loggedIn, pageOf, serverBase, uidOf } from '../envelope'
 import {
   boughtColumnsOf,
   collectedColumnsOf,
@@ -21,7 +21,6 @@ import {
   SECTIONS,
 } from '../data/columns'
 
-const code = (status: number, msg: string, data: unknown = {}, extra: Record<string, unknown> = {}) => HttpResponse.json({ code: status, msg, data, ...extra })
 const pleaseLogIn = () => code(400, '请先登录', { need_login: 1 })
 
 export const columns = [

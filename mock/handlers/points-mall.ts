@@ -1,10 +1,10 @@
 // The demo's points mall: the sections and goods (first request layer), the exchange's confirmation, creation
 // and payment, the exchange orders with their receipt, and the mall's address book (second layer, judged by
 // `code`). The pay page looks up and starts the points orders here too.
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { decrypt } from '@/core/util/cipher'
 import { centsOr, compareCents } from '@/core/money'
-import { demoPicture, fieldsOf, json, loggedIn, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
+import { code, demoPicture, fieldsOf, json, loggedIn, needLoginCode, ok, pageOf, refuse, serverBase, uidOf } from '../envelope'
 import {
   confirmExchange,
   createExchange,
@@ -28,8 +28,6 @@ import { payOrderOf, startTicket, walletOf, wechatAppConfig } from '../data/wall
 
 export { resetPointsMall }
 
-const code = (status: number, msg: string, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
-const needLogin = () => code(400, '请先登录', { need_login: 1 })
 const picture = (request: Request) => (name: string) => demoPicture(serverBase(request), name)
 const SECTION_PAGE = 20
 
@@ -45,7 +43,7 @@ const readKey = (cipher: unknown) => {
 const signedIn =
   (answer: (uid: number, request: Request) => Response | Promise<Response>) =>
   ({ request }: { request: Request }) =>
-    loggedIn(request) ? answer(uidOf(request), request) : needLogin()
+    loggedIn(request) ? answer(uidOf(request), request) : needLoginCode()
 
 export const pointsMall = [
   // ---- the sections and goods ----

@@ -1,7 +1,7 @@
 // The browsing calls of the demo shop: the shop home, categories, goods lists with their sorts, best lists and hot
 // words, and each user's favourites, footprints, collected, bought and knowledge goods (data: mock/data/shop-browse.ts).
-import { http, HttpResponse } from 'msw'
-import { fieldsOf, json, loggedIn, needLogin, ok, pageOf, uidOf } from '../envelope'
+import { http } from 'msw'
+import { code, fieldsOf, json, loggedIn, needLogin, ok, pageOf, uidOf } from '../envelope'
 import {
   bestList,
   boughtGoods,
@@ -18,7 +18,6 @@ import {
   storeSetFixture,
 } from '../data/shop-browse'
 
-const code = (status: number, msg: string, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
 const refusedLogin = () => code(400, '请先登录', { need_login: 1 })
 
 // the demo server's own files sit under the address the app reached it by

@@ -4,7 +4,7 @@
 // reads, stand above the handlers. The items of the user's shop orders are the shop orders world's, which hears
 // of their evaluations. `resetShop` restores both.
 import { http, HttpResponse } from 'msw'
-import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
+import { code, fieldsOf, loggedIn, needLoginCode, ok, uidOf } from '../envelope'
 import { columnOrderLine, markColumnLineEvaluated } from '../data/column-orders'
 import { addBuyNowLine, cartOf, demoGoods, demoGroups, lineRecord, newLineId, groupOffers, groupSuccesses, openPlaces, ownGroups, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
 import { markEvaluated, orderedShopItem } from '../data/shop-orders'
@@ -12,8 +12,6 @@ import { shelveColumn, turnColumnCollection } from '../data/column-reading'
 
 export { demoGoods }
 
-const code = (status: number, msg: string | number, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
-const needLogin = () => code(400, '请先登录', { need_login: 1 })
 
 const goodsOf = (id: unknown) => demoGoods.find((g) => String(g.id) === String(id))
 
@@ -152,7 +150,7 @@ const orderedItemOf = (uid: number, unique: unknown): OrderedItem | undefined =>
 
 function commentOn(backend: OrderedItem['backend']) {
   return async ({ request }: { request: Request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const body = await fieldsOf(request)
     const uid = uidOf(request)
     const item = orderedItemOf(uid, body.unique)
@@ -212,7 +210,7 @@ export const shop = [
   http.get('*/ebapi/public_api/get_cart_limit', () => code(200, 5)),
 
   http.post('*/ebapi/auth_api/set_cart', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const body = await fieldsOf(request)
     // the older column pages put a column on the bookshelf through the cart
     if (body.type === 'is_vq') return shelveColumn(uidOf(request), body.productId) ? code(200, '加入书架成功') : code(400, '专栏不存在')
@@ -232,7 +230,7 @@ export const shop = [
   }),
 
   http.post('*/ebapi/store_api/collect_product', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const { productId, is_vq } = await fieldsOf(request)
     // the older column pages collect a column, and take it back, through the same call
     if (Number(is_vq) === 1) return turnColumnCollection(uidOf(request), productId) ? code(200, '操作成功') : code(400, '专栏不存在')
@@ -242,7 +240,7 @@ export const shop = [
   }),
 
   http.post('*/ebapi/store_api/uncollect_product', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const { productId } = await fieldsOf(request)
     favouritesOf(uidOf(request)).delete(String(productId))
     return code(200, '取消收藏成功')
@@ -286,7 +284,7 @@ export const shop = [
   }),
 
   http.get('*/ebapi/store_api/get_order_product', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const item = orderedItemOf(uidOf(request), (await fieldsOf(request)).unique)
     if (!item) return code(400, '订单商品不存在')
     return code(200, 'ok', { cart_num: item.cart_num, productInfo: { ...item.productInfo } })
@@ -296,7 +294,7 @@ export const shop = [
   http.post('*/columnapi/user_api/user_comment_product', commentOn('column')),
 
   http.post('*/ebapi/auth_api/now_buy', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const body = await fieldsOf(request)
     const goods = demoGoods.find((g) => String(g.id) === String(body.productId))
     // a refusal without a text, as the back-end sends for goods it no longer sells
@@ -419,11 +417,11 @@ export const shop = [
   }),
 
   http.post('*/ebapi/auth_api/get_cart_list', ({ request }) =>
-    loggedIn(request) ? code(200, 'ok', { valid: cartOf(uidOf(request)).map(lineRecord), invalid: [] }) : needLogin(),
+    loggedIn(request) ? code(200, 'ok', { valid: cartOf(uidOf(request)).map(lineRecord), invalid: [] }) : needLoginCode(),
   ),
 
   http.get('*/ebapi/auth_api/change_cart_num', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const { cartId, cartNum } = await fieldsOf(request)
     const line = cartOf(uidOf(request)).find((l) => String(l.id) === String(cartId))
     const count = Number(cartNum)
@@ -436,7 +434,7 @@ export const shop = [
   }),
 
   http.post('*/ebapi/auth_api/remove_cart', async ({ request }) => {
-    if (!loggedIn(request)) return needLogin()
+    if (!loggedIn(request)) return needLoginCode()
     const ids = String((await fieldsOf(request)).ids ?? '').split(',')
     const uid = uidOf(request)
     setCart(uid, cartOf(uid).filter((l) => !ids.includes(String(l.id))))

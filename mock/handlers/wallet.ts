@@ -8,10 +8,9 @@ import { decrypt } from '@/core/util/cipher'
 import { DEMO_SMS_CODE } from '../demo-codes'
 import { isMembershipOrder, settleApplePurchase } from '../data/membership'
 import { centsOr, compareCents } from '@/core/money'
-import { clearField, fieldsOf, json, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
+import { clearField, code, fieldsOf, json, loggedIn, needLogin, ok, refuse, uidOf } from '../envelope'
 import { addBill, addRechargeOrder, addWithdrawal, billsOf, creditRecharge, RECHARGE_MEALS, detailRow, listRow, monthOf, payOrderOf, startTicket, summaryOf, takeTicket, walletOf, wechatAppConfig, type DemoPayOrder, type PayOrderKind } from '../data/wallet'
 
-const code = (status: number, msg: string, data: unknown = {}) => HttpResponse.json({ code: status, msg, data })
 const NO_WECHAT = '该用户没有绑定微信!'
 const TOKEN_NAME = '爱心币'
 
