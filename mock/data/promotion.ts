@@ -2,6 +2,7 @@
 // cash-out setting and records, the invitations and posters, the rule texts, and the columns that pay a
 // commission. Cash-outs change the state: a new one waits to be processed, and the income it took is gone.
 import { formatCents, readCents } from '@/core/money'
+import { demoPicture as picture } from '../envelope'
 import { DEMO_COLUMNS, REFUSED_COLUMN } from './columns'
 import { demoGoods } from './shop'
 import { sellerStateOf } from './me-tab'
@@ -15,8 +16,6 @@ export const PENDING_DISTRIBUTOR_UID = 1008
 
 export const NOT_DISTRIBUTOR = '请先成为分销商！'
 export const NOT_DISTRIBUTOR_ORDERS = '请先成为分销商'
-
-const picture = (base: string, name: string) => `${base}/uploads/demo/${name}.jpg`
 
 interface CashOutRecord {
   id: number
