@@ -276,13 +276,17 @@ export const inviteRewardNotices = [
 const INVITED_PER_PAGE = 10
 const INVITED_COUNT = 23
 
+/** The demo user and the distributors have invited friends; anyone else none. */
+const hasInvited = (uid: number): boolean => uid === DEMO_UID || distributorOf(uid) !== undefined
+
 export function inviteSummary(uid: number) {
-  return { count: uid === DEMO_UID || distributorOf(uid) ? INVITED_COUNT : 0, score: uid === DEMO_UID || distributorOf(uid) ? 460 : 0, invite_reward: inviteRules }
+  const invited = hasInvited(uid)
+  return { count: invited ? INVITED_COUNT : 0, score: invited ? 460 : 0, invite_reward: inviteRules }
 }
 
 /** The invited users, 10 a page, until an empty page. */
 export function invitedUsers(uid: number, base: string, page: unknown) {
-  const count = uid === DEMO_UID || distributorOf(uid) ? INVITED_COUNT : 0
+  const count = hasInvited(uid) ? INVITED_COUNT : 0
   const all = Array.from({ length: count }, (_, i) => ({
     avatar: picture(base, `invited-${(i % 6) + 1}`),
     nickname: `病友${String(3300 + i)}`,
