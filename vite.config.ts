@@ -28,7 +28,7 @@ function deferEntryStyles(): Plugin {
       order: 'post',
       handler: (html) =>
         html.replace(/<link rel="stylesheet"([^>]*?)>/g, (tag, rest: string) =>
-          rest.includes('media=') ? tag : `<link rel="stylesheet"${rest} media="print" data-deferred onload="this.media='all'">`,
+          rest.includes('media=') ? tag : `<link rel="stylesheet"${rest} media="print" data-deferred onload="this.media='all';this.dataset.settled=''" onerror="this.dataset.settled=''">`,
         ),
     },
   }

@@ -5,6 +5,7 @@
 // `resetPointsMall` restores it.
 import { centsOr, formatCents, sumCents } from '@/core/money'
 import { spendPoints } from './points'
+import { demoAddressBooks, type DemoAddress } from './shop-orders'
 import { DEMO_UID } from './users'
 import { addPayOrder, payOrderOf } from './wallet'
 
@@ -132,16 +133,7 @@ export function goodsRecord(g: DemoPointsGoods, picture: (name: string) => strin
 
 // ---- the mall's address book ----
 
-export interface DemoMallAddress {
-  id: number
-  real_name: string
-  phone: string
-  province: string
-  city: string
-  district: string
-  detail: string
-  is_default: number
-}
+export type DemoMallAddress = DemoAddress
 
 const startingBook = (uid: number): DemoMallAddress[] =>
   uid === DEMO_UID
@@ -151,31 +143,8 @@ const startingBook = (uid: number): DemoMallAddress[] =>
       ]
     : []
 
-const books = new Map<number, DemoMallAddress[]>()
-let nextAddressId = 950
-
-export function mallBookOf(uid: number): DemoMallAddress[] {
-  if (!books.has(uid)) books.set(uid, startingBook(uid))
-  return books.get(uid)!
-}
-
-/** Saves an address: a new one without an id (or with one not in the book); a default makes the others not. */
-export function saveMallAddress(uid: number, fields: Omit<DemoMallAddress, 'id'> & { id?: unknown }): void {
-  const book = mallBookOf(uid)
-  const record = { ...fields, is_default: Number(fields.is_default) === 1 ? 1 : 0 }
-  if (record.is_default) for (const a of book) a.is_default = 0
-  const existing = book.find((a) => String(a.id) === String(fields.id ?? ''))
-  if (existing) Object.assign(existing, record, { id: existing.id })
-  else book.push({ ...record, id: nextAddressId++ })
-}
-
-export function removeMallAddress(uid: number, id: unknown): boolean {
-  const book = mallBookOf(uid)
-  const at = book.findIndex((a) => String(a.id) === String(id ?? ''))
-  if (at < 0) return false
-  book.splice(at, 1)
-  return true
-}
+const mallBooks = demoAddressBooks(startingBook, 950)
+export const { bookOf: mallBookOf, save: saveMallAddress, remove: removeMallAddress } = mallBooks
 
 // ---- confirmations and orders ----
 
@@ -411,9 +380,8 @@ export function orderRecord(order: DemoPointsOrder, picture: (name: string) => s
 }
 
 export function resetPointsMall(): void {
-  books.clear()
+  mallBooks.reset()
   orders.clear()
   confirmations.clear()
-  nextAddressId = 950
   serial = 0
 }

@@ -19,32 +19,48 @@ const startingBook = (): DemoAddress[] => [
   { id: 702, real_name: '林晓雨', phone: '13000000000', province: '上海市', city: '上海市', district: '徐汇区', detail: '肇嘉浜路 1111 号 住院部 5 楼', is_default: 0 },
 ]
 
-const books = new Map<number, DemoAddress[]>()
-let nextAddressId = 800
+/**
+ * Each user's address book, begun as `startingBook(uid)` and numbering new addresses from `firstId`; `reset`
+ * forgets every book and the numbering.
+ */
+export function demoAddressBooks(startingBook: (uid: number) => DemoAddress[], firstId: number) {
+  const books = new Map<number, DemoAddress[]>()
+  let nextId = firstId
 
-export const bookOf = (uid: number): DemoAddress[] => {
-  if (!books.has(uid)) books.set(uid, startingBook())
-  return books.get(uid)!
+  const bookOf = (uid: number): DemoAddress[] => {
+    if (!books.has(uid)) books.set(uid, startingBook(uid))
+    return books.get(uid)!
+  }
+
+  /** Saves an address: a new one without an id (or with one not in the book); a default makes the others not. */
+  function save(uid: number, fields: Omit<DemoAddress, 'id'> & { id?: unknown }): void {
+    const book = bookOf(uid)
+    const isDefault = Number(fields.is_default) === 1 ? 1 : 0
+    if (isDefault) for (const a of book) a.is_default = 0
+    const existing = book.find((a) => String(a.id) === String(fields.id))
+    const record = { ...fields, is_default: isDefault }
+    if (existing) Object.assign(existing, record, { id: existing.id })
+    else book.push({ ...record, id: nextId++ })
+  }
+
+  function remove(uid: number, id: unknown): boolean {
+    const book = bookOf(uid)
+    const at = book.findIndex((a) => String(a.id) === String(id))
+    if (at < 0) return false
+    book.splice(at, 1)
+    return true
+  }
+
+  function reset(): void {
+    books.clear()
+    nextId = firstId
+  }
+
+  return { bookOf, save, remove, reset }
 }
 
-/** Saves an address: a new one without an id; a default address makes every other one not default. */
-export function saveAddress(uid: number, fields: Omit<DemoAddress, 'id'> & { id?: unknown }): void {
-  const book = bookOf(uid)
-  const isDefault = Number(fields.is_default) === 1 ? 1 : 0
-  if (isDefault) for (const a of book) a.is_default = 0
-  const existing = book.find((a) => String(a.id) === String(fields.id))
-  const record = { ...fields, is_default: isDefault }
-  if (existing) Object.assign(existing, record, { id: existing.id })
-  else book.push({ ...record, id: nextAddressId++ })
-}
-
-export function removeAddress(uid: number, id: unknown): boolean {
-  const book = bookOf(uid)
-  const at = book.findIndex((a) => String(a.id) === String(id))
-  if (at < 0) return false
-  book.splice(at, 1)
-  return true
-}
+const shopBooks = demoAddressBooks(startingBook, 800)
+export const { bookOf, save: saveAddress, remove: removeAddress } = shopBooks
 
 // ---- coupons
 
@@ -194,13 +210,12 @@ export function createShopOrder(uid: number, fields: Record<string, any>, orderK
 export const createdShopOrders = (): DemoShopOrder[] => created
 
 export function resetShopOrders(): void {
-  books.clear()
+  shopBooks.reset()
   userCoupons.clear()
   created.length = 0
   orderBooks.clear()
   orderKeys.clear()
   nextKey = 1
-  nextAddressId = 800
   nextUserCouponId = 9600
   nextOrder = 1
 }

@@ -197,16 +197,6 @@ export const groupOffers = [
   { id: 503, goodsId: 303, title: '康复按摩仪 三人团', people: 3, price: '329.00', product_price: '399.00', sales: 12 },
 ]
 
-/** The open groups of each offer, ending some minutes from the moment asked (`ends`, in seconds). */
-export const openGroups = [
-  { id: 601, offer: 501, nickname: '向日葵妈妈', avatar: '', count: 1, ends: 3725 },
-  { id: 602, offer: 502, nickname: '老周', avatar: '', count: 2, ends: 25 * 3600 },
-  { id: 603, offer: 502, nickname: '小雨点', avatar: '', count: 1, ends: 659 },
-  { id: 604, offer: 503, nickname: '青山', avatar: '', count: 2, ends: 7200 },
-  { id: 605, offer: 503, nickname: '晚晴', avatar: '', count: 1, ends: 1800 },
-  { id: 606, offer: 503, nickname: '海边的风', avatar: '', count: 0, ends: 600 },
-]
-
 /** The recent successes shown after "恭喜 ", per offer. */
 export const groupSuccesses: Record<number, string[]> = {
   501: [],
@@ -218,9 +208,9 @@ export const groupSuccesses: Record<number, string[]> = {
 export const ownGroups: Record<number, Record<number, number>> = { 1000: { 502: 603 } }
 
 /**
- * The groups of the group page, by group id: the open groups above (each with its leader and members so far),
- * and the groups of the demo user's shop orders, 88 still open and 77 formed, with two that failed (a member's,
- * 620, and another's, 621). `members` are user ids after the leader; `ends` is seconds from the moment asked.
+ * The groups, by group id: the open groups each offer's page lists under its leader's `nickname`, and the groups
+ * of the demo user's shop orders, 88 still open and 77 formed, with two that failed (a member's, 620, and
+ * another's, 621). `members` are user ids after the leader; `ends` is seconds from the moment asked.
  */
 export interface DemoGroup {
   id: number
@@ -228,19 +218,24 @@ export interface DemoGroup {
   leader: number
   members: number[]
   ends: number
+  /** the leader's name on the offer's page; only the groups listed there have one */
+  nickname?: string
   /** the shop order of each member who has one */
   orders?: Record<number, string>
 }
 
 export const demoGroups: DemoGroup[] = [
-  { id: 601, offer: 501, leader: 1003, members: [], ends: 3725 },
-  { id: 602, offer: 502, leader: 1004, members: [], ends: 25 * 3600 },
-  { id: 603, offer: 502, leader: 1002, members: [1000], ends: 659 },
-  { id: 604, offer: 503, leader: 1005, members: [], ends: 7200 },
-  { id: 605, offer: 503, leader: 1006, members: [1007], ends: 1800 },
-  { id: 606, offer: 503, leader: 1008, members: [1009, 1010], ends: 600 },
+  { id: 601, offer: 501, leader: 1003, members: [], ends: 3725, nickname: '向日葵妈妈' },
+  { id: 602, offer: 502, leader: 1004, members: [], ends: 25 * 3600, nickname: '老周' },
+  { id: 603, offer: 502, leader: 1002, members: [1000], ends: 659, nickname: '小雨点' },
+  { id: 604, offer: 503, leader: 1005, members: [], ends: 7200, nickname: '青山' },
+  { id: 605, offer: 503, leader: 1006, members: [1007], ends: 1800, nickname: '晚晴' },
+  { id: 606, offer: 503, leader: 1008, members: [1009, 1010], ends: 600, nickname: '海边的风' },
   { id: 88, offer: 501, leader: 1000, members: [], ends: 26 * 3600 + 125, orders: { 1000: 'D20271000004' } },
   { id: 77, offer: 501, leader: 1002, members: [1000], ends: 0, orders: { 1000: 'D20271000011' } },
   { id: 620, offer: 503, leader: 1000, members: [1003], ends: 0 },
   { id: 621, offer: 502, leader: 1004, members: [], ends: 0 },
 ]
+
+/** The places a group still has open: its offer's size less the leader and the members. */
+export const openPlaces = (group: DemoGroup, people: number): number => Math.max(0, people - 1 - group.members.length)

@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw'
 import { fieldsOf, loggedIn, ok, uidOf } from '../envelope'
 import { columnOrderLine, markColumnLineEvaluated } from '../data/column-orders'
-import { addBuyNowLine, cartOf, demoGoods, demoGroups, lineRecord, newLineId, groupOffers, groupSuccesses, openGroups, ownGroups, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
+import { addBuyNowLine, cartOf, demoGoods, demoGroups, lineRecord, newLineId, groupOffers, groupSuccesses, openPlaces, ownGroups, pictures, resetShop as resetShopData, seckillGoods, seckillSlots, setCart } from '../data/shop'
 import { markEvaluated, orderedShopItem } from '../data/shop-orders'
 import { shelveColumn, turnColumnCollection } from '../data/column-reading'
 
@@ -387,7 +387,9 @@ export const shop = [
       reply: list[0] ? record(list[0]) : null,
       replyCount: counts.sum_count,
       replyChance: counts.sum_count ? String(Math.round((counts.good_count / counts.sum_count) * 100)) : '0',
-      pink: openGroups.filter((g) => g.offer === offer.id).map(({ id: groupId, nickname, avatar, count, ends }) => ({ id: groupId, nickname, avatar, count, stop_time: now + ends })),
+      pink: demoGroups
+        .filter((g) => g.offer === offer.id && g.nickname !== undefined)
+        .map((g) => ({ id: g.id, nickname: g.nickname, avatar: '', count: openPlaces(g, offer.people), stop_time: now + g.ends })),
       pink_ok_list: groupSuccesses[offer.id] ?? [],
       is_pink: loggedIn(request) ? (ownGroups[uidOf(request)]?.[offer.id] ?? 0) : 0,
     })
@@ -407,7 +409,7 @@ export const shop = [
       store_combination: { id: offer.id, product_id: goods.id, title: offer.title, image: goods.image, price: offer.price, product_price: offer.product_price, people: offer.people },
       pinkT: face(group.leader),
       pinkAll: group.members.map(face),
-      count: Math.max(0, offer.people - 1 - group.members.length),
+      count: openPlaces(group, offer.people),
       time_end: group.ends,
       userBool: member ? 1 : 0,
       current_pink_order: member ? (group.orders?.[uid] ?? '') : '',

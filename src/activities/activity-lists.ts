@@ -5,7 +5,7 @@ import type { Id } from '@/core/api/call'
 import { isRecord } from '@/core/reply'
 import type { ListTab, TabbedList, TabRecord } from '@/core/tabbed-list'
 import { list, num, text } from '@/posts/post-record'
-import type { ActivityRecord } from './activity-record'
+import { feeKind, type ActivityRecord } from './activity-record'
 
 /** A page of the activity lists holds this many activities; a shorter one is the last. */
 export const ACTIVITY_LIST_ROWS = 20
@@ -82,7 +82,7 @@ export type ActivityBadge = '已取消' | '已结束' | '免费'
 export function badgeOf(activity: ActivityRecord): ActivityBadge | null {
   if (num(activity.is_cancel) === 1) return '已取消'
   if (num(activity.is_end) === 1) return '已结束'
-  if (text(activity.price_type) === '0') return '免费'
+  if (feeKind(activity) === 'free') return '免费'
   return null
 }
 
@@ -100,9 +100,9 @@ export const placeOf = (activity: ActivityRecord): string => [text(activity.addr
 
 /** What follows "费用：": free, or the price with its unit right after it; nothing for another price type. */
 export function feeText(activity: ActivityRecord): string {
-  const type = text(activity.price_type)
-  if (type === '0') return '免费'
-  if (type === '1') return `${text(activity.price)}${text(activity.score_type)}`
+  const kind = feeKind(activity)
+  if (kind === 'free') return '免费'
+  if (kind === 'plan') return `${text(activity.price)}${text(activity.score_type)}`
   return ''
 }
 

@@ -26,9 +26,6 @@ export interface SignUpForm {
   event: ActivityRecord
 }
 
-/** The kinds the form draws; a field of any other kind is not shown, but its `content` is sent. */
-export const SHOWN_KINDS: readonly string[] = ['file', 'text', 'email', 'mobile', 'number', 'floatnumber', 'textarea', 'select', 'checkbox', 'address', 'datetime', 'date']
-
 const startingAnswer = (content: unknown): string | undefined => (content === undefined || content === null ? undefined : String(content))
 
 /**

@@ -4,6 +4,7 @@ import { useStore } from '@/core/store'
 import { answer, bodies, held, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
+import { formRowSteps } from '@/user-centre/components/form-row-test-kit'
 import { RICH_ACTIVITY } from '@mock/data/activities'
 import { APPLY_FULL_ACTIVITY, APPLY_FULL_TEXT, APPLY_PAID_ACTIVITY, APPLY_POINTS_ACTIVITY, APPLY_REVIEW_ACTIVITY, APPLY_REVIEW_TEXT, APPLY_ZERO_CASH_ACTIVITY } from '@mock/data/activity-apply'
 
@@ -11,29 +12,7 @@ const FORM = (id: number) => `/packageC/activity/apply?id=${id}`
 const all = (page: PageHandle, selector: string) => [...page.el().querySelectorAll<HTMLElement>(selector)]
 const lastToast = () => testShell().toasts.at(-1)?.title
 const top = () => testShell().pageStack.top
-const row = (page: PageHandle, label: string) => all(page, '.apply-row').find((r) => r.querySelector('.apply-label')?.textContent === label)!
-const input = (page: PageHandle, label: string) => row(page, label).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
-const inBody = (selector: string, text: string) => [...document.querySelectorAll<HTMLElement>(selector)].find((b) => b.textContent?.trim() === text)!
-
-async function type(page: PageHandle, label: string, value: string) {
-  const el = input(page, label)
-  el.value = value
-  el.dispatchEvent(new Event('input', { bubbles: true }))
-  await settle()
-  return el.value
-}
-
-/** Opens a chooser row and confirms what its picker offers first. */
-async function choose(page: PageHandle, label: string, picker: string, ...steps: string[]) {
-  row(page, label).querySelector<HTMLElement>('.apply-choice')!.click()
-  await settle()
-  for (const step of steps.length ? steps : ['确定']) {
-    inBody(`${picker} button`, step).click()
-    await settle()
-  }
-}
-
-const choice = (page: PageHandle, label: string) => row(page, label).querySelector('.apply-choice')!.textContent?.trim()
+const { row, input, type, choose, choice } = formRowSteps('apply')
 
 /** The four required answers of the full demo form. */
 async function fillRequired(page: PageHandle) {

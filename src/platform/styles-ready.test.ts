@@ -21,6 +21,11 @@ describe('stylesReady', () => {
     }
   })
 
+  it('does not wait for a deferred stylesheet that failed before it was asked', async () => {
+    const doc = page('<link rel="stylesheet" href="/a.css" media="print" data-deferred data-settled>')
+    await expect(stylesReady(doc)).resolves.toBeUndefined()
+  })
+
   it('does not wait without a deferred stylesheet', async () => {
     await expect(stylesReady(page('<link rel="stylesheet" href="/b.css">'))).resolves.toBeUndefined()
   })

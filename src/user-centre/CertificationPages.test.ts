@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answer, bodies, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
+import { formRowSteps } from './components/form-row-test-kit'
 
 const CENTRE = '/packageC/renzheng/index'
 const all = (page: PageHandle, selector: string) => [...page.el().querySelectorAll<HTMLElement>(selector)]
@@ -113,28 +114,7 @@ describe('a category', () => {
 
 describe('the application form', () => {
   const FORM = `/packageC/renzheng/form?id=2&name=${encodeURIComponent('认证医生')}`
-  const row = (page: PageHandle, label: string) => all(page, '.cert-form-row').find((r) => r.querySelector('.cert-form-label')?.textContent === label)!
-  const input = (page: PageHandle, label: string) => row(page, label).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
-
-  async function type(page: PageHandle, label: string, value: string) {
-    const el = input(page, label)
-    el.value = value
-    el.dispatchEvent(new Event('input', { bubbles: true }))
-    await settle()
-    return el.value
-  }
-
-  const pickerButton = (picker: string, text: string) => [...document.querySelectorAll<HTMLElement>(`${picker} button`)].find((b) => b.textContent?.trim() === text)!
-
-  /** Opens a picked field's picker and takes what it offers first. */
-  async function choose(page: PageHandle, label: string, picker: string, ...steps: string[]) {
-    row(page, label).querySelector<HTMLElement>('.cert-form-choice')!.click()
-    await settle()
-    for (const step of steps.length ? steps : ['确定']) {
-      pickerButton(picker, step).click()
-      await settle()
-    }
-  }
+  const { row, input, type, choose } = formRowSteps('cert-form')
 
   /** Fills every field as a user would. */
   async function fillAll(page: PageHandle) {

@@ -38,4 +38,3 @@ export const getPointsGoodsDetail = (id: Id) => post('/zvapi/sign/pointsGoodsDet
 export const pointsOrderConfirm = (data: Fields = {}): Call => post('/zvapi/sign/pointsOrderConfirm', data)
 export const pointsOrderDetail = (data: Fields = {}): Call => post('/zvapi/sign/pointsOrderDetail', data)
 export const pointsOrderPay = (data: Fields = {}): Call => post('/zvapi/sign/pointsOrderPay', data)
-
