@@ -2,8 +2,7 @@
 // link form, the member-only goods and courses, the membership agreement, each user's purchase records, and the
 // orders the centre confirms and creates. A membership bought here (paid on the pay page, or by Apple's purchase
 // settled with `settleApplePurchase`) replaces the user's starting state of the me tab's world.
-import { decrypt } from '@/core/util/cipher'
-import { demoPicture } from '../envelope'
+import { clearField, demoPicture } from '../envelope'
 import { membershipOf } from './me-tab'
 import { goodsById, goodsCard } from './shop-browse'
 import { DEMO_UID } from './users'
@@ -185,12 +184,7 @@ export function confirmPlan(uid: number, id: unknown): { item_info: { id: number
 
 /** Creates the order of a confirmed plan from its enciphered key: the order id, or the text of a refusal. */
 export function createMemberOrder(uid: number, id: unknown, cipherKey: unknown): { order_id: string } | string {
-  let key = ''
-  try {
-    key = decrypt(String(cipherKey ?? ''))
-  } catch {
-    key = ''
-  }
+  const key = clearField(cipherKey)
   const confirmed = confirmedKeys.get(key)
   if (!confirmed || confirmed.uid !== uid || String(confirmed.planId) !== String(id)) return '订单已失效，请重新下单'
   confirmedKeys.delete(key)

@@ -2,6 +2,7 @@
 // cash-out setting and records, the invitations and posters, the rule texts, and the columns that pay a
 // commission. Cash-outs change the state: a new one waits to be processed, and the income it took is gone.
 import { formatCents, readCents } from '@/core/money'
+import { demoPicture as picture, pageOf } from '../envelope'
 import { DEMO_COLUMNS, REFUSED_COLUMN } from './columns'
 import { demoGoods } from './shop'
 import { sellerStateOf } from './me-tab'
@@ -15,8 +16,6 @@ export const PENDING_DISTRIBUTOR_UID = 1008
 
 export const NOT_DISTRIBUTOR = '请先成为分销商！'
 export const NOT_DISTRIBUTOR_ORDERS = '请先成为分销商'
-
-const picture = (base: string, name: string) => `${base}/uploads/demo/${name}.jpg`
 
 interface CashOutRecord {
   id: number
@@ -152,14 +151,14 @@ function ordersFor(base: string) {
 }
 
 /** The orders of one tab (`status` 0 all) or of a searched word, one page at a time. */
-export function commissionOrders(d: Distributor, base: string, query: { status?: string; keyword?: string; page: number; limit: number }) {
+export function commissionOrders(d: Distributor, base: string, query: { status?: string; keyword?: string; page: unknown; limit: unknown }) {
   if (!d.orders) return []
   let all = ordersFor(base)
   if (query.keyword !== undefined) {
     const word = query.keyword.trim()
     all = all.filter((o) => !word || o.order_id.includes(word) || o.goods_info_list.some((g) => g.store_name.includes(word)))
   } else if (Number(query.status) > 0) all = all.filter((o) => o.status === Number(query.status))
-  return all.slice((query.page - 1) * query.limit, query.page * query.limit).map(({ status: _status, ...o }) => o)
+  return pageOf(all, query.page, query.limit).map(({ status: _status, ...o }) => o)
 }
 
 export function cashOutSetting(d: Distributor) {
@@ -257,9 +256,7 @@ export function recommendedColumns(base: string, body: Record<string, any>) {
       const value = (c: typeof a) => (sorts === 'price' ? (readCents(c.price) ?? 0) : c[sorts])
       return up ? value(a) - value(b) : value(b) - value(a)
     })
-  const size = Math.max(1, Number(body.size) || 10)
-  const page = Math.max(1, Number(body.page) || 1)
-  return { data: found.slice((page - 1) * size, page * size).map(({ pid: _pid, sales: _sales, ...c }) => c), count: found.length }
+  return { data: pageOf(found, body.page, body.size).map(({ pid: _pid, sales: _sales, ...c }) => c), count: found.length }
 }
 
 /** The home's column block: the first four. */
@@ -279,19 +276,23 @@ export const inviteRewardNotices = [
 const INVITED_PER_PAGE = 10
 const INVITED_COUNT = 23
 
+/** The demo user and the distributors have invited friends; anyone else none. */
+const hasInvited = (uid: number): boolean => uid === DEMO_UID || distributorOf(uid) !== undefined
+
 export function inviteSummary(uid: number) {
-  return { count: uid === DEMO_UID || distributorOf(uid) ? INVITED_COUNT : 0, score: uid === DEMO_UID || distributorOf(uid) ? 460 : 0, invite_reward: inviteRules }
+  const invited = hasInvited(uid)
+  return { count: invited ? INVITED_COUNT : 0, score: invited ? 460 : 0, invite_reward: inviteRules }
 }
 
 /** The invited users, 10 a page, until an empty page. */
-export function invitedUsers(uid: number, base: string, page: number) {
-  const count = uid === DEMO_UID || distributorOf(uid) ? INVITED_COUNT : 0
+export function invitedUsers(uid: number, base: string, page: unknown) {
+  const count = hasInvited(uid) ? INVITED_COUNT : 0
   const all = Array.from({ length: count }, (_, i) => ({
     avatar: picture(base, `invited-${(i % 6) + 1}`),
     nickname: `病友${String(3300 + i)}`,
     create_time: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 08:1${i % 10}`,
   }))
-  return { count, data: all.slice((page - 1) * INVITED_PER_PAGE, page * INVITED_PER_PAGE) }
+  return { count, data: pageOf(all, page, INVITED_PER_PAGE) }
 }
 
 export const posters = (base: string) => [1, 2, 3].map((n) => ({ url: picture(base, `invite-poster-${n}`) }))

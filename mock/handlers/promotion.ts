@@ -80,9 +80,7 @@ export const promotion = [
     '*/shareapi/order/index',
     asDistributor((d, request) => {
       const query = Object.fromEntries(new URL(request.url).searchParams)
-      const page = Math.max(1, Number(query.page) || 1)
-      const limit = Math.max(1, Number(query.limit) || 10)
-      return json(ok(commissionOrders(d, baseOf(request), { status: query.status, keyword: query.keyword, page, limit })))
+      return json(ok(commissionOrders(d, baseOf(request), { status: query.status, keyword: query.keyword, page: query.page, limit: query.limit })))
     }, NOT_DISTRIBUTOR_ORDERS),
   ),
 
@@ -91,7 +89,7 @@ export const promotion = [
   http.post('*/zvapi/agent/inviteMessage', loggedInOnly((_request, uid) => json(ok(inviteSummary(uid))))),
   http.post(
     '*/zvapi/agent/inviteRecord',
-    loggedInOnly(async (request, uid) => json(ok(invitedUsers(uid, baseOf(request), Math.max(1, Number((await fieldsOf(request)).page) || 1))))),
+    loggedInOnly(async (request, uid) => json(ok(invitedUsers(uid, baseOf(request), (await fieldsOf(request)).page)))),
   ),
   http.post(
     '*/zvapi/agent/shareHaiBao',
