@@ -4,7 +4,8 @@
 // that draws its own main content (a landmark of the page: its title or its first row, with no placeholder over
 // it), with the long tasks on the way. Three runs (--runs=N); each page's median is held to its budget: 1,000 ms,
 // plus any wait the page itself imposes. It exits non-zero past a budget and names what ran in the slowest frames.
-// Run: node scripts/page-bench.mjs [--cpu=4] [--runs=3] [--only=goods,cart]   (BENCH_CPU works too)
+// Run: node scripts/page-bench.mjs [--cpu=4] [--runs=3] [--only=goods,cart] [--why]   (BENCH_CPU works too)
+//      --why names what ran in the slowest frames of every page, not only of those past their budget.
 //      node scripts/page-bench.mjs --cold [--only=...]  opens shared links cold instead: slow 4G and the CPU slowed,
 //      a new browser per link, and reports the largest contentful paint of each (budget 2,500 ms) and what it was.
 //      BENCH_PORT sets the port of the app and its demo back-end, 4177 by default.
@@ -21,6 +22,8 @@ const CPU = Number(arg('cpu') ?? process.env.BENCH_CPU ?? 4)
 const RUNS = Number(arg('runs') ?? 3)
 const ONLY = arg('only')?.split(',')
 const COLD = process.argv.includes('--cold')
+/** --why: name what ran in the slowest frames of every page, not only of those past their budget. */
+const WHY = process.argv.includes('--why')
 if (!(CPU >= 1) || !(RUNS >= 1)) {
   console.error('--cpu takes a slowdown of 1 or more, --runs a count of 1 or more')
   process.exit(2)
@@ -28,7 +31,6 @@ if (!(CPU >= 1) || !(RUNS >= 1)) {
 const port = Number(process.env.BENCH_PORT) || 4177
 const outDir = mkdtempSync(join(tmpdir(), 'page-bench-'))
 const clean = () => rmSync(outDir, { recursive: true, force: true })
-const LONG_TASK_MS = 50
 const BUDGET_MS = 1000
 const LCP_BUDGET_MS = 2500
 /** The demo user; the promotion home opens for a distributor, after a fresh start logged in as one. */
@@ -43,7 +45,7 @@ const HOME = 'pages/index/index'
  * wait the page imposes before it shows its content. `cold`: the page is also one of the shared links. `user`: who
  * must be logged in (the app starts afresh for it).
  */
-const PAGES = [
+const ALL_PAGES = [
   { key: 'post', name: 'post page', from: HOME, tap: [`${HOME_FEED} .channel-feed-item .post-card-title`, '化疗期间怎么吃得下饭'], route: 'packageA/post-page/post-page', landmark: '.post-title', cold: 'packageA/post-page/post-page?id=1201' },
   { key: 'ucard', name: 'user card', tap: ['.post-head .zvk-avatar, .zvk-avatar'], route: 'packageA/ucard/ucard', landmark: '.user-card-name', waitMs: 500 },
   { key: 'board', name: 'board home', from: 'pages/forum-page/classify-first', address: 'packageA/forum-detail/normal?fid=1', route: 'packageA/forum-detail/normal', landmark: '.board-feed-list > .post-card' },
@@ -66,7 +68,11 @@ const PAGES = [
   { key: 'points', name: 'points mall', from: HOME, address: 'packageC/points/index', route: 'packageC/points/index', landmark: '.points-mall-shortcut' },
   { key: 'member', name: 'membership centre', from: HOME, address: 'packageB/member/member-center', route: 'packageB/member/member-center', landmark: '.member-centre-state' },
   { key: 'promotion', name: 'promotion home', from: HOME, address: 'packageB/promotion-center/index', route: 'packageB/promotion-center/index', landmark: '.promotion-home-income', user: DISTRIBUTOR },
-].filter((p) => !ONLY || ONLY.includes(p.key))
+]
+// a page reached by a tap comes with the pages before it, back to the one opened on its own
+let road = 0
+const roads = ALL_PAGES.map((p) => (p.from ? ++road : road))
+const PAGES = ALL_PAGES.filter((p, i) => !ONLY || ALL_PAGES.some((q, j) => roads[j] === roads[i] && ONLY.includes(q.key)))
 
 const median = (list) => {
   const s = [...list].sort((a, b) => a - b)
@@ -316,9 +322,9 @@ try {
     try {
       const results = await warmRuns(browser)
       const over = report(results, (p) => BUDGET_MS + (p.waitMs ?? 0), 'open')
-      for (const p of over) {
+      for (const p of WHY ? PAGES : over) {
         const frames = results[p.key].flatMap((r) => r.frames).sort((a, b) => b.blocking - a.blocking).slice(0, 4)
-        console.error(`${p.name} is past its budget; the slowest frames on the way:`)
+        console.error(`${p.name}${over.includes(p) ? ' is past its budget' : ''}; the slowest frames on the way:`)
         for (const f of frames) console.error(`  ${f.ms} ms (${f.blocking} ms blocking, rendering ${f.layout} ms): ${JSON.stringify(f.scripts.filter((s) => s.ms > 5))}`)
         const errors = results[p.key].filter((r) => r.error).map((r) => r.error)
         if (errors.length) console.error(`  ${errors.join('; ')}`)

@@ -78,6 +78,28 @@ describe('parseAddress', () => {
   })
 })
 
+describe('loading a page ahead', () => {
+  it('loads the component of the address, changes nothing in the stack and ignores what it can not load', async () => {
+    const asked: string[] = []
+    shell = createTestShell({
+      routes,
+      tabBar,
+      load: async (r) => {
+        asked.push(r)
+        if (r === 'pkg/b/other') throw new Error('offline')
+        return recorder(r)
+      },
+    })
+    installShell(shell)
+    await shell.preloadPage('/pkg/a/detail?id=3')
+    await expect(shell.preloadPage('/pkg/b/other')).resolves.toBeUndefined()
+    await expect(shell.preloadPage('/pkg/a/nowhere')).resolves.toBeUndefined()
+    expect(asked).toEqual(['pkg/a/detail', 'pkg/b/other'])
+    expect(shell.stack()).toEqual([])
+    expect(log).toEqual([])
+  })
+})
+
 describe('navigation rules', () => {
   it.each([
     ['navigateTo a tab page', (s: TestShell) => s.navigateTo('/pages/home/index')],

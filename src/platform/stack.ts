@@ -111,6 +111,16 @@ export class PageStack {
     return this.state.stack.map((p) => ({ id: p.id, route: p.route, options: { ...p.options }, methods: p.ctx.methods }))
   }
 
+  /** Loads a page's component ahead of its opening, so that the tap that opens it waits for none of it. */
+  async preload(url: string): Promise<void> {
+    try {
+      const { parsed } = this.resolve(url)
+      await this.opts.load(parsed.route)
+    } catch {
+      // a page that can not load now fails again, and says so, when it is opened
+    }
+  }
+
   // Navigation calls run one after another, as the shell's do.
   private serial<T>(job: () => Promise<T>): Promise<T> {
     const run = this.queue.then(job, job)
