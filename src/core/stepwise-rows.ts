@@ -17,6 +17,7 @@ export function useStepwiseRows<T>(rows: Ref<readonly T[]>, box: Ref<HTMLElement
   let frame: number | null = null
   let gone = false
 
+  // asked once a list arrives, not in every frame: a read of the layout after the rows drawn would force it
   const laidOut = () => {
     const el = box.value
     return !!el && el.getBoundingClientRect().width > 0
@@ -24,7 +25,7 @@ export function useStepwiseRows<T>(rows: Ref<readonly T[]>, box: Ref<HTMLElement
   function step() {
     frame = null
     if (gone || limit.value >= rows.value.length) return
-    limit.value = laidOut() ? Math.min(limit.value + perFrame, rows.value.length) : rows.value.length
+    limit.value = Math.min(limit.value + perFrame, rows.value.length)
     schedule()
   }
   function schedule() {

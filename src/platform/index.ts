@@ -58,15 +58,7 @@ export const reLaunch = (url: string) => shell().reLaunch(url)
 export const currentPages = () => shell().currentPages()
 export const preloadPage = (url: string) => shell().preloadPage(url)
 
-/**
- * Runs `job` once the browser has nothing else to do (or after `timeout` ms at the latest), so that work done
- * ahead of need never holds up a frame the user is waiting for.
- */
-export function whenIdle(job: () => void, timeout = 3000): void {
-  const w = globalThis as typeof globalThis & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }
-  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(job, { timeout })
-  else setTimeout(job, Math.min(timeout, 200))
-}
+export { whenIdle } from './idle'
 
 // feedback
 export const showToast = (opts: ToastOptions) => shell().showToast(opts)
