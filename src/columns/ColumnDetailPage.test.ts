@@ -342,6 +342,18 @@ describe('evaluations', () => {
     expect(footer(page) ?? '').toBe(text)
   })
 
+  it('draws the column form: the user avatar, "评分:", and the server’s time text last, as it comes', async () => {
+    const page = await openDetail('id=51&type=0')
+    await page.tap('评价')
+    const first = q(page, '.column-block-evaluations .eva-item')!
+    expect(first.querySelector('.zvk-avatar')).not.toBeNull()
+    expect(first.querySelector('.eva-portrait')).toBeNull()
+    expect(first.querySelector('.eva-score')?.textContent?.trim()).toBe('评分:')
+    // the time line closes the record, after the text
+    const time = first.querySelector('.eva-comment ~ .eva-time')?.textContent?.trim()
+    expect(time).toBe('2026-01-01 08:00')
+  })
+
   it('a filter asks for page 1 of its kind', async () => {
     const list = watch('/store_api/product_reply_list_vq')
     const page = await openDetail('id=51&type=0')
