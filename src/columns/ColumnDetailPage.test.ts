@@ -248,6 +248,25 @@ describe('reading and buying', () => {
     expect(top()).toBe('packageC/columnsDetails/columnsDetails')
   })
 
+  it.each([
+    // each refused, so that the bar stays as it was
+    ['a paid column', 'id=60&type=0', '/auth_api/now_buy_vq'],
+    ['a free column', 'id=57&type=0', '/column_api/buy_free'],
+  ])('sends one request for %s however often the button is tapped meanwhile', async (_what, query, path) => {
+    const page = await openDetail(query)
+    answer(path, { code: 400, msg: '暂时无法购买', data: {} })
+    const sent = watch(path)
+    const button = q(page, '.column-bar-action')!
+    button.click()
+    button.click()
+    await settle()
+    expect(sent).toHaveLength(1)
+    // the send has ended: the button sends again
+    button.click()
+    await settle()
+    expect(sent).toHaveLength(2)
+  })
+
   it('subscribes to a free column only on code 200: "订阅成功" and the bar turns, the trial badges stay', async () => {
     const page = await openDetail('id=57&type=0')
     answer('/column_api/buy_free', { code: 400, msg: '订阅失败，请稍后再试', data: {} })
