@@ -1,6 +1,7 @@
 // A link shared to a friend, a poster, a push or a configured link opens a page for someone who is not logged in:
 // the page stays on top and shows its content, and only an action that needs a login opens the login page.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { NEWS_BOARD } from '@mock/data/boards'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }))
@@ -39,9 +40,11 @@ const tapIn = (selector: string, label: string) => async (page: PageHandle) => {
 }
 
 const cases: VisitorCase[] = [
-  { url: '/packageA/post-page/post-page?id=1201', shows: '化疗期间怎么吃得下饭', action: '收藏' },
+  // a post's share link carries h5guide=1
+  { url: '/packageA/post-page/post-page?id=1201&h5guide=1', shows: '化疗期间怎么吃得下饭', action: '收藏' },
   { url: '/packageA/ucard/ucard?id=3', shows: '这家伙有点懒', action: '+ 关注' },
   { url: '/packageA/forum-detail/normal?fid=1', shows: '术后康复、靶向治疗与日常调养', action: '加入' },
+  { url: `/packageA/forum-detail/news?fid=${NEWS_BOARD}`, shows: '权威指南与最新研究', action: '加入' },
   { url: '/packageA/forum-detail/index?fid=1', shows: '版块规约', action: '立即关注' },
   { url: '/packageA/topic/topic-detail?id=31', shows: '#康复打卡#', action: tapIn('.topic-head *', '关注') },
   { url: '/packageB/product/product?id=301', shows: '乳清蛋白营养粉 400g', action: '收藏' },
