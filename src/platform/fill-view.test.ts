@@ -4,7 +4,7 @@ import { atEnd, watchFill } from './fill-view'
 /** A view whose measures the test sets, since nothing is laid out here. */
 function viewOf(measures: { scrollTop: number; clientHeight: number; scrollHeight: number }) {
   const el = document.createElement('div')
-  for (const [key, value] of Object.entries(measures)) Object.defineProperty(el, key, { get: () => (measures as Record<string, number>)[key], configurable: true })
+  for (const key of Object.keys(measures)) Object.defineProperty(el, key, { get: () => (measures as Record<string, number>)[key], configurable: true })
   return { el, measures }
 }
 
