@@ -59,7 +59,7 @@ export const reLaunch = (url: string) => shell().reLaunch(url)
 export const currentPages = () => shell().currentPages()
 export const preloadPage = (url: string) => shell().preloadPage(url)
 
-export { whenIdle } from './idle'
+export { atFirstTouch, hasLayout, whenIdle } from './idle'
 
 // feedback
 export const showToast = (opts: ToastOptions) => shell().showToast(opts)
