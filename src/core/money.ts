@@ -6,6 +6,7 @@
 //   asSent(order.pay_price)          the server's text as it came: "100.00" stays "100.00"
 //   price(goods.price)               at most two decimals, zeros at the end dropped, "" for 0 / "" / none
 //   shownCents(fee)                  a worked-out figure as a plain number: 60 → "0.6", 0 → "0"
+//   plainAmount(coupon.coupon_price) the same for a server amount: "0.50" → "0.5", "0.00" → "0"
 //   formatCents(total)               a worked-out figure with two decimals: 22770 → "227.70"
 //
 //   const total = sumCents(lines.map((l) => timesCents(l.count, l.price)))   // null when nothing could be read
@@ -118,6 +119,15 @@ export function centsToDecimal(cents: Cents): string {
 
 /** A worked-out figure shown as a plain number, zeros at the end dropped and 0 as "0": 60 → "0.6". */
 export const shownCents = (cents: Cents): string => centsToDecimal(cents)
+
+/**
+ * A server amount shown as a plain number, the rule of `shownCents` for a value that has not been read yet:
+ * "1,000.00" → "1000", "0.50" → "0.5", "0.00" → "0"; "" when it is no amount.
+ */
+export function plainAmount(value: unknown): string {
+  const cents = readCents(value)
+  return cents === null ? '' : shownCents(cents)
+}
 
 /**
  * The server's text as it came ("100.00" stays "100.00", "1288.50" stays "1288.50"); a number as its own text;
