@@ -1,7 +1,7 @@
 // The order confirmation of knowledge goods: the goods amount of the priced cart lines, the coupon tip, the
 // total after the coupon and the member reduction, which creation replies count as taken, and the checkout
 // token handed to the pay page. Money is in integer cents; amounts are shown as plain numbers.
-import { centsOr, centsToDecimal, type Cents } from '@/core/money'
+import { centsOr, shownCents, type Cents } from '@/core/money'
 import { isRecord } from '@/core/reply'
 import type { Id } from '@/core/api/call'
 import type { CheckoutScene, CheckoutToken } from '@/checkout/checkout-token'
@@ -81,7 +81,7 @@ const chosen = (coupon: ConfirmCoupon | null | undefined): coupon is ConfirmCoup
 /** "订单满100立减10元" for a chosen coupon worth more than 0; '' otherwise. */
 export function couponTip(coupon: ConfirmCoupon | null | undefined): string {
   if (!chosen(coupon) || centsOr(coupon.coupon_price) <= 0) return ''
-  return `订单满${centsToDecimal(centsOr(coupon.use_min_price))}立减${centsToDecimal(centsOr(coupon.coupon_price))}元`
+  return `订单满${shownCents(centsOr(coupon.use_min_price))}立减${shownCents(centsOr(coupon.coupon_price))}元`
 }
 
 /** The total: the amount less a chosen coupon and the member reduction, each only when above 0; never below 0. */

@@ -7,6 +7,8 @@
 //   price(goods.price)               at most two decimals, zeros at the end dropped, "" for 0 / "" / none
 //   shownCents(fee)                  a worked-out figure as a plain number: 60 → "0.6", 0 → "0"
 //   plainAmount(coupon.coupon_price) the same for a server amount: "0.50" → "0.5", "0.00" → "0"
+//   asSentBareZero(order.coupon_price)  as sent, but "0.00" as "0"
+//   splitAmount(order.pay_price)     the whole part and the fraction of the text: 12 and "50"
 //   formatCents(total)               a worked-out figure with two decimals: 22770 → "227.70"
 //
 //   const total = sumCents(lines.map((l) => timesCents(l.count, l.price)))   // null when nothing could be read
@@ -137,6 +139,24 @@ export function asSent(value: unknown): string {
   if (typeof value === 'string') return value.trim()
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
   return ''
+}
+
+/** The server's text as sent, with "0.00" shown as "0": the deductions and the paid amount of an order. */
+export const asSentBareZero = (value: unknown): string => (asSent(value) === '0.00' ? '0' : asSent(value))
+
+/**
+ * An amount's text split for the order lists, no arithmetic: the whole part as a number and the fraction as
+ * at least two digits ("12.5" → 12 and "50", "12" → 12 and "00", "12.05" → 12 and "05", "" → 0 and "00").
+ */
+export function splitAmount(value: unknown): { totalPrice: number; totalPriceDigit: string } {
+  const text = asSent(value).replace(/,/g, '')
+  const point = text.indexOf('.')
+  const whole = Number.parseInt(point < 0 ? text : text.slice(0, point), 10)
+  const fraction = point < 0 ? '' : text.slice(point + 1)
+  return {
+    totalPrice: Number.isFinite(whole) ? whole : 0,
+    totalPriceDigit: fraction === '' ? '00' : fraction.length === 1 ? `${fraction}0` : fraction,
+  }
 }
 
 /**

@@ -1,7 +1,7 @@
 // One group of a group-buy offer, as its page shows it: the places of the member row, whether the group has
 // formed, failed or is still open, the lines and buttons that fit a member or a visitor, and what a share says.
 import type { Id } from '@/core/api/call'
-import { centsToDecimal, readCents } from '@/core/money'
+import { readCents, shownCents } from '@/core/money'
 import { isRecord } from '@/core/reply'
 import { deployAddress } from '@/core/settings'
 
@@ -109,7 +109,7 @@ export function groupSaving(campaign: GroupCampaign): string {
   const alone = readCents(campaign.product_price)
   const group = readCents(campaign.price)
   if (alone === null || group === null) return '0'
-  return centsToDecimal(alone - group)
+  return shownCents(alone - group)
 }
 
 /** The group's web address, which the share and the copied link carry. */
