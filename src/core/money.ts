@@ -1,4 +1,4 @@
-// Money in integer cents, and the four ways a page shows an amount. Amounts arrive from the back-end as decimal
+// Money in integer cents, and the ways a page shows an amount. Amounts arrive from the back-end as decimal
 // text ("12.50", "1,000.00"), sometimes as numbers, "" or null; every sum, product, share and comparison a page
 // makes goes through here, never through float arithmetic, and every amount a page draws goes through one of
 // the display rules below (which line follows which rule: docs/glossary.md, "Money on the screen").
@@ -7,6 +7,7 @@
 //   price(goods.price)               at most two decimals, zeros at the end dropped, "" for 0 / "" / none
 //   shownCents(fee)                  a worked-out figure as a plain number: 60 → "0.6", 0 → "0"
 //   plainAmount(coupon.coupon_price) the same for a server amount: "0.50" → "0.5", "0.00" → "0"
+//   asSentOrZero(goods.ot_price)     as sent, "0" when there is none
 //   asSentBareZero(order.coupon_price)  as sent, but "0.00" as "0"
 //   splitAmount(order.pay_price)     the whole part and the fraction of the text: 12 and "50"
 //   formatCents(total)               a worked-out figure with two decimals: 22770 → "227.70"
@@ -140,6 +141,9 @@ export function asSent(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
   return ''
 }
+
+/** The server's text as sent, "0" when there is none: the plain price lines of a goods or column page. */
+export const asSentOrZero = (value: unknown): string => asSent(value) || '0'
 
 /** The server's text as sent, with "0.00" shown as "0": the deductions and the paid amount of an order. */
 export const asSentBareZero = (value: unknown): string => (asSent(value) === '0.00' ? '0' : asSent(value))
