@@ -99,8 +99,7 @@ export const CREATED = '订单创建成功'
 export const isCreated = (reply: unknown): boolean => isRecord(reply) && Number(reply.code) === 200 && reply.msg === CREATED
 
 /** Nothing is left to pay in cash: `pay_price` is 0 as a number ("0.00" too). */
-export const settlesInPoints = (payPrice: unknown): boolean =>
-  payPrice !== undefined && payPrice !== null && payPrice !== '' && Number(payPrice) === 0
+export const settlesInPoints = (payPrice: unknown): boolean => readCents(payPrice) === 0
 
 /** The points dialog's text. */
 export const exchangeDialogText = (plan: PricePlanItem | undefined): string => `本次兑换将消耗 ${plan?.jifen_num ?? ''} ${plan?.jifen_name ?? ''}`
