@@ -102,7 +102,7 @@ export const lineSpec = (line: ColumnOrderLine): string => {
 }
 
 /** What the order cost: on iOS the first line's `ios_price`, elsewhere `total_price`. */
-export const paidAmount = (order: ColumnOrder, ios: boolean): string => String((ios ? first(order)?.ios_price : order.total_price) ?? '')
+export const paidAmount = (order: ColumnOrder, ios: boolean): string => asSent(ios ? first(order)?.ios_price : order.total_price)
 
 /**
  * The action bar's buttons, in order: shown for a state from 0 to 2, or for a group order in any state but a
