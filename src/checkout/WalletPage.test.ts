@@ -18,6 +18,8 @@ describe('the wallet home', () => {
     expect(figure(page, 'tokens')).toBe('520')
     await page.tap('提现')
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/wallet/wallet_withdraw', options: { amount: '1288.50' } })
+    await settle()
+    expect(document.querySelector('.page-frame[data-route="packageB/wallet/wallet_withdraw"] .withdraw-available')?.textContent).toBe('可提现金额 1288.50')
   })
 
   it('on iOS shows the iOS tokens under a title that says so', async () => {
