@@ -59,17 +59,6 @@ export function amountToPay(group: PriceGroup | undefined, coupon: CouponRecord 
   return cents <= 0 ? 1 : cents
 }
 
-/** "订单满…立减…元" for a chosen coupon worth more than 0; empty otherwise. */
-export function couponHint(coupon: CouponRecord | null): string {
-  const off = coupon ? readCents(coupon.coupon_price) : null
-  if (!coupon || off === null || off <= 0) return ''
-  return `订单满${shownCents(centsOr(coupon.use_min_price))}立减${shownCents(off)}元`
-}
-
-/** The coupon row's right side: the chosen coupon's hint, or whether any is usable. */
-export const couponRowText = (coupon: CouponRecord | null, usable: number): string =>
-  couponHint(coupon) || (usable > 0 ? '选择优惠券' : '暂无可用优惠券')
-
 /** The points row's text. */
 export const pointsText = (score: unknown, cash: unknown): string => `  使用 ${Number(Number(score).toPrecision(12))} 积分抵扣 ${plainAmount(cash)} 元`
 
