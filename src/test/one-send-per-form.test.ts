@@ -1,6 +1,7 @@
 // Every form that leads away once its send has gone through sends once: taps after the answer has come, while
 // its toast or dialog still shows and before the page has gone, reach no back-end and show nothing more.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigateBack } from '@/platform'
 import { useStore } from '@/core/store'
 import { useInitStore, keyLoginSet } from '@/core/store/init'
 import { formRowSteps } from '@/user-centre/components/form-row-test-kit'
@@ -26,6 +27,31 @@ interface FormCase {
 }
 
 const apply = formRowSteps('apply')
+const certification = formRowSteps('cert-form')
+// the form's button; once the success panel shows, nothing (a tap has nothing to press)
+const certificationSend = () =>
+  [...document.querySelectorAll<HTMLElement>('.cert-form button')].find((b) => b.textContent?.trim() === '提交') ?? document.createElement('button')
+
+/** Every field of the demo's doctor certification, filled as a user would. */
+async function fillCertification(page: PageHandle) {
+  const { type, choose, row } = certification
+  await type(page, '认证头衔', '康复志愿者')
+  await type(page, '真实姓名', '李晴')
+  await type(page, '电子邮箱', 'liqing@example.org')
+  await type(page, '手机号码', '13800138000')
+  await type(page, '从业年限', '5')
+  await type(page, '每周服务时长（小时）', '6.5')
+  await type(page, '个人简介', '十年护理经验')
+  await choose(page, '服务科室', '.mix-picker')
+  await page.tap('营养指导')
+  await page.tap('化疗护理')
+  await choose(page, '所在地区', '.region-picker')
+  await choose(page, '开始从业日期', '.date-time-picker')
+  await choose(page, '可联系时间', '.date-time-picker', '下一步', '确定')
+  testShell().queueImages([{ name: 'licence.jpg' }])
+  row(page, '资格证书照片').querySelector<HTMLElement>('.cert-form-picture-add')!.click()
+  await settle()
+}
 
 async function advance(ms: number) {
   vi.advanceTimersByTime(ms)
@@ -126,6 +152,38 @@ const cases: Record<string, FormCase> = {
     },
     tap: (page) => page.tap('登录'),
   },
+  'the security check before a new phone (the next page opens a second later)': {
+    uid: 1000,
+    path: '/zvapi/user/quickCheckVerify',
+    reply: ok({ info: '验证通过' }),
+    open: async () => {
+      const page = await over(['/pages/index/index'], '/packageA/adminsafe/checkphone?phone=13000000000')
+      await page.type('input[name="code"]', '123456')
+      return page
+    },
+    tap: (page) => page.tap('完成'),
+  },
+  'the binding of a new phone': {
+    uid: 1000,
+    path: '/zvapi/user/checkVerifyBind',
+    open: async () => {
+      const page = await over(['/pages/index/index', '/packageA/adminsafe/index'], '/packageA/adminsafe/bindinfo?type=phone')
+      await page.type('input[name="account"]', '13912345678')
+      await page.type('input[name="code"]', '123456')
+      return page
+    },
+    tap: (page) => page.tap('完成'),
+  },
+  'the certification form (its success panel replaces the form)': {
+    uid: 1000,
+    path: '/commonapi/Certification/entity_post',
+    open: async () => {
+      const page = await over(['/packageC/renzheng/index', '/packageC/renzheng/detail?id=2'], `/packageC/renzheng/form?id=2&name=${encodeURIComponent('认证医生')}`)
+      await fillCertification(page)
+      return page
+    },
+    tap: () => certificationSend().click(),
+  },
   'a dynamic saved as a draft, then "发布" in the moment before going back': {
     uid: 1000,
     path: '/zvapi/com/sendThread',
@@ -168,8 +226,23 @@ describe('a form that leads away sends once', () => {
   })
 })
 
-describe('a form that stays after a refusal sends again', () => {
-  it('the card editor, refused, saves on the next tap', async () => {
+describe('a form that stays sends again', () => {
+  it('the security check opens the next page a second later, and back on it checks again', async () => {
+    logIn(1000)
+    const checks = answer('/zvapi/user/quickCheckVerify', ok({ info: '验证通过' }))
+    const page = await cases['the security check before a new phone (the next page opens a second later)'].open()
+    await page.tap('完成')
+    await page.tap('完成')
+    await advance(1000)
+    expect(testShell().pageStack.top?.route).toBe('packageA/adminsafe/bindinfo')
+    await navigateBack()
+    await settle()
+    await page.tap('完成')
+    expect(checks).toHaveLength(2)
+  })
+
+
+  it('the card editor, refused, saves again on the next taps', async () => {
     logIn(1000)
     const seen = answer('/zvapi/user/editUserCard', { code: 200, msg: 'error', data: '简介不能超过200字' })
     const page = await cases['the card editor'].open()
