@@ -182,7 +182,7 @@ const cases: Record<string, FormCase> = {
       await fillCertification(page)
       return page
     },
-    tap: () => certificationSend().click(),
+    tap: async () => certificationSend().click(),
   },
   'a dynamic saved as a draft, then "发布" in the moment before going back': {
     uid: 1000,
