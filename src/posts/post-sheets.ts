@@ -1,6 +1,7 @@
-// The management sheets of a post's page: the post's own sheet behind the more button, and a reply's sheet behind a
-// reply's (or a floor reply's) more button, each opened once the board's moderator check has answered; and what the
-// page does with a reply the reply sheet answers or deletes.
+// The management sheets of a page of replies: a post's own sheet behind the more button, opened once the board's
+// moderator check has answered, and a reply's sheet behind a reply's (or a floor reply's) more button, on a post's
+// page after that check too, on an activity's at once; and what the page does with a reply the sheet answers or
+// deletes.
 import { ref, type Ref } from 'vue'
 import { isForumAdmin, type ModeratorLevels } from '@/core/api/board-admin'
 import { envelope, isOk, isRecord } from '@/core/reply'
