@@ -2,7 +2,7 @@
 // topic taken on show, the tool line above the focused text, emoji at the cursor, the send with its timers and
 // the leave dialog.
 import { computed, reactive, ref, type ComputedRef } from 'vue'
-import { exposePage, getKeyboardHeight, getStorage, getSystemInfo, onKeyboardHeightChange, onShow, onUnload, setStorage, showToast } from '@/platform'
+import { getKeyboardHeight, getStorage, getSystemInfo, onKeyboardHeightChange, onShow, onUnload, setStorage, showToast } from '@/platform'
 import { get_com_site_enterprise } from '@/core/api/config'
 import { sendNormalPost, type PostForm } from '@/core/api/posts'
 import { envelope } from '@/core/reply'
@@ -16,6 +16,7 @@ import { SET_PICKED_LISTS, type PickedLists } from './picked-lists'
 import { areaSelectAddress } from './picker-query'
 import { publishedAddress, readSendReply, restorePost, type Attachments, type RestoredPost, type SharedState } from './submission'
 import { SELECTED_TOPIC_KEY } from './topic-picker'
+import { offerOperations } from '@/core/events'
 
 type Id = number | string
 
@@ -88,7 +89,7 @@ export function useEditorPage(options: EditorPageOptions) {
   // a page that is gone neither toasts nor navigates for a send it made
   onUnload(() => timers.forEach((t) => clearTimeout(t)))
 
-  exposePage({ [SET_PICKED_LISTS]: (fields: PickedLists) => Object.assign(state, fields) })
+  offerOperations({ [SET_PICKED_LISTS]: (fields: PickedLists) => Object.assign(state, fields) })
 
   onShow(() => {
     const topic = getStorage<{ id?: Id; name?: string } | ''>(SELECTED_TOPIC_KEY)
