@@ -19,7 +19,8 @@ export function preloadNextPage(address: string): void {
         } catch {
           // no shell any more (the app is gone): nothing to load ahead for
         }
-      }),
+        // a long wait: a fling or a page's drawing is never cut into for it
+      }, 10_000),
     ),
   )
 }
