@@ -187,6 +187,17 @@ describe('the comment sheet', () => {
       expect(rows.at(-1)).toContain('谢谢大家')
     })
 
+    it('leaves an empty floor reply to the server, whose text it shows', async () => {
+      logIn(1001)
+      const sent = watch('/zvapi/com/postAdd')
+      const page = await openFloor()
+      await page.click('.inside-comments .bar-write')
+      await page.click('.inside-comments .reply-box-send')
+      expect(sent).toHaveLength(1)
+      expect(testShell().toasts.map((t) => t.title)).not.toContain('内容文字不能为空！')
+      expect(testShell().toasts.at(-1)?.title).toBe('评论内容不能为空')
+    })
+
     it('asks for no further page once closed, also when the emptied list scrolls', async () => {
       const seen = watch('/zvapi/com/postReply')
       await openFloor()
