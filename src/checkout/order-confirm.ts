@@ -2,12 +2,11 @@
 // the body that creates the order and the token that hands it to the pay page.
 import type { Id } from '@/core/api/call'
 import type { CreateOrderBody } from '@/core/api/order'
-import { price } from '@/core/filters'
-import { centsOr, readCents, type Cents } from '@/core/money'
+import { asSent, centsOr, plainAmount, readCents, shownCents, type Cents } from '@/core/money'
 import { pricePlanText } from '@/shop-catalogue/goods-cards'
 import type { PricePlanItem } from '@/shop-catalogue/goods-records'
 import type { CheckoutToken } from './checkout-token'
-import { plainAmount, type CouponRecord } from './coupons'
+import type { CouponRecord } from './coupons'
 
 export interface ConfirmLine {
   id: Id
@@ -33,11 +32,11 @@ export function confirmLines(cartInfo: unknown): ConfirmLine[] {
   }))
 }
 
-/** A line's price: its plan when plans are on, else "￥" and the price with at most two decimals. */
+/** A line's price: its plan when plans are on, else "￥" and the price as a plain number (at most two decimals). */
 export const linePrice = (line: ConfirmLine, plansOn: boolean): string =>
   plansOn && line.productInfo?.price_project
     ? pricePlanText({ price_project: { item: [line.productInfo.price_project] } })
-    : `￥${price(line.realPrice) || '0'}`
+    : `￥${shownCents(centsOr(line.realPrice))}`
 
 export interface PriceGroup {
   totalPrice?: string | number
@@ -60,24 +59,13 @@ export function amountToPay(group: PriceGroup | undefined, coupon: CouponRecord 
   return cents <= 0 ? 1 : cents
 }
 
-/** "订单满…立减…元" for a chosen coupon worth more than 0; empty otherwise. */
-export function couponHint(coupon: CouponRecord | null): string {
-  const off = coupon ? readCents(coupon.coupon_price) : null
-  if (!coupon || off === null || off <= 0) return ''
-  return `订单满${plainAmount(coupon.use_min_price) || '0'}立减${plainAmount(coupon.coupon_price)}元`
-}
-
-/** The coupon row's right side: the chosen coupon's hint, or whether any is usable. */
-export const couponRowText = (coupon: CouponRecord | null, usable: number): string =>
-  couponHint(coupon) || (usable > 0 ? '选择优惠券' : '暂无可用优惠券')
-
 /** The points row's text. */
-export const pointsText = (score: unknown, cash: unknown): string => `  使用 ${Number(Number(score).toPrecision(12))} 积分抵扣 ${cash ?? ''} 元`
+export const pointsText = (score: unknown, cash: unknown): string => `  使用 ${Number(Number(score).toPrecision(12))} 积分抵扣 ${plainAmount(cash)} 元`
 
 /** Postage as the amount rows show it. */
 export const postageText = (postage: unknown): string => {
   const cents = readCents(postage)
-  return cents !== null && cents > 0 ? `￥${postage}` : '免运费'
+  return cents !== null && cents > 0 ? `￥${asSent(postage)}` : '免运费'
 }
 
 export interface OrderKind {
