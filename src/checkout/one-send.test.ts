@@ -8,25 +8,29 @@ import { openPage, pageHandle, settle, testShell, type PageHandle } from '@/test
 import { answer, watch } from '@/test/capture'
 import { logIn } from '@/test/login'
 
-async function typeDigits(digits: string) {
+function enterDigits(digits: string) {
   const inputs = [...document.body.querySelectorAll<HTMLInputElement>('.poltin-field')]
   const input = inputs[inputs.length - 1]
   input.value = digits
   input.dispatchEvent(new Event('input'))
+}
+async function typeDigits(digits: string) {
+  enterDigits(digits)
   await settle()
 }
 
-const click = (selector: string) => async (page: PageHandle) => {
-  page.el().querySelector<HTMLElement>(selector)!.click()
-  await settle()
+// taps that do not wait: the test decides when the answers come in
+const click = (selector: string) => (page: PageHandle) => page.el().querySelector<HTMLElement>(selector)!.click()
+const tapText = (label: string) => (page: PageHandle) => {
+  const exact = [...page.el().querySelectorAll<HTMLElement>('*')].filter((e) => e.textContent?.trim() === label)
+  exact.find((e) => !exact.some((o) => o !== e && e.contains(o)))!.click()
 }
-const tapText = (label: string) => (page: PageHandle) => page.tap(label)
 
 interface FormCase {
   /** opens the form, filled in, and returns it */
   open: () => Promise<PageHandle>
   /** one tap on the form's send */
-  tap: (page: PageHandle) => Promise<void>
+  tap: (page: PageHandle) => void
   /** the path whose request must reach the back-end once */
   path: string
   /** the outcome the user reads once */
@@ -211,7 +215,7 @@ const cases: [string, FormCase][] = [
         await typeDigits('112233')
         return pageHandle()
       },
-      tap: () => typeDigits('112233'),
+      tap: () => enterDigits('112233'),
       path: '/payapi/Index/set_password',
       said: '设置成功',
       goesTo: 'packageB/wallet/wallet',
@@ -253,18 +257,25 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-describe('a form that leads away sends once', () => {
+describe.each([
+  ['after the first answer, before the page has gone', true],
+  ['while the first send is under way', false],
+])('a form that leads away sends once, tapped three times %s', (_when, answered) => {
   it.each(cases)('%s', async (_name, form) => {
     const page = await form.open()
     const route = testShell().pageStack.top!.route
     const seen = watch(form.path)
     const toastsBefore = testShell().toasts.length
     for (let tap = 0; tap < 3; tap++) {
-      await form.tap(page)
+      form.tap(page)
+      if (!answered) continue
+      await settle()
+      await settle()
       // the answer is in and said before the next tap
-      await settle()
-      await settle()
+      if (tap === 0 && form.said) expect(testShell().toasts.at(-1)?.title).toBe(form.said)
     }
+    await settle()
+    await settle()
     expect(seen).toHaveLength(1)
     expect(testShell().pageStack.top!.route).toBe(route)
     const said = testShell().toasts.slice(toastsBefore).map((t) => t.title)
