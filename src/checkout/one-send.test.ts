@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
 import { openPage, pageHandle, settle, testShell, type PageHandle } from '@/test/harness'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { answer, watch } from '@/test/capture'
 import { logIn } from '@/test/login'
 
@@ -286,5 +288,36 @@ describe.each([
     await vi.advanceTimersByTimeAsync(2500)
     await settle()
     expect(testShell().pageStack.top!.route).toBe(form.goesTo)
+  })
+})
+
+describe('a refused send keeps the form open, and the retry goes through', () => {
+  const refusals: [string, unknown, string][] = [
+    ['the withdrawal', { msg: 'ok', data: { status: false, info: '可提现金额不足' } }, '可提现金额不足'],
+    ['the refund application', { code: 400, msg: '系统繁忙' }, '申请失败，请稍候再试'],
+    ['the shop’s address editor', { code: 400, msg: '系统繁忙' }, '系统繁忙'],
+    ['the points exchange', { code: 400, msg: '积分不足' }, '积分不足'],
+  ]
+  it.each(refusals)('%s', async (key, refusal, said) => {
+    const form = cases.find(([name]) => name === key)![1]
+    let refused = false
+    server.use(
+      http.all(`*${form.path}`, () => {
+        if (refused) return undefined
+        refused = true
+        return HttpResponse.json(refusal as object)
+      }),
+    )
+    const page = await form.open()
+    const seen = watch(form.path)
+    form.tap(page)
+    await settle()
+    await settle()
+    expect(testShell().toasts.at(-1)?.title).toBe(said)
+    form.tap(page)
+    await settle()
+    await settle()
+    expect(seen).toHaveLength(2)
+    expect(testShell().toasts.at(-1)?.title).toBe(form.said)
   })
 })
