@@ -226,6 +226,8 @@ export function activityView(serverBase: string, id: number, uid: number): Row |
     content,
     user: activity.user.map((u: Row) => ({ ...u, avatar: `${serverBase}/uploads/demo/avatar-${u.uid}.jpg` })),
     is_collect: collects.get(uid)?.has(id) ? 1 : 0,
+    // the demo's sign-ups are its users': a visitor has signed up for nothing
+    ...(uid === 0 && activity.is_enroll === 1 ? { is_enroll: 0 } : {}),
   }
 }
 

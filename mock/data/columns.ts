@@ -294,13 +294,17 @@ export interface DemoColumnEvaluation {
   avatar: string
   product_score: number
   star: number
-  add_time: number
+  /** the server's own text, which the column form shows as it comes */
+  add_time: string
   comment: string
   pics: string[]
   merchant_reply_content: string | null
 }
 
 const START = 1767225600 // 2026-01-01
+
+/** "2026-01-01 08:00": a time in seconds as the server writes it, in China's time. */
+const serverTime = (seconds: number) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ')
 
 function startingEvaluations(): DemoColumnEvaluation[] {
   const make = (productId: number, i: number): DemoColumnEvaluation => {
@@ -311,7 +315,7 @@ function startingEvaluations(): DemoColumnEvaluation[] {
       avatar: '',
       product_score: score,
       star: score,
-      add_time: START - i * 86400,
+      add_time: serverTime(START - i * 86400),
       comment: REMARKS[score >= 4 ? i % 3 : score === 3 ? 3 : 4],
       pics: [],
       merchant_reply_content: i % 6 === 0 ? '感谢您的支持，祝早日康复。' : null,

@@ -7,6 +7,7 @@ import type { Id } from '@/core/api/call'
 import { usePagedList, type LoadMoreStatus } from '@/core/paged-list'
 import { isOk, isRefused, refusalText } from '@/core/reply'
 import { msg } from '@/core/util/util'
+import { asksAtBottom } from '@/core/list-page'
 
 export const MODERATION_ROW = 10
 /** The placeholder rows shown until the first page arrives. */
@@ -71,7 +72,8 @@ export function useModerationList<T = Record<string, any>>(fetch: BoardPageFetch
   /** The pull-down: page 1 again, the indicator ending whatever comes back. */
   const pull = (): Promise<void> => load().finally(stopPullDownRefresh)
 
-  const reachBottom = (): Promise<boolean> => paged.loadMore()
+  /** A reach of the bottom, or a window the rows leave unfilled (`e.fill`), which asks only while more may come. */
+  const reachBottom = (e?: { fill?: boolean }): Promise<boolean> => (asksAtBottom(paged, e) ? paged.loadMore() : Promise.resolve(false))
 
   /** Another board from the drawer loads its page 1; the board already shown does nothing. */
   function choose(next: Id): Promise<void> {

@@ -1,16 +1,17 @@
 // The address-list page of a book: its load (again when the editor above has saved, through `loadData`), the
 // pick handed back to the order confirmation below with `setAddress`, and the delete after the user confirms.
-// Each book names its own calls; the editor is opened by the page.
+// Each book names its own calls; the editor is opened by the page, and every hand-over goes through
+// address-handover.ts.
 //
 //   const book = useAddressBook({ list: userAddressList, remove: removeUserAddress })
 //   <AddressBook :list="book.list.value" :loaded="book.loaded.value" :picking="book.picking.value" @pick="book.pick" ... />
 import { ref } from 'vue'
-import { exposePage, onLoad, showModal } from '@/platform'
+import { onLoad, showModal } from '@/platform'
 import { isCode200, type BodyCall } from '@/core/api/body-call'
 import type { Id } from '@/core/api/call'
-import api from '@/core/util/api'
 import { useSubmit } from '@/core/submit'
 import { historyBack, msg } from '@/core/util/util'
+import { handBackAddress, offerReload, reloadBookBelow } from './address-handover'
 import { addressProblem, picksAnother, saveFields, type AddressRecord } from './addresses'
 
 export interface AddressBookCalls {
@@ -38,9 +39,9 @@ export function useAddressBook(calls: AddressBookCalls) {
     void loadData()
   })
   // the editor reloads the book after a save, `loadData(false)`
-  exposePage({ loadData })
+  offerReload(loadData)
 
-  const handBack = (address: Partial<AddressRecord>) => api.prePage()?.methods.setAddress?.(address)
+  const handBack = handBackAddress
 
   function pick(address: AddressRecord) {
     if (!picking.value) return
@@ -81,7 +82,7 @@ export function useAddressSave(options: AddressEditorOptions) {
       const reply = await options.save(saveFields(address, editing))
       if (reply && isCode200(reply)) {
         leave()
-        api.prePage()?.methods.loadData?.(false)
+        reloadBookBelow()
         msg(`地址${editing ? '修改' : '添加'}成功`)
         options.timers.later(1000, historyBack)
       } else if (reply) msg(reply.msg)

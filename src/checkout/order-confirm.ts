@@ -7,7 +7,7 @@ import { centsOr, readCents, type Cents } from '@/core/money'
 import { pricePlanText } from '@/shop-catalogue/goods-cards'
 import type { PricePlanItem } from '@/shop-catalogue/goods-records'
 import type { CheckoutToken } from './checkout-token'
-import { plainAmount, type CouponRecord } from './coupons'
+import type { CouponRecord } from './coupons'
 
 export interface ConfirmLine {
   id: Id
@@ -59,17 +59,6 @@ export function amountToPay(group: PriceGroup | undefined, coupon: CouponRecord 
   if (spendPoints) cents -= centsOr(pointsCash)
   return cents <= 0 ? 1 : cents
 }
-
-/** "订单满…立减…元" for a chosen coupon worth more than 0; empty otherwise. */
-export function couponHint(coupon: CouponRecord | null): string {
-  const off = coupon ? readCents(coupon.coupon_price) : null
-  if (!coupon || off === null || off <= 0) return ''
-  return `订单满${plainAmount(coupon.use_min_price) || '0'}立减${plainAmount(coupon.coupon_price)}元`
-}
-
-/** The coupon row's right side: the chosen coupon's hint, or whether any is usable. */
-export const couponRowText = (coupon: CouponRecord | null, usable: number): string =>
-  couponHint(coupon) || (usable > 0 ? '选择优惠券' : '暂无可用优惠券')
 
 /** The points row's text. */
 export const pointsText = (score: unknown, cash: unknown): string => `  使用 ${Number(Number(score).toPrecision(12))} 积分抵扣 ${cash ?? ''} 元`

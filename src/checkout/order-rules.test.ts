@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { formatCents } from '@/core/money'
 import { addressProblem, emptyAddress, picksAnother, regionText, saveFields, splitRegion, type AddressRecord } from './addresses'
 import { emptyTabText, showCoupon, useButtonText } from './coupons'
-import { amountToPay, confirmLines, couponHint, couponRowText, createBody, linePrice, orderToken, pointsText, postageText } from './order-confirm'
+import { couponRowState, couponTip } from './coupon-choice'
+import { amountToPay, confirmLines, createBody, linePrice, orderToken, pointsText, postageText } from './order-confirm'
 
 describe('the address editor', () => {
   const filled = (over: Partial<AddressRecord> = {}): AddressRecord => ({
@@ -79,9 +80,9 @@ describe('the order confirmation', () => {
   ])('%s', (_name, g, coupon, cash, on, shown) => expect(pay(g, coupon, cash, on)).toBe(shown))
 
   it('hints a chosen coupon, else whether any is usable', () => {
-    expect(couponHint({ id: 1, coupon_price: '5.00', use_min_price: '50.00' })).toBe('订单满50立减5元')
-    expect(couponRowText(null, 2)).toBe('选择优惠券')
-    expect(couponRowText(null, 0)).toBe('暂无可用优惠券')
+    expect(couponTip({ id: 1, coupon_price: '5.00', use_min_price: '50.00' })).toBe('订单满50立减5元')
+    expect(couponRowState(null, 2).text).toBe('选择优惠券')
+    expect(couponRowState(null, 0).text).toBe('暂无可用优惠券')
     expect(postageText('0.00')).toBe('免运费')
     expect(postageText('8.5')).toBe('￥8.5')
     expect(pointsText('120.000000000001', '1.2')).toBe('  使用 120 积分抵扣 1.2 元')

@@ -248,6 +248,25 @@ describe('reading and buying', () => {
     expect(top()).toBe('packageC/columnsDetails/columnsDetails')
   })
 
+  it.each([
+    // each refused, so that the bar stays as it was
+    ['a paid column', 'id=60&type=0', '/auth_api/now_buy_vq'],
+    ['a free column', 'id=57&type=0', '/column_api/buy_free'],
+  ])('sends one request for %s however often the button is tapped meanwhile', async (_what, query, path) => {
+    const page = await openDetail(query)
+    answer(path, { code: 400, msg: '暂时无法购买', data: {} })
+    const sent = watch(path)
+    const button = q(page, '.column-bar-action')!
+    button.click()
+    button.click()
+    await settle()
+    expect(sent).toHaveLength(1)
+    // the send has ended: the button sends again
+    button.click()
+    await settle()
+    expect(sent).toHaveLength(2)
+  })
+
   it('subscribes to a free column only on code 200: "订阅成功" and the bar turns, the trial badges stay', async () => {
     const page = await openDetail('id=57&type=0')
     answer('/column_api/buy_free', { code: 400, msg: '订阅失败，请稍后再试', data: {} })
@@ -340,6 +359,18 @@ describe('evaluations', () => {
     await page.tap('评价')
     // the tab shows the list it has
     expect(footer(page) ?? '').toBe(text)
+  })
+
+  it('draws the column form: the user avatar, "评分:", and the server’s time text last, as it comes', async () => {
+    const page = await openDetail('id=51&type=0')
+    await page.tap('评价')
+    const first = q(page, '.column-block-evaluations .eva-item')!
+    expect(first.querySelector('.zvk-avatar')).not.toBeNull()
+    expect(first.querySelector('.eva-portrait')).toBeNull()
+    expect(first.querySelector('.eva-score')?.textContent?.trim()).toBe('评分:')
+    // the time line closes the record, after the text
+    const time = first.querySelector('.eva-comment ~ .eva-time')?.textContent?.trim()
+    expect(time).toBe('2026-01-01 08:00')
   })
 
   it('a filter asks for page 1 of its kind', async () => {

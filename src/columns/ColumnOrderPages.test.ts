@@ -44,6 +44,16 @@ describe('the order confirmation', () => {
     expect(page.text()).toContain('选择优惠券')
   })
 
+  it('shows no tip for a chosen coupon worth nothing, and takes nothing off', async () => {
+    answer('/columnapi/coupons_api/get_user_coupon_order', { code: 200, msg: 'ok', data: [{ id: 9, coupon_price: '0.00', use_min_price: '50.00', end_time: '2026/12/31' }] })
+    const page = await open()
+    await page.tap('选择优惠券')
+    await tapCoupon(0)
+    expect(couponRows()[0].getAttribute('aria-checked')).toBe('true')
+    expect(page.el().querySelector('.column-confirm-tip')?.textContent).toBe('')
+    expect(footerTotal()).toBe('￥89')
+  })
+
   it('hands a priced order to the pay page in its place, as a column order', async () => {
     const created = watch('/columnapi/auth_api/create_vq_order')
     const page = await open()

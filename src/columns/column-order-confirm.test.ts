@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
   confirmToken,
-  couponAfterTap,
-  couponRowState,
-  couponTip,
   createScene,
   createTaken,
   goodsAmount,
@@ -45,28 +42,6 @@ describe('the total', () => {
   ])('%s', (_what, chosen, vip, cents) => expect(orderTotal(9900, chosen, vip)).toBe(cents))
 })
 
-describe('the coupon row', () => {
-  it('tips a chosen coupon with its numbers written plainly', () => {
-    expect(couponTip({ id: 1, use_min_price: '100.00', coupon_price: '10.00' })).toBe('订单满100立减10元')
-    expect(couponTip({ id: 1, use_min_price: '1,000.50', coupon_price: '12.5' })).toBe('订单满1000.5立减12.5元')
-    expect(couponTip({ id: 1, use_min_price: '100.00', coupon_price: '0.00' })).toBe('')
-    expect(couponTip(null)).toBe('')
-  })
-
-  it.each([
-    ['a coupon chosen', { id: 2, use_min_price: '0', coupon_price: '5' }, 3, { text: '订单满0立减5元', on: true, none: false }],
-    ['coupons to choose', null, 3, { text: '选择优惠券', on: false, none: false }],
-    ['no coupons', null, 0, { text: '暂无可用优惠券', on: false, none: true }],
-  ])('%s', (_what, chosen, count, state) => expect(couponRowState(chosen, count)).toEqual(state))
-
-  it('chooses another coupon and closes, lets the chosen one go and stays open', () => {
-    const a = { id: 1 }
-    const b = { id: 2 }
-    expect(couponAfterTap(null, a)).toEqual({ coupon: a, close: true })
-    expect(couponAfterTap(a, b)).toEqual({ coupon: b, close: true })
-    expect(couponAfterTap(a, { id: '1' })).toEqual({ coupon: null, close: false })
-  })
-})
 
 describe('the channel scene of a new order', () => {
   it.each([

@@ -1,10 +1,11 @@
-// The order confirmation of knowledge goods: the goods amount of the priced cart lines, the coupon tip, the
+// The order confirmation of knowledge goods: the goods amount of the priced cart lines, the
 // total after the coupon and the member reduction, which creation replies count as taken, and the checkout
 // token handed to the pay page. Money is in integer cents; amounts are shown as plain numbers.
-import { centsOr, centsToDecimal, type Cents } from '@/core/money'
+import { centsOr, type Cents } from '@/core/money'
 import { isRecord } from '@/core/reply'
 import type { Id } from '@/core/api/call'
 import type { CheckoutScene, CheckoutToken } from '@/checkout/checkout-token'
+import { isChosen } from '@/checkout/coupon-choice'
 
 export interface ColumnCartLine {
   /** the line's price as the server computed it */
@@ -75,38 +76,14 @@ export function goodsAmount(lines: readonly ColumnCartLine[], ios: boolean): Cen
   return lines.reduce((sum, line) => sum + centsOr(ios ? line.productInfo?.ios_price : line.truePrice), 0)
 }
 
-const chosen = (coupon: ConfirmCoupon | null | undefined): coupon is ConfirmCoupon =>
-  !!coupon && coupon.id !== undefined && coupon.id !== null && coupon.id !== ''
-
-/** "订单满100立减10元" for a chosen coupon worth more than 0; '' otherwise. */
-export function couponTip(coupon: ConfirmCoupon | null | undefined): string {
-  if (!chosen(coupon) || centsOr(coupon.coupon_price) <= 0) return ''
-  return `订单满${centsToDecimal(centsOr(coupon.use_min_price))}立减${centsToDecimal(centsOr(coupon.coupon_price))}元`
-}
-
 /** The total: the amount less a chosen coupon and the member reduction, each only when above 0; never below 0. */
 export function orderTotal(amount: Cents, coupon: ConfirmCoupon | null | undefined, vipPrice: unknown): Cents {
   let total = amount
-  const off = chosen(coupon) ? centsOr(coupon.coupon_price) : 0
+  const off = isChosen(coupon) ? centsOr(coupon.coupon_price) : 0
   if (off > 0) total -= off
   const member = centsOr(vipPrice)
   if (member > 0) total -= member
   return Math.max(0, total)
-}
-
-/**
- * The coupon the pop-up leaves chosen after a tap, and whether it closes: another coupon is chosen and the
- * pop-up closes; the chosen one is let go and the pop-up stays.
- */
-export function couponAfterTap(current: ConfirmCoupon | null, tapped: ConfirmCoupon): { coupon: ConfirmCoupon | null; close: boolean } {
-  if (chosen(current) && String(current.id) === String(tapped.id)) return { coupon: null, close: false }
-  return { coupon: tapped, close: true }
-}
-
-/** The coupon row's tip, and how it is drawn. */
-export function couponRowState(coupon: ConfirmCoupon | null, couponCount: number): { text: string; on: boolean; none: boolean } {
-  if (chosen(coupon)) return { text: couponTip(coupon) || '选择优惠券', on: true, none: false }
-  return couponCount > 0 ? { text: '选择优惠券', on: false, none: false } : { text: '暂无可用优惠券', on: false, none: true }
 }
 
 const blank = (value: unknown) => value === undefined || value === null

@@ -33,6 +33,7 @@ import {
 } from './reading-access'
 import { columnCartLine } from './column-actions'
 import { useReadingDiscussion } from './reading-discussion'
+import { asksAtBottom } from '@/core/list-page'
 
 /** The grey of a step button once a step ran past an end. */
 export const GREY_STEP = '#9f9f9f'
@@ -156,8 +157,8 @@ export function useReadingPage(kind: ReadingKind) {
   })
 
   // the discussion pages on at the bottom of the page, once the item shows
-  onReachBottom(() => {
-    if (state.value.kind === 'item') void discussion.loadEvaluateList('add')
+  onReachBottom((e) => {
+    if (state.value.kind === 'item' && asksAtBottom(discussion.list, e)) void discussion.loadEvaluateList('add')
   })
 
   onLoad((q) => {

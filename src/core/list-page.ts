@@ -1,15 +1,26 @@
 // A list page's own events for its list: a pull-down asks for page 1 again and ends the gesture once it has
-// landed; a reach of the bottom asks for the next page. The page still asks for the first page when it opens,
+// landed; a reach of the bottom asks for the next page, as does a window its rows leave unfilled. The page still asks for the first page when it opens,
 // since that often waits for its query or for another call.
 //   const posts = usePagedList<Post>((page, row) => getMyPostList({ uid, page, row }).then((res) => res.data))
 //   useListPage(posts)
 //   onLoad(() => void posts.refresh())
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform'
-import type { PagedList } from './paged-list'
+import { mayFill, type PagedList } from './paged-list'
 
 export interface ListPageOptions {
   /** What a pull-down reloads when it is more than the list (a header, counters); the gesture ends when it settles. */
   pullDown?: () => Promise<unknown>
+}
+
+/**
+ * Whether a page's reach-bottom asks its list for more: a scroll to the end always does; a window the rows leave
+ * unfilled (`e.fill`) only while the list may have more, so that an ended list stays quiet and a failed page waits
+ * for the user's retry. For pages that wire their own reach-bottom.
+ */
+export function asksAtBottom(list: PagedList<any> | undefined, e?: { fill?: boolean }): boolean {
+  if (!list) return false
+  if (!e?.fill) return true
+  return mayFill({ loaded: list.loaded.value, loading: list.loading.value, failed: list.failed.value, status: list.status.value })
 }
 
 /** Wires the page's pull-down and reach-bottom to its list, or to the list shown (a page of tabs). */
@@ -19,5 +30,9 @@ export function useListPage(list: PagedList<any> | (() => PagedList<any> | undef
     const reload = options.pullDown ?? (() => shown()?.refresh() ?? Promise.resolve(false))
     void reload().finally(stopPullDownRefresh)
   })
-  onReachBottom(() => void shown()?.loadMore())
+  // a reach of the bottom asks for more; a view the rows do not fill asks only while the list may have more
+  onReachBottom((e) => {
+    const list = shown()
+    if (asksAtBottom(list, e)) void list?.loadMore()
+  })
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import http1 from '@/core/util/http'
 import api from '@/core/util/api'
+import { asksAtBottom } from './list-page'
 import { usePagedList, type PagedListOptions } from './paged-list'
 
 /** Rows 1..n, as the pages of a list of n rows give them. */
@@ -409,5 +410,43 @@ describe('usePagedList with the request layers', () => {
     fail = false
     await list.retry()
     expect([ids(list.list.value).length, list.status.value]).toEqual([25, 2])
+  })
+})
+
+describe('usePagedList: a window its rows do not fill', () => {
+  /** Brings the list to a state: its first page in, and then what the case says. */
+  async function listThat(state: 'has more' | 'ended' | 'failed' | 'loading' | 'not loaded') {
+    const { asked, list } = setUp()
+    if (state === 'not loaded') return { asked, list }
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, state === 'ended' ? 2 : 3))
+    await first
+    if (state === 'failed') {
+      const more = list.loadMore()
+      asked[1].fail(new Error('offline'))
+      await more
+    }
+    if (state === 'loading') void list.loadMore()
+    return { asked, list }
+  }
+
+  it.each([
+    ['asks for the next page while the list may have more', 'has more', true],
+    ['asks nothing once the list has ended', 'ended', false],
+    ['asks nothing after a failed page: that waits for the retry', 'failed', false],
+    ['asks nothing while a page is on its way', 'loading', false],
+    ['asks nothing before the first page came', 'not loaded', false],
+  ] as const)('%s', async (_what, state, asks) => {
+    const { asked, list } = await listThat(state)
+    const before = asked.length
+    expect(asksAtBottom(list, { fill: true })).toBe(asks)
+    void list.fillView()
+    expect(asked.length - before).toBe(asks ? 1 : 0)
+  })
+
+  it('a scroll to the end still asks after a failed page, as the retry of a user who scrolls again', async () => {
+    const { list } = await listThat('failed')
+    expect(asksAtBottom(list)).toBe(true)
+    expect(asksAtBottom(list, { fill: false })).toBe(true)
   })
 })

@@ -73,6 +73,12 @@ export interface PagedList<T> {
   reload(): Promise<boolean>
   /** Asks for the next page, unless one is being asked for or the list has ended (and does not ask past its end). */
   loadMore(): Promise<boolean>
+  /**
+   * Asks for the next page because the rows shown do not fill their view, so no scroll can reach the bottom:
+   * only while the list may have more (its first page came, it has not ended, no page is on its way and the last
+   * one did not fail: a failed page waits for the user's retry).
+   */
+  fillView(): Promise<boolean>
   /** Asks again for what failed last. */
   retry(): Promise<boolean>
   /**
@@ -82,6 +88,11 @@ export interface PagedList<T> {
   ended(): void
   /** The rows that match leave the list (a deleted post, a cancelled order); gives how many left. */
   remove(match: (row: T) => boolean): number
+}
+
+/** Whether a list whose rows leave its view unfilled asks for its next page by itself. */
+export function mayFill(state: { loaded: boolean; loading: boolean; failed: boolean; status: LoadMoreStatus }): boolean {
+  return state.loaded && !state.loading && !state.failed && state.status === 0
 }
 
 export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOptions = {}): PagedList<T> {
@@ -183,6 +194,10 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
     return load('more')
   }
 
+  function fillView(): Promise<boolean> {
+    return mayFill({ loaded: loaded.value, loading: loading.value, failed: failed.value, status: status.value }) ? load('more') : Promise.resolve(false)
+  }
+
   function retry(): Promise<boolean> {
     if (lastFailed === 'refresh') return refresh()
     if (lastFailed === 'more') return loadMore()
@@ -201,5 +216,5 @@ export function usePagedList<T = any>(fetch: PageFetch, options: PagedListOption
     return before - list.value.length
   }
 
-  return { list, status: readonly(status), loading, loaded, page, failed, failure, refresh, reload, loadMore, retry, ended, remove }
+  return { list, status: readonly(status), loading, loaded, page, failed, failure, refresh, reload, loadMore, fillView, retry, ended, remove }
 }

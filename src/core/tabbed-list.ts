@@ -41,6 +41,8 @@ export interface TabbedList<T> {
   choose(index: number): void
   /** Loads a tab: "add" (the default) asks for its next page, "refresh" for page 1 in place of its rows. */
   load(index: number, mode?: 'add' | 'refresh'): Promise<boolean>
+  /** A tab whose rows do not fill its page asks for its next page, while it may have more. */
+  fillView(index: number): Promise<boolean>
 }
 
 /** A tab index as it may come (a stored parameter, a swipe): within the tabs, else 0. */
@@ -79,5 +81,7 @@ export function useTabbedList<T = any>(tabs: ListTab[], fetch: TabbedListFetch, 
     if (!list.loaded.value && !list.loading.value) void load(index, 'refresh')
   }
 
-  return { tabs: records, current, chosen, choose, load }
+  const fillView = (index: number) => records[index]?.list.fillView() ?? Promise.resolve(false)
+
+  return { tabs: records, current, chosen, choose, load, fillView }
 }

@@ -16,7 +16,8 @@ export interface PageHooks {
   unload: () => unknown
   ready: () => unknown
   pullDownRefresh: () => unknown
-  reachBottom: () => unknown
+  /** `fill` when the page's content does not fill its window, so no scroll could reach its end. */
+  reachBottom: (e?: { fill?: boolean }) => unknown
   pageScroll: (e: { scrollTop: number }) => unknown
   /** Return true to keep the page (the back step is handled by the page). */
   backPress: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void

@@ -71,7 +71,7 @@ describe('the points address book', () => {
 })
 
 describe('the points address editor', () => {
-  it('edits the address handed over in memory, keeps its id, and reloads the book', async () => {
+  it('edits the address the book handed over, keeps its id, and reloads the book', async () => {
     const saved = watch(SAVE)
     const page = await editSecond()
     expect(top()).toMatchObject({ route: 'packageC/points-order/address-manage', options: { type: 'edit' } })

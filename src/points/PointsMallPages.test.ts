@@ -39,6 +39,17 @@ describe('the points mall home', () => {
     expect(testShell().pageStack.top).toMatchObject({ route, options })
   })
 
+  it.each([
+    [0, 'packageA/login-reg/ophonelogin'],
+    [1, 'packageA/login-reg/ophonelogin'],
+    [2, 'packageA/sign-in/sign-in'],
+  ])('a visitor\'s shortcut %i opens %s: the balance and the records are the user\'s own', async (index, route) => {
+    const page = await openPage('/packageC/points/index')
+    page.el().querySelectorAll<HTMLElement>('.points-mall-shortcut')[index].click()
+    await settle()
+    expect(testShell().stack()[1]).toBe(route)
+  })
+
   it('keeps the sections when the balance fails, and shows no name or number', async () => {
     answer('/shopapi/shop_api/user_score', 'down', 500)
     const page = await open('/packageC/points/index')

@@ -68,7 +68,7 @@ export function usePostReplies(id: Ref<number>) {
     void getcommlist()
   }
 
-  return { replyType, totalCount, threadReplyList, loadMoreStatus, getcommlist, allShown, loadNextPage, loadMore, onSelected }
+  return { replies, replyType, totalCount, threadReplyList, loadMoreStatus, getcommlist, allShown, loadNextPage, loadMore, onSelected }
 }
 
 /** The floor-reply pop-up as its host drives it. */

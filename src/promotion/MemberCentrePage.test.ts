@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { FORMER_MEMBER_UID, purchaseRecordsOf } from '@mock/data/membership'
@@ -35,6 +35,24 @@ describe('the membership centre', () => {
     expect(page.el().querySelector('.member-centre-state')?.textContent).toBe(line)
     expect(page.el().querySelector('.member-centre-go')?.textContent?.trim()).toBe(button)
     expect(!!page.el().querySelector('.member-centre-badge')).toBe(badge)
+  })
+
+  it('shows a visitor the plans and no membership, asking for nothing of the user; buying opens the login page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    onTestFinished(() => void vi.useRealTimers())
+    const asked = [watch('/zvapi/user/infoGet'), watch('/zvapi/membership/get_membership_info')]
+    const page = await openPage(CENTRE)
+    expect(page.el().querySelector('.member-centre-state')?.textContent).toBe('您尚未开通VIP会员')
+    expect(cards(page)).toHaveLength(4)
+    expect(asked.map((seen) => seen.length)).toEqual([0, 0])
+    vi.advanceTimersByTime(3000)
+    await settle()
+    expect(testShell().stack()).toEqual(['packageB/member/member-center'])
+    await tick(page)
+    await page.tap('立即购买')
+    vi.advanceTimersByTime(800)
+    await settle()
+    expect(testShell().stack().at(-1)).toBe('packageA/login-reg/ophonelogin')
   })
 
   it('shows a running membership with its end', async () => {

@@ -9,6 +9,7 @@ import type { Id } from '@/core/api/call'
 import { usePagedList, type LoadMoreStatus, type PagedList } from '@/core/paged-list'
 import { envelope, isOk, refusalText } from '@/core/reply'
 import { chipsOf, toggleDepartment, toggleUser, withoutChip, type Chip, type DepartmentEntry, type UserEntry } from './picked-lists'
+import { asksAtBottom } from '@/core/list-page'
 
 /** Members per page of a level; a page with fewer ends the level. */
 export const LEVEL_ROW = 15
@@ -122,10 +123,13 @@ export function useDepartmentPicker(options: DepartmentPickerOptions) {
     return view.value.search ? doSearch() : openLevel()
   }
 
-  /** The next page of the shown level's members, appended; a search has no further pages. */
-  async function loadMore(): Promise<void> {
+  /**
+   * The next page of the shown level's members, appended; a search has no further pages. A window the members
+   * leave unfilled (`e.fill`) asks only while more may come.
+   */
+  async function loadMore(e?: { fill?: boolean }): Promise<void> {
     const v = view.value
-    if (latest.value !== v || v.search || v.list.status.value === 1 || v.list.status.value === 2) return
+    if (latest.value !== v || v.search || v.list.status.value === 1 || v.list.status.value === 2 || !asksAtBottom(v.list, e)) return
     if (!(await v.list.loadMore()) || latest.value !== v) return
     v.departments.value = shownDepartments(v)
     if (hasEnded(v)) options.toast('已经加载完全部')

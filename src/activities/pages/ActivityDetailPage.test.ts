@@ -363,6 +363,11 @@ describe('the sign-up state', () => {
     expect(q(page, '.activity-bar-state')?.textContent?.trim()).toBe(shown)
   })
 
+  it('shows a visitor an activity the demo users signed up for as open to sign up', async () => {
+    const page = await open(`/packageC/activity/detail?id=${PAID_ACTIVITY}`, { login: false })
+    expect(q(page, '.activity-bar-state')?.textContent?.trim()).toBe('立即报名')
+  })
+
   it('shows nothing for an open activity on iOS', async () => {
     useStore().setPlatform('ios')
     const page = await open()

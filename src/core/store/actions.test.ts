@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { getSecret, setSecret } from '@/platform'
 import { settle, testShell } from '@/test/harness'
+import { watch } from '@/test/capture'
 import { useStore } from '.'
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
@@ -241,6 +242,25 @@ describe('the user record, bound accounts, cart and update', () => {
     answer('/zvapi/user/infoGet', { code: 200, msg: 'error', data: { need_login: 1, info: '请先登录' } })
     await store.updateUserInfo()
     expect(store.hasLogin).toBe(false)
+  })
+
+  it.each([
+    ['a visitor', false, 0],
+    ['a login stored before the launch has restored it', true, 1],
+  ])('updateUserInfo for %s asks the server only with a login, and opens no login page', async (_who, stored, asked) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    if (stored) {
+      setSecret('token', 'demo-token-5')
+      testShell().storage.set('hasLogin', true)
+    }
+    // the demo back-end asks a visitor to log in, as the server does
+    const seen = watch('/zvapi/user/infoGet')
+    await useStore().updateUserInfo()
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(seen).toHaveLength(asked)
+    expect(testShell().stack()).toEqual([])
+    expect(testShell().toasts).toEqual([])
   })
 
   it('getBindAccount resolves before the reply and takes wechat from weixin', async () => {

@@ -9,7 +9,7 @@ import { bindClientId, getAppBasicConfig } from '@/core/api/config'
 import { isBindMobilePhone, type BindingState } from '@/core/api/login'
 import { getMemberSetting } from '@/core/api/membership'
 import { getUserPower } from '@/core/api/users'
-import { compareVersion, navToLoginUrl } from '@/core/util/login-guard'
+import { compareVersion, isLoggedIn, navToLoginUrl } from '@/core/util/login-guard'
 import type { RootState } from './state'
 import type { AccountBindInfo, LoginPayload, LoginTriple, TableOpenList, UserPower, UserRecord } from './types'
 import { envelope, isOk, isRecord, isRefused } from '@/core/reply'
@@ -178,8 +178,13 @@ export const storeActions = {
     return false
   },
 
-  /** Reloads the user record; a reply asking for a login logs out. Failures are ignored. */
+  /**
+   * Reloads the logged-in user's record; a reply asking for a login logs out. Failures are ignored. A visitor has
+   * no record to reload: nothing is asked, so a page that refreshes the user as it opens (a shared goods or column
+   * link) is not sent to the login page before the visitor has done anything.
+   */
   async updateUserInfo(this: ActionStore): Promise<void> {
+    if (!isLoggedIn()) return
     const body = await envelope(getUserInfo)
     if (!body) return
     if (isOk(body) && isRecord(body.data)) this.saveUserInfo(body.data)

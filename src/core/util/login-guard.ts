@@ -8,11 +8,16 @@ export { navToLoginUrl }
 /** A login stored as such (its flag and its token), which the launch restores a moment after the app starts. */
 export const loginStoredAtStart = (): boolean => getStorage('hasLogin') === true && !!session.token()
 
+/**
+ * Whether a user is logged in, asking nothing and opening nothing. A page opened by its address as the app starts
+ * runs before the launch has restored the stored login: a login stored as such counts.
+ */
+export const isLoggedIn = (): boolean => session.hasLogin() || loginStoredAtStart()
+
 /** True when a user is logged in; otherwise opens the login page and gives false. */
 export function judgeLoginRedirect(): boolean {
-  // a page opened by its address as the app starts can be tapped before the launch has restored the stored
-  // login: a login stored as such counts, so that a logged-in user is not sent to log in again
-  if (session.hasLogin() || loginStoredAtStart()) return true
+  // a logged-in user who taps before the launch has restored the login is not sent to log in again
+  if (isLoggedIn()) return true
   navToLoginUrl()
   return false
 }
@@ -30,4 +35,4 @@ export function compareVersion(a: string, b: string): 1 | -1 | 0 {
   return 0
 }
 
-export default { navToLoginUrl, judgeLoginRedirect, compareVersion }
+export default { navToLoginUrl, judgeLoginRedirect, isLoggedIn, compareVersion }
