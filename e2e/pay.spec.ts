@@ -39,7 +39,7 @@ test('a demo shop order: the pay page, "余额支付" with the demo password, "�
 test('the wallet home and its bills: this month twenty at a time, filtered to withdrawals, and a bill’s detail', async ({ page }) => {
   await loggedInAs(page)
   await page.goto('/#/packageB/wallet/wallet')
-  await expect(top(page).locator('.wallet-card.balance .wallet-card-figure')).toHaveText('1288.5')
+  await expect(top(page).locator('.wallet-card.balance .wallet-card-figure')).toHaveText('1288.50')
   await expect(top(page).locator('.wallet-card.tokens')).toBeVisible()
   await expectAccessible(page)
 

@@ -28,10 +28,10 @@ test('the payment password changed from the wallet settings, back on the wallet 
 test('a withdrawal to Alipay, then its record', async ({ page }) => {
   await loggedInAs(page)
   await page.goto('/#/packageB/wallet/wallet')
-  await expect(top(page).locator('.wallet-card.balance .wallet-card-figure')).toHaveText('1288.5')
+  await expect(top(page).locator('.wallet-card.balance .wallet-card-figure')).toHaveText('1288.50')
   await top(page).locator('.wallet-card.balance').getByRole('button', { name: '提现' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/wallet/wallet_withdraw')
-  await expect(top(page).getByText('可提现金额 1288.5')).toBeVisible()
+  await expect(top(page).getByText('可提现金额 1288.50')).toBeVisible()
   await expectAccessible(page)
   await top(page).getByRole('button', { name: /提现到微信/ }).click()
   await page.locator('.withdraw-choice', { hasText: '支付宝' }).click()

@@ -1,7 +1,7 @@
 // The wallet world: each user's balance, frozen amount and tokens with the payment password, the bills month by
 // month, the orders the pay page is handed (one of each kind for the demo user; other demo pages add theirs with
 // `addPayOrder`), and the tickets of started WeChat and Alipay payments. `resetWallet` restores it.
-import { centsToDecimal } from '@/core/money'
+import { centsToDecimal, formatCents } from '@/core/money'
 import { DEMO_PAY_PASSWORD } from '../demo-codes'
 import { DEMO_UID } from './users'
 
@@ -257,8 +257,8 @@ export function addBill(uid: number, order: DemoPayOrder, payType: string): void
 export function summaryOf(uid: number) {
   const w = walletOf(uid)
   return {
-    enable_money: centsToDecimal(w.enable),
-    disable_money: centsToDecimal(w.disable),
+    enable_money: formatCents(w.enable),
+    disable_money: formatCents(w.disable),
     token_ios: String(w.tokens),
     token_other: String(w.tokens),
   }

@@ -6,6 +6,7 @@ import { isRecord } from '@/core/reply'
 import type { ListTab, TabbedList, TabRecord } from '@/core/tabbed-list'
 import { list, num, text } from '@/posts/post-record'
 import { feeKind, type ActivityRecord } from './activity-record'
+import { asSent } from '@/core/money'
 
 /** A page of the activity lists holds this many activities; a shorter one is the last. */
 export const ACTIVITY_LIST_ROWS = 20
@@ -102,7 +103,7 @@ export const placeOf = (activity: ActivityRecord): string => [text(activity.addr
 export function feeText(activity: ActivityRecord): string {
   const kind = feeKind(activity)
   if (kind === 'free') return '免费'
-  if (kind === 'plan') return `${text(activity.price)}${text(activity.score_type)}`
+  if (kind === 'plan') return `${asSent(activity.price)}${text(activity.score_type)}`
   return ''
 }
 

@@ -6,6 +6,7 @@ import { isRecord, isRefused } from '@/core/reply'
 import { isSet } from '@/posts/post-record'
 import { flagValue } from './board-lists'
 import { flagOn, type BoardMembershipRecord, type BoardRecord } from './board-records'
+import { asSent } from '@/core/money'
 
 export const DETAIL_ROUTE = 'packageA/forum-detail/index'
 
@@ -125,7 +126,7 @@ export const membershipBar = (state: MembershipState, context: BarContext): Bott
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 function amountOf(m: BoardMembershipRecord): string {
-  return m.integral_name ? `${m.price ?? ''}${m.integral_name}` : `￥${m.price ?? ''}`
+  return m.integral_name ? `${asSent(m.price)}${m.integral_name}` : `￥${asSent(m.price)}`
 }
 
 export const followBtnText = (isMember: unknown): string => (flagOn(isMember) ? '已关注' : '立即关注')
@@ -149,7 +150,7 @@ export function bottomBar(input: BarInput): BottomBar {
     else buttons.push(enter)
     if (member && (free || input.manages)) buttons.push(enter)
     const price =
-      renewable && !input.ios ? { amount: `￥${m.price ?? ''}`, expiry: `将于 ${m.period_of_validity ?? ''} 到期` } : undefined
+      renewable && !input.ios ? { amount: `￥${asSent(m.price)}`, expiry: `将于 ${m.period_of_validity ?? ''} 到期` } : undefined
     return { kind: 'A', ...(price ? { price } : {}), buttons }
   }
 
@@ -162,7 +163,7 @@ export function bottomBar(input: BarInput): BottomBar {
     const column = flagValue(m.pay_forum_type) === 2 && hasValue(m.pay_forum_join_time_begin)
     return {
       kind: 'C',
-      amount: input.ios ? `${m.price_ios}${input.tokenName}` : amountOf(m),
+      amount: input.ios ? `${asSent(m.price_ios)}${input.tokenName}` : amountOf(m),
       validTill,
       window: column ? `入口开放时间：${dateC(m.pay_forum_join_time_begin)}-${dateC(m.pay_forum_join_time_end)}` : '',
       column,

@@ -21,7 +21,7 @@ describe('the cart', () => {
     const page = await openPage('/packageB/cart/cart')
     expect(ticks(page)).toEqual(['true', 'true', 'true'])
     // 168 + 3 × 19.9 + 10 × 399
-    expect(total(page)).toBe('¥4217.70')
+    expect(total(page)).toBe('¥4217.7')
     const boxes = [...page.el().querySelectorAll<HTMLInputElement>('.van-stepper__input')].map((i) => i.value)
     expect(boxes).toEqual(['1', '3', '8'])
     expect(page.text()).toContain('(每人限购5件)')
@@ -30,7 +30,7 @@ describe('the cart', () => {
   it('counts the member price of member-discount goods for a member', async () => {
     logIn(1000, { member_info: { finite: 0 } })
     const page = await openPage('/packageB/cart/cart')
-    expect(total(page)).toBe('¥4199.70')
+    expect(total(page)).toBe('¥4199.7')
   })
 
   it('ticks only the buy-again lines, and "¥0" once nothing is ticked', async () => {
@@ -62,7 +62,7 @@ describe('the cart', () => {
     plus().click()
     await settle()
     await settle()
-    expect(total(page)).toBe('¥4237.60')
+    expect(total(page)).toBe('¥4237.6')
     expect(useStore().cartNumber).toBe(15)
     answer('/ebapi/auth_api/change_cart_num', { code: 400, msg: '库存不足' })
     plus().click()
@@ -70,7 +70,7 @@ describe('the cart', () => {
     await settle()
     expect(testShell().toasts.at(-1)?.title).toBe('库存不足')
     expect(page.el().querySelectorAll<HTMLInputElement>('.van-stepper__input')[1].value).toBe('4')
-    expect(total(page)).toBe('¥4237.60')
+    expect(total(page)).toBe('¥4237.6')
   })
 
   describe('taps while a count change is on its way', () => {

@@ -94,15 +94,16 @@ describe('the bill list', () => {
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/wallet/withdraw_plan', options: { type: '5' } })
   })
 
-  it('opens a bill’s detail from its row', async () => {
+  it('opens a bill’s detail from its row, which shows the amount as the row does: the server’s text', async () => {
     logIn(1000)
     const page = await openPage('/packageB/wallet/wallet_bill')
+    expect(page.el().querySelector('.wallet-lot-amount')?.textContent).toBe('-19.90')
     await page.click('.wallet-bill-row')
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/wallet/bill_plan', options: { order_id: 'B0001', type: '3' } })
     const detail = testShell().pageStack.top!
     expect(detail.route).toBe('packageB/wallet/bill_plan')
     const text = document.querySelector('.page-frame[data-route="packageB/wallet/bill_plan"]')?.textContent ?? ''
-    expect(text).toContain('-19.90')
+    expect(document.querySelector('.page-frame[data-route="packageB/wallet/bill_plan"] .bill-plan-amount')?.textContent).toBe('-19.90')
     expect(text).toContain('关联订单')
     expect(text).toContain('商城消费-医用护理口罩')
     expect(text).toContain('交易方式余额')

@@ -9,15 +9,17 @@ beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
 afterEach(() => vi.useRealTimers())
 
 describe('the wallet home', () => {
-  it('shows the balance, the frozen amount and the tokens that count here; "提现" hands on the balance', async () => {
+  it('shows the balance and the frozen amount as the server sent them, the tokens that count here; "提现" hands on the balance as shown', async () => {
     logIn(1000)
     const page = await openPage('/packageB/wallet/wallet')
-    expect(figure(page, 'balance')).toBe('1288.5')
-    expect(page.text()).toContain('冻结金额 100')
+    expect(figure(page, 'balance')).toBe('1288.50')
+    expect(page.el().querySelector('.wallet-card-note')?.textContent).toBe('冻结金额 100.00')
     expect(page.el().querySelector('.wallet-card.tokens .wallet-card-title')?.textContent).toBe('爱心币')
     expect(figure(page, 'tokens')).toBe('520')
     await page.tap('提现')
-    expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/wallet/wallet_withdraw', options: { amount: '1288.5' } })
+    expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/wallet/wallet_withdraw', options: { amount: '1288.50' } })
+    await settle()
+    expect(document.querySelector('.page-frame[data-route="packageB/wallet/wallet_withdraw"] .withdraw-available')?.textContent).toBe('可提现金额 1288.50')
   })
 
   it('on iOS shows the iOS tokens under a title that says so', async () => {
@@ -34,7 +36,7 @@ describe('the wallet home', () => {
     answer('/zvapi/common/appBasicConfig', { code: 200, msg: 'ok', data: { token_name: '爱心币', token_recharge: 0, usable_range: 1 } })
     const page = await openPage('/packageB/wallet/wallet')
     expect(page.el().querySelector('.wallet-card.tokens')).toBeNull()
-    expect(figure(page, 'balance')).toBe('1288.5')
+    expect(figure(page, 'balance')).toBe('1288.50')
   })
 
   it('says the password is missing, opens its setting 1,000 ms later, and reloads on the way back', async () => {

@@ -19,7 +19,7 @@ describe('the withdrawal page', () => {
     configure('0.6')
     await openPage('/packageB/wallet/wallet')
     const page = await openPage('/packageB/wallet/wallet_withdraw')
-    expect(page.text()).toContain('可提现金额 1288.5')
+    expect(page.text()).toContain('可提现金额 1288.50')
     await page.type('input[placeholder="请输入提现金额"]', '100')
     expect(page.text()).toContain('实际金额 99.4')
     expect(page.text()).toContain('手续费：0.6元（0.6%）')
@@ -66,6 +66,20 @@ describe('the withdrawal page', () => {
     sendButton(page).click()
     await settle()
     expect(new URL(sent[0].url).searchParams.get('code')).toBeTruthy()
+  })
+
+  it.each([
+    ['0.125', '1000', '998.75', '手续费：1.25元（0.125%）'],
+    ['0', '1.15', '1.15', '手续费：0元（0%）'],
+    ['0.6', '', '', '手续费：0元（0.6%）'],
+  ])('at a rate of %s %% with %j typed: paid out %j, %s', async (rate, typed, payout, feeLine) => {
+    logIn(1000)
+    configure(rate)
+    const page = await openPage('/packageB/wallet/wallet_withdraw?amount=8000')
+    if (typed) await page.type('input[placeholder="请输入提现金额"]', typed)
+    const lines = [...page.el().querySelectorAll('.withdraw-figure')].map((p) => p.textContent)
+    expect(lines).toEqual([`实际金额 ${payout}`, feeLine])
+    expect(sendButton(page).disabled).toBe(typed === '')
   })
 
   it.each([['-1'], ['1.2.3'], ['abc'], ['1e3'], ['0.99'], ['5000.01']])('does not take %s', async (typed) => {

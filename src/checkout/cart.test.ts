@@ -39,8 +39,8 @@ describe('the number box', () => {
 })
 
 describe('the total', () => {
-  it('adds 19.9 × 3 to 59.70 in cents', () => {
-    expect(totalText(cartTotal(toLines([line({ cart_num: 3 })]), false))).toBe('59.70')
+  it('adds 19.9 × 3 in cents and shows 59.7, as the order confirmation shows its amount', () => {
+    expect(totalText(cartTotal(toLines([line({ cart_num: 3 })]), false))).toBe('59.7')
   })
 
   it('counts member prices of member-discount goods for a member only', () => {

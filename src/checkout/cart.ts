@@ -1,5 +1,5 @@
 // The cart page's rules: which lines are ticked, what the number box may show, and the total in cents.
-import { formatCents, sumCents, timesCents, type Cents } from '@/core/money'
+import { shownCents, sumCents, timesCents, type Cents } from '@/core/money'
 import type { CartItem } from '@/shop-catalogue/goods-records'
 
 export interface CartLine extends CartItem {
@@ -66,5 +66,5 @@ export function cartTotal(lines: readonly CartLine[], member: boolean): Cents {
   return sumCents(lines.filter((line) => line.checked).map((line) => timesCents(line.cart_num, unitPriceOf(line, member))))
 }
 
-/** The total as the footer shows it: "0" when nothing is ticked, else two decimals. */
-export const totalText = (cents: Cents): string => (cents === 0 ? '0' : formatCents(cents))
+/** The total as the footer shows it: the sum as a plain number, as the order confirmation's amount to pay ("0" when nothing is ticked). */
+export const totalText = (cents: Cents): string => shownCents(cents)

@@ -8,7 +8,7 @@
 //   <MixPopUpTwo ref="popUp" :coupon-list="coupons.list.value" @change-check-coupon="coupons.tap" />
 import { computed, ref, type Ref } from 'vue'
 import type { Id } from '@/core/api/call'
-import { centsOr, centsToDecimal } from '@/core/money'
+import { centsOr, shownCents } from '@/core/money'
 
 export interface ChoosableCoupon {
   id?: Id
@@ -24,7 +24,7 @@ export const isChosen = <C extends ChoosableCoupon>(coupon: C | null | undefined
 /** "订单满100立减10元" for a chosen coupon worth more than 0, its numbers written plainly; '' otherwise. */
 export function couponTip(coupon: ChoosableCoupon | null | undefined): string {
   if (!isChosen(coupon) || centsOr(coupon.coupon_price) <= 0) return ''
-  return `订单满${centsToDecimal(centsOr(coupon.use_min_price))}立减${centsToDecimal(centsOr(coupon.coupon_price))}元`
+  return `订单满${shownCents(centsOr(coupon.use_min_price))}立减${shownCents(centsOr(coupon.coupon_price))}元`
 }
 
 /**

@@ -1,5 +1,5 @@
 // The coupons' derived fields, as the coupon centre and my coupons show them.
-import { centsToDecimal, readCents } from '@/core/money'
+import { plainAmount, readCents, shownCents } from '@/core/money'
 
 export interface CouponRecord {
   id: number | string
@@ -24,11 +24,7 @@ export interface ShownCoupon extends CouponRecord {
   endTime: string
 }
 
-/** An amount as a plain number text: "1,000.00" → "1000", "0.50" → "0.5"; "" when it is no amount. */
-export const plainAmount = (value: unknown): string => {
-  const cents = readCents(value)
-  return cents === null ? '' : centsToDecimal(cents)
-}
+export { plainAmount }
 
 const dashed = (date: unknown) => (typeof date === 'string' ? date.replace(/\//g, '-') : '')
 
@@ -37,7 +33,7 @@ export function showCoupon(coupon: CouponRecord): ShownCoupon {
   return {
     ...coupon,
     value: plainAmount(coupon.coupon_price),
-    useTip: minimum === null || minimum <= 0 ? '无使用限制' : `满${centsToDecimal(minimum)}元使用`,
+    useTip: minimum === null || minimum <= 0 ? '无使用限制' : `满${shownCents(minimum)}元使用`,
     stratTime: dashed(coupon.add_time),
     endTime: dashed(coupon.end_time),
   }

@@ -2,8 +2,7 @@
 // the body that creates the order and the token that hands it to the pay page.
 import type { Id } from '@/core/api/call'
 import type { CreateOrderBody } from '@/core/api/order'
-import { price } from '@/core/filters'
-import { centsOr, readCents, type Cents } from '@/core/money'
+import { asSent, centsOr, plainAmount, readCents, shownCents, type Cents } from '@/core/money'
 import { pricePlanText } from '@/shop-catalogue/goods-cards'
 import type { PricePlanItem } from '@/shop-catalogue/goods-records'
 import type { CheckoutToken } from './checkout-token'
@@ -33,11 +32,11 @@ export function confirmLines(cartInfo: unknown): ConfirmLine[] {
   }))
 }
 
-/** A line's price: its plan when plans are on, else "￥" and the price with at most two decimals. */
+/** A line's price: its plan when plans are on, else "￥" and the price as a plain number (at most two decimals). */
 export const linePrice = (line: ConfirmLine, plansOn: boolean): string =>
   plansOn && line.productInfo?.price_project
     ? pricePlanText({ price_project: { item: [line.productInfo.price_project] } })
-    : `￥${price(line.realPrice) || '0'}`
+    : `￥${shownCents(centsOr(line.realPrice))}`
 
 export interface PriceGroup {
   totalPrice?: string | number
@@ -61,12 +60,12 @@ export function amountToPay(group: PriceGroup | undefined, coupon: CouponRecord 
 }
 
 /** The points row's text. */
-export const pointsText = (score: unknown, cash: unknown): string => `  使用 ${Number(Number(score).toPrecision(12))} 积分抵扣 ${cash ?? ''} 元`
+export const pointsText = (score: unknown, cash: unknown): string => `  使用 ${Number(Number(score).toPrecision(12))} 积分抵扣 ${plainAmount(cash)} 元`
 
 /** Postage as the amount rows show it. */
 export const postageText = (postage: unknown): string => {
   const cents = readCents(postage)
-  return cents !== null && cents > 0 ? `￥${postage}` : '免运费'
+  return cents !== null && cents > 0 ? `￥${asSent(postage)}` : '免运费'
 }
 
 export interface OrderKind {

@@ -4,6 +4,7 @@ import type { CountdownParts } from '@/core/countdown'
 import type { PageAddress } from '@/core/routes'
 import type { CheckoutKind, CheckoutToken } from './checkout-token'
 import { above0, isOn, orderGoodsName, stateOf, type OrderItem, type OrderRecord } from './order-records'
+import { asSentBareZero } from '@/core/money'
 
 const q = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value))
 
@@ -56,8 +57,8 @@ export const COUNTDOWN_END: Record<CountedField, { text: string; tabs: number[] 
   receiving_time: { text: '订单超过时间已自动确认收货！', tabs: [0, 3, 4] },
 }
 
-/** A deduction or the paid amount: "0.00" reads 0. */
-export const shownAmount = (value: unknown): string => (value === '0.00' ? '0' : value === undefined || value === null ? '' : String(value))
+/** A deduction or the paid amount: as sent, "0.00" reads 0. */
+export const shownAmount = asSentBareZero
 
 /** The delivery section: a shipped order sent by post. */
 export const showsDelivery = (order: OrderRecord): boolean => stateOf(order) === 2 && Number(order.no_delivery) !== 1

@@ -3,6 +3,7 @@
 //   const rows = prepareOrders(reply.data)   // null entries dropped, each item's `suk`, the price split in two
 import type { Id } from '@/core/api/call'
 import { isOk, isRecord, isRefused } from '@/core/reply'
+import { splitAmount } from '@/core/money'
 
 /** 0 unpaid, 1 waiting for shipment, 2 shipped, 3 waiting for evaluation, 4 finished; -1 and -2 refund states (-2 the finished refund). */
 export type OrderStateType = 0 | 1 | 2 | 3 | 4 | -1 | -2
@@ -95,17 +96,8 @@ export interface ShownOrder extends OrderRecord {
   totalPriceDigit: string
 }
 
-/** The price split as text, no arithmetic: "12.5" → 12 and "50", "12" → 12 and "00", "12.05" → 12 and "05". */
-export function splitPrice(payPrice: unknown): { totalPrice: number; totalPriceDigit: string } {
-  const text = typeof payPrice === 'number' ? String(payPrice) : typeof payPrice === 'string' ? payPrice.trim().replace(/,/g, '') : ''
-  const point = text.indexOf('.')
-  const whole = Number.parseInt(point < 0 ? text : text.slice(0, point), 10)
-  const fraction = point < 0 ? '' : text.slice(point + 1)
-  return {
-    totalPrice: Number.isFinite(whole) ? whole : 0,
-    totalPriceDigit: fraction === '' ? '00' : fraction.length === 1 ? `${fraction}0` : fraction,
-  }
-}
+/** The price split as text, no arithmetic (the money rule `splitAmount`). */
+export const splitPrice = splitAmount
 
 /** Each item's `productInfo.suk`: the `suk` of its `attrInfo`, else empty text. */
 export function withSuk<T extends { cartInfo?: OrderItem[] }>(order: T): T {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import type { WalletBillRecord } from '@/core/api/wallet'
 import type { PageAddress, StackPath } from '@/core/routes'
 import { $ORDER_TYPE } from './payment-vocabulary'
+import { asSent } from '@/core/money'
 
 /** The month as the bill list sends it: year "-" month, without a leading zero (May 2024 is "2024-5"). */
 export const monthOf = (date: Date): string => `${date.getFullYear()}-${date.getMonth() + 1}`
@@ -30,10 +31,10 @@ export const WITHDRAWAL_FILTERS: readonly FilterOption[] = [
 const isIn = (value: unknown) => !(value === undefined || value === null || value === false || value === '' || Number(value) === 0)
 
 /** A bill's amount with its direction: "+" for money in, "-" for money out. */
-export const signedAmount = (bill: WalletBillRecord): string => `${isIn(bill.amount_type) ? '+' : '-'}${bill.amount ?? ''}`
+export const signedAmount = (bill: WalletBillRecord): string => `${isIn(bill.amount_type) ? '+' : '-'}${asSent(bill.amount)}`
 
 /** A bill's amount as a list row shows it; a withdrawal's stands bare. */
-export const billAmount = (bill: WalletBillRecord): string => (Number(bill.order_type) === 5 ? String(bill.amount ?? '') : signedAmount(bill))
+export const billAmount = (bill: WalletBillRecord): string => (Number(bill.order_type) === 5 ? asSent(bill.amount) : signedAmount(bill))
 
 /** When a bill was paid, from the detail's Unix seconds, as a local date and time ("2024-05-20 09:05"). */
 export function billPayTime(bill: WalletBillRecord): string {

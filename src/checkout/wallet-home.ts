@@ -1,6 +1,7 @@
 // The wallet home's rules: whether the token card shows, and what a wallet reply leads to, in the order the
 // back-end's answers are judged.
 import type { PageAddress, StackPath } from '@/core/routes'
+import { asSent } from '@/core/money'
 import { isRecord } from '@/core/reply'
 
 /**
@@ -27,16 +28,14 @@ export type WalletStep =
   /** a refusal of another kind or a failed call: the figures stay as they were */
   | { kind: 'none' }
 
-const shownAs = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 export function walletStepOf(reply: unknown, ios: boolean): WalletStep {
   if (!isRecord(reply)) return { kind: 'none' }
   const data = isRecord(reply.data) ? reply.data : {}
   if (Number(data.need_login) === 1) return { kind: 'login' }
   if (reply.msg === 'ok') {
-    return { kind: 'figures', figures: { balance: shownAs(data.enable_money), frozen: shownAs(data.disable_money), tokens: shownAs(ios ? data.token_ios : data.token_other) } }
+    return { kind: 'figures', figures: { balance: asSent(data.enable_money), frozen: asSent(data.disable_money), tokens: asSent(ios ? data.token_ios : data.token_other) } }
   }
-  const text = shownAs(data.info)
+  const text = asSent(data.info)
   if (data.error_code === 'no_phone') return { kind: 'missing', text, to: '/packageA/account/rebind?type=phone' }
   if (data.error_code === 'no_password') return { kind: 'missing', text, to: '/packageB/wallet/config_code' }
   return { kind: 'none' }

@@ -31,7 +31,10 @@ describe('fee and payout', () => {
     ['1 % of 10.55', '10.55', '1', { fee: '0.11', payout: '10.44', allowed: true }],
     ['0 % of 1.15', '1.15', '0', { fee: '0', payout: '1.15', allowed: true }],
     ['100 %', '50', '100', { payout: '', allowed: false }],
-    ['an empty amount', '', '0', { fee: '', payout: '', allowed: false }],
+    ['0.125 % of 1000, the rate taken exactly', '1000', '0.125', { fee: '1.25', payout: '998.75', allowed: true }],
+    ['0.125 % of 12', '12', '0.125', { fee: '0.02', payout: '11.98', allowed: true }],
+    ['an empty amount counts as 0', '', '0.6', { fee: '0', payout: '', allowed: false }],
+    ['an amount that cannot be read counts as 0', '-5', '0.6', { fee: '0', payout: '', allowed: false }],
     ['a rate that cannot be read', '50', 'abc', { allowed: false }],
   ])('%s', (_name, amount, rate, figures) => expect(withdrawalFigures(amount, rate, '1.00', '5000.00')).toMatchObject(figures))
 

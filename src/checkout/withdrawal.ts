@@ -1,6 +1,6 @@
 // Withdrawing from the wallet: the two channels, the amount as typed, the fee and payout in cents, and what
 // the request carries.
-import { centsToDecimal, compareCents, percentOfCents, readCents, type Cents } from '@/core/money'
+import { compareCents, readCents, shareOfCents, shownCents, type Cents } from '@/core/money'
 
 export interface WithdrawChannel {
   /** the wire value; Alipay's is spelt "apliay" */
@@ -35,7 +35,7 @@ export function amountCents(text: string): Cents | null {
 }
 
 export interface Figures {
-  /** the fee in yuan, "" while there is no amount */
+  /** the fee in yuan: "0" while there is no amount, "" when the rate cannot be read */
   fee: string
   /** what is paid out, "" when nothing would be */
   payout: string
@@ -44,20 +44,22 @@ export interface Figures {
 }
 
 /**
- * Fee = the amount × the fee rate %, half-up to the cent; payout = amount − fee, empty at 0. The request is
- * allowed with a payout and the amount within the limits; a rate or a limit that cannot be read allows nothing.
+ * Fee = the amount × the fee rate %, worked out from the rate exactly and rounded once, half-up, to the cent
+ * (0.125 % of 1000 is 1.25); payout = amount − fee, empty at 0. No amount (or one that cannot be read) counts
+ * as 0: fee 0, no payout. The request is allowed with a payout and the amount within the limits; a rate or a
+ * limit that cannot be read allows nothing.
  */
 export function withdrawalFigures(text: string, rate: unknown, min: unknown, max: unknown): Figures {
   const amount = amountCents(text)
-  if (amount === null) return { fee: '', payout: '', allowed: false }
-  const fee = percentOfCents(amount, rate)
+  if (amount === null) return { fee: shownCents(0), payout: '', allowed: false }
+  const fee = shareOfCents(amount, rate)
   if (fee === null) return { fee: '', payout: '', allowed: false }
   const rest = amount - fee
-  const payout = rest > 0 ? centsToDecimal(rest) : ''
+  const payout = rest > 0 ? shownCents(rest) : ''
   const low = readCents(min)
   const high = readCents(max)
   const within = low !== null && high !== null && compareCents(low, amount) <= 0 && compareCents(amount, high) <= 0
-  return { fee: centsToDecimal(fee), payout, allowed: payout !== '' && within }
+  return { fee: shownCents(fee), payout, allowed: payout !== '' && within }
 }
 
 /** Why the request may not go yet: the channel's text for no account and no name, or the missing code. */

@@ -2,6 +2,7 @@
 // the evaluation filters. Pure functions of the record and the app's switches, tested without a page.
 import { isRecord } from '@/core/reply'
 import { iosPriceZero, numberOf, type ColumnRecord } from './column-record'
+import { asSent, asSentOrZero } from '@/core/money'
 
 /** The app's side of the price display. */
 export interface DetailSwitches {
@@ -39,30 +40,28 @@ export type PriceLine =
   | { tag: boolean; show: 'plan'; asMember: boolean }
   | { tag: boolean; show: 'choose' }
 
-const orZero = (value: string) => (value === '' ? '0' : value)
-
 /** The first price line. */
 export function firstPriceLine(record: ColumnRecord, s: DetailSwitches): PriceLine {
   if (record.is_free !== 0) return { tag: false, show: 'text', text: '免费' }
   if (record.is_member_goods && s.membership) {
-    return s.plans ? { tag: true, show: 'plan', asMember: false } : { tag: true, show: 'text', text: s.unit + record.price }
+    return s.plans ? { tag: true, show: 'plan', asMember: false } : { tag: true, show: 'text', text: s.unit + asSent(record.price) }
   }
   if (record.is_member_discount && s.membership) {
     if (s.plans) return { tag: false, show: 'choose' }
     // off iOS the price stands as for any other product
-    return { tag: false, show: 'text', text: s.ios ? s.tokenName + record.ios_price : s.unit + record.price }
+    return { tag: false, show: 'text', text: s.ios ? s.tokenName + asSent(record.ios_price) : s.unit + asSent(record.price) }
   }
-  if (s.ios && record.ios_price !== '') return { tag: false, show: 'text', text: s.tokenName + record.ios_price }
-  return { tag: false, show: 'text', text: s.unit + orZero(record.price) }
+  if (s.ios && record.ios_price !== '') return { tag: false, show: 'text', text: s.tokenName + asSent(record.ios_price) }
+  return { tag: false, show: 'text', text: s.unit + asSentOrZero(record.price) }
 }
 
 /** The second price line, shown for free products too. */
 export function secondPriceLine(record: ColumnRecord, s: DetailSwitches): PriceLine {
-  if (record.is_member_goods && s.membership) return { tag: false, show: 'text', text: '￥' + record.ot_price }
+  if (record.is_member_goods && s.membership) return { tag: false, show: 'text', text: '￥' + asSent(record.ot_price) }
   if (record.is_member_discount && s.membership) {
-    return s.plans ? { tag: true, show: 'plan', asMember: true } : { tag: true, show: 'text', text: s.unit + record.member_price }
+    return s.plans ? { tag: true, show: 'plan', asMember: true } : { tag: true, show: 'text', text: s.unit + asSent(record.member_price) }
   }
-  return { tag: false, show: 'text', text: '¥' + orZero(record.ot_price) }
+  return { tag: false, show: 'text', text: '¥' + asSentOrZero(record.ot_price) }
 }
 
 /** The strip that offers a membership: a non-member on member-only or member-discount goods. */

@@ -1,5 +1,6 @@
 // The evaluation of a bought knowledge item: the item as the form shows it, and the form's two star rows.
 import { isRecord } from '@/core/reply'
+import { asSentOrZero } from '@/core/money'
 
 export interface ColumnOrderedItem {
   cart_num?: number | string
@@ -19,7 +20,7 @@ export function columnItemView(item: ColumnOrderedItem) {
   return {
     image: typeof info.image === 'string' ? info.image : '',
     name: typeof info.store_name === 'string' ? info.store_name : '',
-    price: `￥${orZero(info.price)}`,
+    price: `￥${asSentOrZero(info.price)}`,
     count: `x ${orZero(item.cart_num)}`,
   }
 }

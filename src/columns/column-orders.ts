@@ -1,7 +1,7 @@
 // The column order list and detail: the four tabs and the one the list opens on, a row's split amount, the
 // detail's state line, line prices and action bar, the pay-again tokens, the pages a row opens, and which tabs
 // each hand-back reloads (by the tab each state lives on).
-import { centsToDecimal, sumCents, readCents } from '@/core/money'
+import { asSent, centsToDecimal, sumCents, readCents } from '@/core/money'
 import { isRecord } from '@/core/reply'
 import type { ColumnOrderListQuery } from '@/core/api/column-orders'
 import type { PageAddress } from '@/core/routes'
@@ -92,7 +92,7 @@ export function linePrice(line: ColumnOrderLine, ios: boolean): string {
   const info = line.productInfo ?? {}
   const attr = isRecord(info.attrInfo) ? (info.attrInfo as Record<string, unknown>) : {}
   const value = ios ? (attr.ios_price ?? info.ios_price) : (attr.price ?? line.truePrice)
-  return value === undefined || value === null ? '' : String(value)
+  return asSent(value)
 }
 
 /** A line's spec: its `attrInfo.suk`, else nothing. */
@@ -102,7 +102,7 @@ export const lineSpec = (line: ColumnOrderLine): string => {
 }
 
 /** What the order cost: on iOS the first line's `ios_price`, elsewhere `total_price`. */
-export const paidAmount = (order: ColumnOrder, ios: boolean): string => String((ios ? first(order)?.ios_price : order.total_price) ?? '')
+export const paidAmount = (order: ColumnOrder, ios: boolean): string => asSent(ios ? first(order)?.ios_price : order.total_price)
 
 /**
  * The action bar's buttons, in order: shown for a state from 0 to 2, or for a group order in any state but a

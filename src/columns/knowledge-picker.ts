@@ -1,6 +1,7 @@
 // The rows of the knowledge-goods picker: the price or "免费", the former price unless there is none, the
 // subscriptions and the author; and where its search field leads.
 import type { ColumnRecord } from './column-record'
+import { asSent } from '@/core/money'
 
 const NONE = '0.00'
 
@@ -14,8 +15,8 @@ export interface PickerRowView {
 
 export function pickerRow(record: Pick<ColumnRecord, 'price' | 'ot_price' | 'sales' | 'author'>): PickerRowView {
   return {
-    price: record.price === NONE ? '免费' : `￥${record.price}`,
-    otPrice: record.ot_price === NONE || record.ot_price === '' ? '' : `￥${record.ot_price}`,
+    price: record.price === NONE ? '免费' : `￥${asSent(record.price)}`,
+    otPrice: record.ot_price === NONE || record.ot_price === '' ? '' : `￥${asSent(record.ot_price)}`,
     sales: `订阅${record.sales}`,
     author: record.author?.nickname ?? '',
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsToDecimal, compareCents, formatCents, percentOfCents, readCents, sumCents, timesCents } from './money'
+import { asSent, centsToDecimal, compareCents, formatCents, price, readCents, shareOfCents, shownCents, sumCents, timesCents } from './money'
 
 describe('readCents', () => {
   it.each([
@@ -45,10 +45,25 @@ describe('sums, products and percentages', () => {
     [1050, 1, 11],
     [1049, 1, 10],
     [10000, 0.6, 60],
+    [10000, '0.6', 60],
     [999, 50, 500],
+    // the rate is taken exactly, not rounded to two decimals first (0.13 % would give 130)
+    [100000, '0.125', 125],
+    [100000, 0.125, 125],
+    [1000, '0.125', 1],
+    [1200, '0.125', 2],
+    [100000, ' 0.125 ', 125],
+    [100000, '0.0005', 1],
+    [115, 0, 0],
+    [115, '0', 0],
+    [0, '0.6', 0],
+    [10000, 100, 10000],
     [1055, '', null],
+    [1055, '   ', null],
     [1055, 'abc', null],
-  ])('%j cents × %j %% = %j', (amount, percent, cents) => expect(percentOfCents(amount, percent)).toBe(cents))
+    [1055, null, null],
+    [1055, undefined, null],
+  ])('%j cents × %j %% = %j', (amount, percent, cents) => expect(shareOfCents(amount, percent)).toBe(cents))
 
   it('compares', () => {
     expect([compareCents(1, 2), compareCents(2, 2), compareCents(3, 2)]).toEqual([-1, 0, 1])
@@ -66,5 +81,30 @@ describe('formatting back', () => {
   ])('%i cents', (cents, fixed, shortest) => {
     expect(formatCents(cents)).toBe(fixed)
     expect(centsToDecimal(cents)).toBe(shortest)
+    expect(shownCents(cents)).toBe(shortest)
+  })
+})
+
+describe('the display rules side by side', () => {
+  // one server value through each rule: as sent, the price filter, and read into cents then shown both ways
+  it.each([
+    ['1288.50', '1288.50', '1288.5', '1288.50'],
+    ['100.00', '100.00', '100', '100.00'],
+    ['227.70', '227.70', '227.7', '227.70'],
+    ['0.125', '0.125', '0.13', '0.13'],
+    ['0', '0', '0', '0.00'],
+    ['0.00', '0.00', '0', '0.00'],
+    [' 12.50 ', '12.50', '12.5', '12.50'],
+    [12, '12', '12', '12.00'],
+    [0, '0', '', '0.00'],
+    ['', '', '', null],
+    [null, '', '', null],
+    [undefined, '', '', null],
+    ['abc', 'abc', '', null],
+  ])('%j: as sent %j, price %j, two decimals %j', (value, sent, filtered, fixed) => {
+    expect(asSent(value)).toBe(sent)
+    expect(price(value)).toBe(filtered)
+    const cents = readCents(value)
+    expect(cents === null ? null : formatCents(cents)).toBe(fixed)
   })
 })

@@ -1,7 +1,7 @@
 // The points mall's records: a section of goods, a goods item with its price plans, and the rules of the
 // exchange (the plan's kind, the total, the button, the created order and where it goes next).
 import type { Id } from '@/core/api/call'
-import { centsOr, centsToDecimal, readCents, sumCents } from '@/core/money'
+import { centsOr, readCents, shownCents, sumCents } from '@/core/money'
 import { isRecord } from '@/core/reply'
 import type { CheckoutToken } from '@/checkout/checkout-token'
 import type { PricePlanItem } from '@/shop-catalogue/goods-records'
@@ -86,7 +86,7 @@ export function exchangeTotal(plan: PricePlanItem | undefined, postage: unknown)
 }
 
 /** The total as shown: at most two decimals, trailing zeros dropped (12.50 reads 12.5). */
-export const shownTotal = (cents: number): string => centsToDecimal(cents)
+export const shownTotal = (cents: number): string => shownCents(cents)
 
 /** "立即支付" when the plan has a cash part above 0, else "立即兑换". */
 export const submitText = (plan: PricePlanItem | undefined): string =>
@@ -99,8 +99,7 @@ export const CREATED = '订单创建成功'
 export const isCreated = (reply: unknown): boolean => isRecord(reply) && Number(reply.code) === 200 && reply.msg === CREATED
 
 /** Nothing is left to pay in cash: `pay_price` is 0 as a number ("0.00" too). */
-export const settlesInPoints = (payPrice: unknown): boolean =>
-  payPrice !== undefined && payPrice !== null && payPrice !== '' && Number(payPrice) === 0
+export const settlesInPoints = (payPrice: unknown): boolean => readCents(payPrice) === 0
 
 /** The points dialog's text. */
 export const exchangeDialogText = (plan: PricePlanItem | undefined): string => `本次兑换将消耗 ${plan?.jifen_num ?? ''} ${plan?.jifen_name ?? ''}`

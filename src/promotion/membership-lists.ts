@@ -4,6 +4,7 @@ import { isRecord } from '@/core/reply'
 import type { PageAddress } from '@/core/routes'
 import { columnPageUrl, goodsPageUrl } from '@/posts/post-card'
 import type { GoodsCardProps } from '@/shop-catalogue/components/card-props'
+import { asSent } from '@/core/money'
 
 /** 0 goods, 1 courses (knowledge goods). */
 export type MemberListKind = 0 | 1
@@ -57,7 +58,7 @@ export const memberCardAddress = (
 export function purchaseRow(record: MembershipPurchase): { title: string; price: string; time: string; granted: boolean } {
   return {
     title: `VIP会员（${record.item_name ?? ''}）`,
-    price: `${record.price ?? ''}元`,
+    price: `${asSent(record.price)}元`,
     time: String(record.create_time_format ?? ''),
     granted: !!record.get_way && record.get_way !== '0',
   }

@@ -4,6 +4,7 @@
 import type { Id } from '@/core/api/call'
 import { isRecord } from '@/core/reply'
 import type { MembershipInfo } from '@/user-centre/membership'
+import { asSent } from '@/core/money'
 
 /** One plan of the plan list. */
 export interface MembershipPlan {
@@ -59,7 +60,7 @@ export interface PlanCard {
 const TAGS: Record<string, string> = { '1': '推荐', '2': '福利' }
 
 export function planCard(plan: MembershipPlan): PlanCard {
-  const price = text(plan.selling_price)
+  const price = asSent(plan.selling_price)
   const name = text(plan.name)
   const recommend = plan.is_recommend
   return {
@@ -67,7 +68,7 @@ export function planCard(plan: MembershipPlan): PlanCard {
     title: !isSet(plan.finite) && name === '' ? '永久会员' : name,
     price,
     smallPrice: price.length > 6,
-    originPrice: isSet(plan.is_show_origin) ? text(plan.origin_price) : null,
+    originPrice: isSet(plan.is_show_origin) ? asSent(plan.origin_price) : null,
     tag: !recommend || Number(recommend) === 0 ? null : (TAGS[String(Number(recommend))] ?? ''),
   }
 }

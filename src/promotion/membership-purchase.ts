@@ -11,6 +11,7 @@ import { hideLoading, services, showLoading, showModal } from '@/platform'
 import type { CheckoutToken } from '@/checkout/checkout-token'
 import { settlePurchase, type KeptPurchase } from '@/checkout/kept-purchases'
 import type { MembershipPlan } from './membership-plans'
+import { asSent } from '@/core/money'
 
 /** What the user reads when Apple charged a purchase the back-end has not yet settled. */
 export const KEPT_NOTICE = '支付已完成，会员开通结果确认中，将在下次打开时自动重试'
@@ -42,7 +43,7 @@ export async function orderMembership(plan: MembershipPlan): Promise<MembershipO
   if (created?.msg === 'error') return stop(refusalText(created, '网络繁忙'))
   const orderId = isRecord(created?.data) ? created.data.order_id : undefined
   if (!hasId(orderId)) return stop('网络繁忙')
-  return { orderId, sellingPrice: String(item.selling_price ?? '') }
+  return { orderId, sellingPrice: asSent(item.selling_price) }
 }
 
 /** The pay page's token of a membership order. */

@@ -1,5 +1,6 @@
 // The promotion centre home: its entry buttons and the commission badge of a promotable goods or column card.
 import type { StackPath } from '@/core/routes'
+import { asSent } from '@/core/money'
 
 export interface EntryButton {
   name: string
@@ -32,5 +33,5 @@ export function commissionBadge(item: Pick<PromotableItem, 'show_seller' | 'sell
   if (item.show_seller !== true) return null
   const amount = item.seller_back
   if (amount === 0 || amount === undefined || amount === null || amount === '') return null
-  return `返佣￥${String(amount)}`
+  return `返佣￥${asSent(amount)}`
 }

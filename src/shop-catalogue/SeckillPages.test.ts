@@ -74,6 +74,16 @@ describe('the flash-sale list', () => {
     })
   })
 
+  it('a sale\'s price: the list row writes the server\'s text, the goods page it opens the same price through the price filter', async () => {
+    const page = await openList()
+    expect(all(page, '.seckill-row-price').map((p) => p.textContent)).toEqual(['限时价：￥99.00', '限时价：￥12.90'])
+    all(page, '.seckill-row-button')[0].click()
+    await settle()
+    await later(300)
+    const sale = document.querySelector<HTMLElement>('.page-frame[data-route="packageB/seckill/product"] .seckill-price')
+    expect(sale?.textContent).toBe('¥99')
+  })
+
   it('in a slot not started the button says so and the tap reaches the row, which opens the goods page', async () => {
     const page = await openList()
     await page.tap('20:00')

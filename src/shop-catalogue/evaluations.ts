@@ -3,6 +3,7 @@
 import dayjs from 'dayjs'
 import { isRecord } from '@/core/reply'
 import type { EvaluationBody } from '@/core/api/shop'
+import { asSent } from '@/core/money'
 
 export interface EvaluationRecord {
   avatar?: string
@@ -92,7 +93,7 @@ export function itemView(item: OrderedItem) {
   return {
     image: info.image ?? '',
     name: info.store_name || info.name || '',
-    price: `￥${info.price ?? 0}`,
+    price: `￥${info.price === undefined || info.price === null ? '0' : asSent(info.price)}`,
     count: `x ${item.cart_num ?? 0}`,
   }
 }

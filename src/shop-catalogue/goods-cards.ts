@@ -2,6 +2,7 @@
 // card's properties, the app's membership setting and the server configuration. The cards only draw this.
 import { membershipFlagOn, plansFlagOn, priceUnit } from '@/core/price-switches'
 import type { PricePlanItem } from './goods-records'
+import { asSent } from '@/core/money'
 
 /** The short sales form: whole numbers from 10,000 as tenths of ten thousand, cut, with "w"; others as received. */
 export function shortSales(value: unknown): string {
@@ -25,7 +26,7 @@ export function planOf(productData: unknown, selectIndex?: number | string): Pri
 export function pricePlanText(productData: unknown, isMember = false, selectIndex?: number | string): string {
   const plan = planOf(productData, selectIndex)
   if (!plan) return ''
-  const amount = String((isMember ? plan.member_price : plan.amount) ?? '')
+  const amount = asSent(isMember ? plan.member_price : plan.amount)
   const points = `${plan.jifen_num ?? ''}${plan.jifen_name ?? ''}`
   if (plan.is_cash === 1 && plan.is_jifen === 0) return `￥${amount}`
   if (plan.is_cash === 0 && plan.is_jifen === 1) return points
@@ -92,12 +93,12 @@ export function cardView(input: CardInput, context: CardContext, layout: 'line' 
 
   let price: PriceLine
   if (item.is_free === 1) price = { memberTag: false, text: '免费', narrow: false }
-  else if (column && context.ios) price = { memberTag: false, text: `${context.tokenName}${text(item.ios_price)}`, narrow: false }
-  else if (memberGoods) price = { memberTag: true, text: plans ? pricePlanText(item) : unit + text(input.nomemberPice), narrow: false }
-  else if (memberDiscount) price = { memberTag: true, text: plans ? pricePlanText(item, true) : unit + text(input.memberPice), narrow: false }
-  else price = { memberTag: false, text: plans ? pricePlanText(item) : unit + text(input.nomemberPice), narrow: false }
+  else if (column && context.ios) price = { memberTag: false, text: `${context.tokenName}${asSent(item.ios_price)}`, narrow: false }
+  else if (memberGoods) price = { memberTag: true, text: plans ? pricePlanText(item) : unit + asSent(input.nomemberPice), narrow: false }
+  else if (memberDiscount) price = { memberTag: true, text: plans ? pricePlanText(item, true) : unit + asSent(input.memberPice), narrow: false }
+  else price = { memberTag: false, text: plans ? pricePlanText(item) : unit + asSent(input.nomemberPice), narrow: false }
 
-  const memberPrice = text(input.memberPice)
+  const memberPrice = asSent(input.memberPice)
   const shortMemberPrice =
     (set(input.isMemberGoods) || set(input.isMemberDiscount)) &&
     membership &&
@@ -114,11 +115,11 @@ export function cardView(input: CardInput, context: CardContext, layout: 'line' 
   const struck = (t: string): BottomLine => ({ text: t, look: 'struck' })
   let bottomLeft: BottomLine | null
   if (Number(item.is_free) === 1) bottomLeft = layout === 'line' ? { text: `订阅:${shortSales(input.onSale)}`, look: 'grey' } : null
-  else if (memberGoods) bottomLeft = { text: `￥${text(input.otPrice)}`, look: layout === 'line' ? 'price' : 'struck' }
+  else if (memberGoods) bottomLeft = { text: `￥${asSent(input.otPrice)}`, look: layout === 'line' ? 'price' : 'struck' }
   else if (memberDiscount) {
-    const shown = plans ? pricePlanText(item) : input.nomemberPice !== '免费' ? unit + text(input.nomemberPice) : ''
+    const shown = plans ? pricePlanText(item) : input.nomemberPice !== '免费' ? unit + asSent(input.nomemberPice) : ''
     bottomLeft = shown ? { text: shown, look: layout === 'line' ? 'price' : 'struck' } : null
-  } else bottomLeft = struck(`￥${text(input.otPrice)}`)
+  } else bottomLeft = struck(`￥${asSent(input.otPrice)}`)
 
   const bottomRight = column ? (input.nickname ?? '') : `已售${layout === 'line' ? shortSales(input.onSale) : text(input.onSale)}`
 

@@ -8,6 +8,7 @@ import type { Id } from '@/core/api/call'
 import { pricePlanText } from './goods-cards'
 import { flagSet, type GoodsRecord, type GoodsService, type ProductAttr, type SkuTable } from './goods-records'
 import { matches, type ChoiceState } from './sku-choice'
+import { asSent, asSentOrZero } from '@/core/money'
 
 export interface PriceSwitches {
   membership: boolean
@@ -38,16 +39,16 @@ export function priceLines(goods: GoodsRecord, switches: PriceSwitches): PriceLi
   const plan = (member = false) => pricePlanText(goods, member)
   switch (memberCase(goods, switches)) {
     case 'goods':
-      return { first: `￥${text(goods.ot_price)}`, memberMark: true, second: switches.plans ? plan() : `￥${text(goods.price)}`, plain: false }
+      return { first: `￥${asSent(goods.ot_price)}`, memberMark: true, second: switches.plans ? plan() : `￥${asSent(goods.price)}`, plain: false }
     case 'discount':
       return {
-        first: switches.plans ? plan() : `￥${text(goods.price)}`,
+        first: switches.plans ? plan() : `￥${asSent(goods.price)}`,
         memberMark: true,
-        second: switches.plans ? plan(true) : `￥${text(goods.member_price)}`,
+        second: switches.plans ? plan(true) : `￥${asSent(goods.member_price)}`,
         plain: false,
       }
     default:
-      return { first: `¥${orZero(goods.price)}`, memberMark: false, second: `¥${orZero(goods.ot_price)}`, plain: true }
+      return { first: `¥${asSentOrZero(goods.price)}`, memberMark: false, second: `¥${asSentOrZero(goods.ot_price)}`, plain: true }
   }
 }
 
@@ -70,7 +71,7 @@ export function givenPoints(value: unknown): string | null {
 /** The share button: the distributor's reward when there is one, else "分享" beside a glyph. */
 export function shareButton(sellerBack: unknown): { reward: boolean; text: string } {
   const set = !!sellerBack && Number(sellerBack) !== 0
-  return set ? { reward: true, text: `分享赚:￥${text(sellerBack)}` } : { reward: false, text: '分享' }
+  return set ? { reward: true, text: `分享赚:￥${asSent(sellerBack)}` } : { reward: false, text: '分享' }
 }
 
 /** The service names joined with " · ". */
@@ -97,8 +98,8 @@ export function posterTitle(name: unknown): string {
 
 /** The poster's price texts and the widths of the price and the strike line, in pixels. */
 export function posterPrices(goods: GoodsRecord) {
-  const price = text(goods.price)
-  const former = text(goods.ot_price)
+  const price = asSent(goods.price)
+  const former = asSent(goods.ot_price)
   return {
     PriceTxt: `￥${price}`,
     PriceWidth: 12 * Array.from(price).length + 12,
@@ -154,8 +155,8 @@ export function popUpPrice(goods: GoodsRecord, state: ChoiceState, switches: Pri
   const entry = matches(state) ? state.skuCheckedItem : null
   if (switches.plans) return { price: pricePlanText(goods, discount), memberPrice: null }
   return {
-    price: `￥${text(entry ? entry.price : goods.price)}`,
-    memberPrice: discount ? `￥${text(entry?.member_price ?? goods.member_price)}` : null,
+    price: `￥${asSent(entry ? entry.price : goods.price)}`,
+    memberPrice: discount ? `￥${asSent(entry?.member_price ?? goods.member_price)}` : null,
   }
 }
 

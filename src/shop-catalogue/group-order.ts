@@ -1,7 +1,7 @@
 // One group of a group-buy offer, as its page shows it: the places of the member row, whether the group has
 // formed, failed or is still open, the lines and buttons that fit a member or a visitor, and what a share says.
 import type { Id } from '@/core/api/call'
-import { centsToDecimal, readCents } from '@/core/money'
+import { asSent, readCents, shownCents } from '@/core/money'
 import { isRecord } from '@/core/reply'
 import { deployAddress } from '@/core/settings'
 
@@ -109,7 +109,7 @@ export function groupSaving(campaign: GroupCampaign): string {
   const alone = readCents(campaign.product_price)
   const group = readCents(campaign.price)
   if (alone === null || group === null) return '0'
-  return centsToDecimal(alone - group)
+  return shownCents(alone - group)
 }
 
 /** The group's web address, which the share and the copied link carry. */
@@ -121,4 +121,4 @@ export const groupShareTitle = (record: PinkRecord): string =>
 
 /** The summary of a share to a chat or the timeline. */
 export const groupShareSummary = (record: PinkRecord): string =>
-  `拼团价￥${record.store_combination?.price ?? ''}，比单买省${groupSaving(record.store_combination ?? {})}元！机不可失哦！赶紧点击参加吧！`
+  `拼团价￥${asSent(record.store_combination?.price)}，比单买省${groupSaving(record.store_combination ?? {})}元！机不可失哦！赶紧点击参加吧！`
