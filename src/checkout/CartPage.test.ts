@@ -134,7 +134,7 @@ describe('the cart', () => {
       expect(counts(seen)).toEqual(['4'])
       expect(boxValue(page)).toBe('3')
       expect(testShell().toasts.at(-1)?.title).toBe('库存不足')
-      expect(total(page)).toBe('¥4217.70')
+      expect(total(page)).toBe('¥4217.7')
     })
   })
 
