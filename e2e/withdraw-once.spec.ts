@@ -11,7 +11,7 @@ test('a withdrawal tapped three times sends one withdrawal, and the balance fall
   })
   await loggedInAs(page)
   await page.goto('/#/packageB/wallet/wallet')
-  await expect(top(page).locator('.wallet-card.balance .wallet-card-figure')).toHaveText('1288.5')
+  await expect(top(page).locator('.wallet-card.balance .wallet-card-figure')).toHaveText('1288.50')
   await top(page).locator('.wallet-card.balance').getByRole('button', { name: '提现' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'packageB/wallet/wallet_withdraw')
   await top(page).getByRole('button', { name: /提现到微信/ }).click()
