@@ -1,9 +1,10 @@
 // How every login of a page ends: the server's text, then 1,500 ms later the store's `loginAction`,
-// which keeps the login and opens the next page. One request of the page at a time, and nothing
-// from a page that has closed.
-import { getCurrentScope, onScopeDispose, readonly, ref } from 'vue'
+// which keeps the login and opens the next page. One request of the page at a time (the page's submit
+// guard), none once the login was accepted, and nothing from a page that has closed.
+import { getCurrentScope, onScopeDispose } from 'vue'
 import { onUnload } from '@/platform'
 import { useStore } from '@/core/store'
+import { useSubmit } from '@/core/submit'
 import type { LoginPayload } from '@/core/store/types'
 import { refusalText } from '@/core/reply'
 import { msg } from '@/core/util/util'
@@ -20,8 +21,7 @@ export const showFailure = (reply: unknown): void => msg(failureText(reply))
 
 export function useLoginFlow() {
   const store = useStore()
-  const busy = ref(false)
-  const handingOver = ref(false)
+  const submit = useSubmit()
   let timer: ReturnType<typeof setTimeout> | undefined
   let closed = false
 
@@ -29,21 +29,17 @@ export function useLoginFlow() {
    * Runs one request step of the page; a tap while one runs, or after the login was accepted,
    * does nothing (resolves undefined).
    */
-  async function once<T>(step: () => Promise<T>): Promise<T | undefined> {
-    if (busy.value || handingOver.value || closed) return undefined
-    busy.value = true
-    try {
-      return await step()
-    } finally {
-      busy.value = false
-    }
+  function once<T>(step: () => Promise<T>): Promise<T | undefined> {
+    if (closed) return Promise.resolve(undefined)
+    return submit.run(step)
   }
 
   /** Shows the server's text and, 1,500 ms later, hands the login to the store. */
   function handOver(text: unknown, payload: LoginPayload) {
-    if (closed || handingOver.value) return
+    if (closed || submit.leaving.value) return
     msg(text)
-    handingOver.value = true
+    // the page leaves: every later tap is refused
+    submit.leave()
     // the login is accepted: no later page needs the code
     forgetCode()
     timer = setTimeout(() => {
@@ -62,7 +58,7 @@ export function useLoginFlow() {
   onUnload(dispose)
   if (getCurrentScope()) onScopeDispose(dispose)
 
-  return { busy: readonly(busy), handingOver: readonly(handingOver), once, handOver, dispose }
+  return { busy: submit.sending, handingOver: submit.leaving, once, handOver, dispose }
 }
 
 export type LoginFlow = ReturnType<typeof useLoginFlow>

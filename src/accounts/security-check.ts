@@ -2,6 +2,7 @@
 import { ref } from 'vue'
 import type { PageAddress, StackPath } from '@/core/routes'
 import { envelope, isOk, replyText } from '@/core/reply'
+import { useSubmit } from '@/core/submit'
 import { msg, pushPage } from '@/core/util/util'
 import { CODE_NEEDED } from './account-security'
 import { useCodeSender } from './code-sender'
@@ -13,7 +14,7 @@ export function useSecurityCheck() {
   const pattern = ref('')
   const sender = useCodeSender()
   const timers = usePageTimers()
-  const checking = ref(false)
+  const checking = useSubmit()
 
   /** Asks for a code; the countdown starts when the server sends it, and its text is shown either way. */
   async function requestCode(call: Call) {
@@ -21,17 +22,19 @@ export function useSecurityCheck() {
     if (body) msg(replyText(body))
   }
 
-  /** Runs `check` with the typed code, once at a time; an empty field is told so and sends nothing. */
+  /**
+   * Runs `check` with the typed code, once at a time; an empty field is told so and sends nothing. A check that
+   * passes holds the guard until its next page is open (see `openLater`), so the toast's moment sends no second one.
+   */
   async function run(check: (code: string) => Promise<void>) {
     if (!pattern.value) return msg(CODE_NEEDED)
-    if (checking.value) return
-    checking.value = true
-    try {
-      await check(pattern.value)
-    } finally {
-      checking.value = false
-    }
+    const code = pattern.value
+    await checking.run(() => check(code))
   }
+
+  /** Opens `next` after `ms`; resolves once it is open (never, if this page closes first). */
+  const openLater = (ms: number, next: PageAddress<StackPath>) =>
+    new Promise<void>((resolve) => timers.later(ms, () => void pushPage(next).then(resolve)))
 
   /** Sends the check, shows the server's text and, once it passes, opens `next` a moment later. */
   const checkThenOpen = (call: (code: string) => Promise<{ data: unknown }>, next: PageAddress<StackPath>) =>
@@ -41,8 +44,8 @@ export function useSecurityCheck() {
       msg(replyText(body))
       if (!isOk(body)) return
       msg('验证成功')
-      timers.later(1000, () => void pushPage(next))
+      await openLater(1000, next)
     })
 
-  return { pattern, sender, timers, requestCode, run, checkThenOpen }
+  return { pattern, sender, timers, requestCode, run, openLater, checkThenOpen }
 }

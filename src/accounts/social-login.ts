@@ -1,6 +1,6 @@
 // The social logins of the bottom login bar. None logs the user in by itself: each hands a pending
 // login to the store, which finishes it or opens the phone binding or the invitation code.
-import { ref } from 'vue'
+import { useSubmit } from '@/core/submit'
 import { hideLoading, openExternal, services, setStorage, showLoading, ServiceUnavailable, type SocialProvider } from '@/platform'
 import { appWechatLogin, dingdingLogin, iosLogin, qiye_test, type SocialLoginData } from '@/core/api/login'
 import { isWeixin } from '@/core/bridges'
@@ -25,9 +25,8 @@ const showUnavailable = (error: unknown) => {
 
 export function useSocialLogin(options: { closeSheet?: () => void; consent?: () => boolean } = {}) {
   const store = useStore()
-  const weixinFlag = ref(false)
-  const iosFlag = ref(false)
-  const ddFlag = ref(false)
+  // one social login at a time, whichever its provider
+  const login = useSubmit()
   const consent = () => options.consent?.() ?? true
   const closeSheet = () => options.closeSheet?.()
 
@@ -43,8 +42,11 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
 
   /** WeChat in the app. */
   async function wechatlogin() {
-    if (weixinFlag.value || !consent()) return
-    weixinFlag.value = true
+    if (login.busy.value || !consent()) return
+    await login.run(wechatLoginSteps)
+  }
+
+  async function wechatLoginSteps() {
     showLoading({ title: '正在登录中', mask: true })
     try {
       if (!(await services().socialLogin.isAvailable('weixin'))) return
@@ -63,103 +65,96 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
       await handOver(pending, 'wx')
     } finally {
       hideLoading()
-      weixinFlag.value = false
     }
   }
 
   /** Sign in with Apple: the identity token and authorisation code go to the server to be verified there. */
   async function appleLogin() {
-    if (iosFlag.value || !consent()) return
-    iosFlag.value = true
-    try {
-      const result = await providerResult('apple').catch((error) => {
-        showUnavailable(error)
-        return undefined
-      })
-      if (!result) return
-      const body = await envelope(() => iosLogin({ info: { ...result.userInfo, ...result.authResult } }))
-      const pending = pendingOf(body)
-      if (!pending) {
-        const text = refusalText(body)
-        if (text === '未开通ios一键注册') msg('目前暂未开启ios注册')
-        else if (isRefused(body)) msg(text)
-        return
-      }
-      iosFlag.value = false
-      await handOver(pending, 'ios')
-    } finally {
-      iosFlag.value = false
+    if (login.busy.value || !consent()) return
+    await login.run(appleLoginSteps)
+  }
+
+  async function appleLoginSteps() {
+    const result = await providerResult('apple').catch((error) => {
+      showUnavailable(error)
+      return undefined
+    })
+    if (!result) return
+    const body = await envelope(() => iosLogin({ info: { ...result.userInfo, ...result.authResult } }))
+    const pending = pendingOf(body)
+    if (!pending) {
+      const text = refusalText(body)
+      if (text === '未开通ios一键注册') msg('目前暂未开启ios注册')
+      else if (isRefused(body)) msg(text)
+      return
     }
+    await handOver(pending, 'ios')
   }
 
   /** DingTalk, inside the DingTalk client only. */
   async function ddLogin() {
-    if (ddFlag.value || !consent()) return
-    ddFlag.value = true
-    try {
-      if (!(await services().socialLogin.isAvailable('dingding'))) {
-        closeSheet()
-        msg('请在钉钉浏览器中打开')
-        return
-      }
-      let code = ''
-      try {
-        code = String((await providerResult('dingding')).authResult.code ?? '')
-      } catch (error) {
-        msg(error instanceof Error ? error.message : String(error))
-        return
-      }
-      const body = await envelope(() => dingdingLogin({ code }))
-      const pending = pendingOf(body)
-      if (!pending) {
-        const text = refusalText(body)
-        if (text === '未开通钉钉注册') msg('目前暂未开启钉钉注册')
-        else if (isRefused(body)) msg(text)
-        return
-      }
-      await handOver(pending)
-    } finally {
-      ddFlag.value = false
+    if (login.busy.value || !consent()) return
+    await login.run(ddLoginSteps)
+  }
+
+  async function ddLoginSteps() {
+    if (!(await services().socialLogin.isAvailable('dingding'))) {
+      closeSheet()
+      msg('请在钉钉浏览器中打开')
+      return
     }
+    let code = ''
+    try {
+      code = String((await providerResult('dingding')).authResult.code ?? '')
+    } catch (error) {
+      msg(error instanceof Error ? error.message : String(error))
+      return
+    }
+    const body = await envelope(() => dingdingLogin({ code }))
+    const pending = pendingOf(body)
+    if (!pending) {
+      const text = refusalText(body)
+      if (text === '未开通钉钉注册') msg('目前暂未开启钉钉注册')
+      else if (isRefused(body)) msg(text)
+      return
+    }
+    await handOver(pending)
   }
 
   /** WeChat of the web build inside WeChat's own browser: WeChat returns to the logging page. */
   async function wxwechatLogin() {
-    if (weixinFlag.value || !consent()) return
+    if (login.busy.value || !consent()) return
     if (!isWeixin()) {
       closeSheet()
       msg('请在微信浏览器中打开')
       return
     }
-    weixinFlag.value = true
-    try {
+    await login.run(async () => {
       const body = await weChatAuthAddress(`${deployAddress}packageA/login-reg/logging`)
       if (!body || isRefused(body) || typeof body.data !== 'string') {
         msg(refusalText(body))
         return
       }
       openExternal(body.data)
-    } finally {
-      weixinFlag.value = false
-    }
+    })
   }
 
   /** WeCom of the web build. */
   async function qyWechatLogin() {
-    if (weixinFlag.value || !consent()) return
+    if (login.busy.value || !consent()) return
     closeSheet()
-    weixinFlag.value = true
-    showLoading({ title: '正在登录中', mask: true })
-    try {
-      const body = await envelope(() => qiye_test({ code: '' }))
-      if (isOk(body) && typeof body!.data === 'string') openExternal(body!.data)
-    } finally {
-      hideLoading()
-      weixinFlag.value = false
-    }
+    await login.run(async () => {
+      showLoading({ title: '正在登录中', mask: true })
+      try {
+        const body = await envelope(() => qiye_test({ code: '' }))
+        if (isOk(body) && typeof body!.data === 'string') openExternal(body!.data)
+      } finally {
+        hideLoading()
+      }
+    })
   }
 
-  return { weixinFlag, iosFlag, ddFlag, wechatlogin, iosLogin: appleLogin, ddLogin, wxwechatLogin, qyWechatLogin }
+  return { busy: login.busy, wechatlogin, iosLogin: appleLogin, ddLogin, wxwechatLogin, qyWechatLogin }
 }
 
 export type SocialLogin = ReturnType<typeof useSocialLogin>

@@ -164,7 +164,8 @@ describe('the answers', () => {
   })
 
   it('empties the picture’s answer once the picture is deleted', async () => {
-    const sent = watch('/zvapi/event/enroll')
+    // refused, so that the form stays for the second send
+    const sent = answer('/zvapi/event/enroll', { code: 200, msg: 'error', data: '报名人数已满' })
     const page = await openFull()
     await fillRequired(page)
     testShell().queueImages([{ name: 'report.jpg' }])

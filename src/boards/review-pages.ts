@@ -13,6 +13,7 @@ import {
 } from '@/core/api/board-admin'
 import type { Id } from '@/core/api/call'
 import { msg } from '@/core/util/util'
+import { useSubmit } from '@/core/submit'
 import { boardScope, runEach, useChoice, useModerationList, type BatchResult } from './moderation-list'
 
 type Send = (id: unknown) => Promise<{ data: unknown }>
@@ -91,18 +92,16 @@ export function useReviewPage(kind: ReviewKind) {
   // the rows the reason dialog refuses
   let refusing: unknown[] = []
   // one handling at a time: a second tap while the first runs would send it twice
-  const busy = ref(false)
+  const handling = useSubmit()
+  const busy = handling.busy
 
   async function handle(ids: unknown[], send: Send, success: string): Promise<void> {
-    if (busy.value || ids.length === 0) return
-    busy.value = true
-    try {
+    if (ids.length === 0) return
+    await handling.run(async () => {
       const result = await runEach(ids, send)
       if (result.done.length) rows.remove(result.done)
       msg(outcomeText(result, success))
-    } finally {
-      busy.value = false
-    }
+    })
   }
 
   const chosen = (): unknown[] | null => {

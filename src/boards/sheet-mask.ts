@@ -1,5 +1,6 @@
 // The open and close steps of the management sheets, and the lock that lets each of their actions run once at a time.
-import { onBeforeUnmount, reactive, ref } from 'vue'
+import { onBeforeUnmount, ref } from 'vue'
+import { useSubmit, type Submit, type SubmitControl } from '@/core/submit'
 import { createTimerSet } from '@/components/timer-set'
 
 /** 0 hidden, 1 shown, 2 moving (the backdrop stands while the content slides). */
@@ -38,19 +39,19 @@ export function useSheetMask(onToggle?: () => void) {
   return { maskState, toggleMask, hideAtOnce }
 }
 
-/** One run of each named action at a time: a second tap while the first one's request is under way does nothing. */
+/**
+ * One run of each named action at a time, each on its own submit guard: a second tap while the first one's request
+ * is under way does nothing, and an action whose success leaves the page (`leave()`) stays closed.
+ */
 export function useActionLock() {
-  const running = reactive(new Set<string>())
-
-  async function once<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
-    if (running.has(name)) return undefined
-    running.add(name)
-    try {
-      return await run()
-    } finally {
-      running.delete(name)
-    }
+  const guards = new Map<string, Submit>()
+  const guard = (name: string): Submit => {
+    let found = guards.get(name)
+    if (!found) guards.set(name, (found = useSubmit()))
+    return found
   }
 
-  return { once, busy: (name: string) => running.has(name) }
+  const once = <T>(name: string, run: (control: SubmitControl) => Promise<T>): Promise<T | undefined> => guard(name).run(run)
+
+  return { once, busy: (name: string) => guard(name).busy.value }
 }

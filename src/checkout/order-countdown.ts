@@ -12,6 +12,7 @@ import { currentPages, navigateBack, onShow, onUnload, showToast, usePageContext
 import { createCountdown, splitRemaining, type CountdownParts } from '@/core/countdown'
 import { COUNTDOWN_END, countedField, type CountedField } from './order-detail'
 import type { OrderRecord } from './order-records'
+import { operationOf } from '@/core/events'
 
 export function useOrderCountdown(shown: Ref<boolean>, timers: { later(ms: number, fn: () => void): void }) {
   const context = usePageContext()
@@ -22,7 +23,7 @@ export function useOrderCountdown(shown: Ref<boolean>, timers: { later(ms: numbe
   function reloadListBelow(tabs: number[]) {
     const pages = currentPages()
     const at = pages.findIndex((p) => p.id === context?.id)
-    const reload = at > 0 ? pages[at - 1].methods.loadOrderList : undefined
+    const reload = at > 0 ? operationOf(pages[at - 1], 'loadOrderList') : undefined
     if (reload) for (const tab of tabs) reload('refresh', tab)
   }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { installShell } from '@/platform'
+import { currentPages, installShell } from '@/platform'
 import { createTestShell } from '@/platform/testing'
 import { openPage, settle, testShell, useTestShell } from '@/test/harness'
 import { fixtureRoutes } from '@/test/nav-fixture'
-import { $event, emit, off, on, PAGE_EVENTS, useAppEvent, usePageEvent } from './events'
+import { $event, emit, off, offerOperations, on, operationBelow, operationOf, PAGE_EVENTS, useAppEvent, usePageEvent } from './events'
 
 describe('app-wide named events', () => {
   it('reach every listener with their payload until it stops listening', () => {
@@ -89,5 +89,30 @@ describe('listening from a page', () => {
     emit('refreshlist')
     expect(follow.mock.calls).toEqual([[5]])
     expect(reload).toHaveBeenCalledOnce()
+  })
+})
+
+describe('handing a result back to the pages below', () => {
+  it('reaches the operation of the page that many steps down, and only where that page offers it', async () => {
+    const reload = vi.fn()
+    const shared = vi.fn()
+    const offering = (operations: Parameters<typeof offerOperations>[0]) => ({ setup: () => (offerOperations(operations), () => null) })
+    const pages: Record<string, ReturnType<typeof offering>> = {
+      'pages/index/index': offering({ loadData: reload }),
+      'packageA/post-page/post-page': offering({ shareWithApp: shared }),
+    }
+    const shell = createTestShell({ routes: fixtureRoutes, load: async (route) => pages[route] ?? { render: () => null } })
+    installShell(shell)
+    useTestShell(shell)
+    await openPage('/pages/index/index')
+    await openPage('/packageA/post-page/post-page?id=1')
+    expect(operationBelow('loadData', 0)).toBeUndefined()
+    operationBelow('loadData', 1)?.()
+    expect(reload).toHaveBeenCalledOnce()
+    operationOf(currentPages().at(-1), 'shareWithApp')?.('session', 'packageA/post-page/post-page')
+    expect(shared).toHaveBeenCalledWith('session', 'packageA/post-page/post-page')
+    // deeper than the stack, or a page offering something else under that name
+    expect(operationBelow('loadData', 2)).toBeUndefined()
+    expect(operationOf({ id: 1, route: 'x', options: {}, methods: { init: 1 as never } }, 'init')).toBeUndefined()
   })
 })

@@ -1,7 +1,8 @@
-// App-wide named events that tell open pages to reload, and the page-addressed bus through which
-// one page tells a named other page that something changed.
+// App-wide named events that tell open pages to reload, the page-addressed bus through which one page tells a
+// named other page that something changed, and the typed operations through which a page hands a result back to
+// the page below it in the stack.
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
-import { onUnload } from '@/platform'
+import { currentPages, exposePage, onUnload, type PageEntry } from '@/platform'
 
 type Handler<P> = (payload: P) => void
 
@@ -109,6 +110,54 @@ export function usePageEvent<P = unknown>(page: string, type: string, handler: H
   const stop = $event.on(page, type, handler)
   removeOnClose(stop)
   return stop
+}
+
+// ---- hand-backs to the page below ------------------------------------------------------------
+
+/**
+ * The operations a page offers to the pages above it, by name and type: a page that finishes a task for the page
+ * that opened it (a payment, a refund, an evaluation, a save) calls one on that page, and on no other, when that
+ * page offers it. A subsystem whose operation carries its own records adds it from its own module:
+ *
+ *   declare module '@/core/events' { interface PageOperations { setPickedLists: (fields: PickedLists) => void } }
+ */
+export interface PageOperations {
+  /** A list reloads: the coupon centre above took a coupon. */
+  loadData: (mode?: string | boolean) => void
+  /** An order list loads a tab: "refresh" its first page again, "add" its next page. */
+  loadOrderList: (mode?: string, tab?: number) => void
+  /** An order opened from this page was paid for; `index` is its row where a list opened it. */
+  payOrderSuccess: (index?: number | string) => void
+  /** A refund was applied for the order at `index` (a list's row; 0 on a detail page). */
+  applySuccess: (index: number) => void
+  /** The item with this key has been evaluated. */
+  evaSuccess: (unique: string) => void
+  /** An evaluation of one of the orders shown was saved. */
+  evaluateSuccess: () => void
+  /** The user card reloads: its editor saved. */
+  init: () => void
+  /** The host page's share to a WeChat scene, for the management sheet's two share rows. */
+  shareWithApp: (scene: 'session' | 'timeline', route?: string) => unknown
+  /** The security check's accepted code, which the password change sends again as its proof. */
+  checkedCode: () => string
+}
+export type PageOperationName = keyof PageOperations
+
+/** In a page's setup: offers these operations to the pages above it. */
+export function offerOperations(operations: Partial<PageOperations>): void {
+  exposePage(operations as Record<string, (...args: any[]) => any>)
+}
+
+/** The operation `name` of that page, or undefined when the page does not offer it. */
+export function operationOf<K extends PageOperationName>(page: PageEntry | undefined, name: K): PageOperations[K] | undefined {
+  const fn: unknown = page?.methods[name]
+  return typeof fn === 'function' ? (fn as PageOperations[K]) : undefined
+}
+
+/** The operation `name` of the page `steps` below the top of the stack (1: the page under this one). */
+export function operationBelow<K extends PageOperationName>(name: K, steps = 1): PageOperations[K] | undefined {
+  const pages = currentPages()
+  return operationOf(pages[pages.length - 1 - steps], name)
 }
 
 export default $event

@@ -1,7 +1,7 @@
 // What the topic, search and ranking pages do with the posts their cards show: likes, follow changes, the
 // management sheet's deletions and bold titles, and the board join dialog behind a card's board tag.
 import { ref, shallowRef, toRaw } from 'vue'
-import { exposePage, services } from '@/platform'
+import { services } from '@/platform'
 import { deployAddress } from '@/core/settings'
 import { isForumAdmin, type ModeratorLevels } from '@/core/api/board-admin'
 import { envelope, isOk, isRecord } from '@/core/reply'
@@ -13,6 +13,7 @@ import { postsWithPostId, usePostLike } from '@/posts/post-actions'
 import { pictureAddress } from '@/posts/post-card'
 import { list, text, type Id, type Picture, type PostRecord } from '@/posts/post-record'
 import type { ManagementOption } from '@/boards/post-management'
+import { offerOperations } from '@/core/events'
 
 /** Each post once, also when two lists hold the same record. */
 export function uniquePosts(lists: readonly PostRecord[][]): PostRecord[] {
@@ -104,7 +105,7 @@ export function postShare(post: PostRecord, scene: 'session' | 'timeline') {
 
 /** The management sheet's share entries share the post the sheet was opened on. */
 export function exposePostShare(option: () => ManagementOption | null): void {
-  exposePage({
+  offerOperations({
     shareWithApp: async (scene: 'session' | 'timeline') => {
       const post = option()?.post as PostRecord | undefined
       if (!post) return

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { CHAT_SOCKET_URL, CHAT_URL, chatIdOf } from '@mock/handlers/chat'
 import { openPage, settle, testShell } from '@/test/harness'
-import { answer } from '@/test/capture'
+import { answer, held } from '@/test/capture'
 import { logIn } from '@/test/login'
 import { useInitStore } from '@/core/store/init'
 import type { FakeSocket } from '@/platform/testing'
@@ -85,6 +85,18 @@ describe('the private chat', () => {
     await settle()
     expect(testShell().modals.at(-1)).toMatchObject({ title, showCancel: false, confirmText: '确定' })
     expect((page.el().querySelector('textarea') as HTMLTextAreaElement).value).toBe('你好[微笑]')
+  })
+
+  it('sends a text once when "发送" is tapped again while it is on its way', async () => {
+    const { page } = await openChat()
+    const send = held('/public/api/chat/onMessage_three_zero', { code: 200, info: '发送成功', data: { id: 99 } })
+    await page.type('textarea', '复查结果出来了')
+    await page.tap('发送')
+    await page.tap('发送')
+    send.release()
+    await settle()
+    expect(send.seen).toHaveLength(1)
+    expect(bubbles().filter((b) => b?.includes('复查结果出来了'))).toHaveLength(1)
   })
 
   it('sends a two-line text and draws it on two lines, clearing the box', async () => {

@@ -1,7 +1,6 @@
 // What the post page and the video comment sheet share: the replies in their order, the reply box, the floor-reply pop-up's lists and paging,
 // and the likes of the post and its replies and the post's collection, each shown at once and put back when refused.
 import { computed, ref, shallowRef, toRaw, type Ref } from 'vue'
-import { hideLoading, showLoading, showToast } from '@/platform'
 import { doSupport, getPostReply, getThreadReply } from '@/core/api/posts'
 import { usePagedList, type LoadMoreStatus, type PagedList } from '@/core/paged-list'
 import { useOptimisticAction } from '@/core/optimistic-action'
@@ -10,6 +9,7 @@ import { msg } from '@/core/util/util'
 import { usePostCollect, usePostLike } from './post-actions'
 import { isSet, num, type Id, type PostRecord } from './post-record'
 import { replyRequest, sendReply } from './reply-box'
+import { useReplySend } from './reply-send'
 import { useReplyTarget, type ReplyField } from './reply-target'
 import {
   copyFloorReplies,
@@ -218,6 +218,9 @@ export function usePostLikes({ id, postDetail, threadReplyList, floor }: PostLik
 
 export type { ReplyField }
 
+// a reply that did not take is read slowly: its text says what to change
+const KEPT_TOAST_MS = 2000
+
 interface ReplyBoxInput {
   id: Ref<number>
   /** The post's author, whom a reply to the post answers. */
@@ -229,11 +232,10 @@ interface ReplyBoxInput {
   afterFloorReply: () => Promise<unknown>
 }
 
-/** The reply box: opened for the post or for a reply, sending one reply at a time, keeping a refused text. */
+/** The reply box: opened for the post or for a reply, sending one reply at a time, keeping a text that did not take. */
 export function useReplyBox({ id, paperid, postDetail, box, afterPostReply, afterFloorReply }: ReplyBoxInput) {
   const { isFocus, postAddType, replyUid, replyLouid, openFor } = useReplyTarget(box)
   const valueInput = ref('')
-  const replayFlag = ref(false)
 
   const inputFocus = () => openFor(1).then(() => undefined)
   const louFocus = (uid: Id, replyId: Id) => openFor(2, uid, replyId).then(() => undefined)
@@ -243,37 +245,31 @@ export function useReplyBox({ id, paperid, postDetail, box, afterPostReply, afte
     isFocus.value = false
   }
 
-  async function sendMessage(paths: string[]) {
-    if (replayFlag.value) return
-    if (valueInput.value === '') return msg('内容文字不能为空！')
-    replayFlag.value = true
-    showLoading({ title: '' })
-    try {
-      const answersPost = postAddType.value === 1
+  let answersPost = true
+  const sender = useReplySend({
+    text: valueInput,
+    box,
+    refuseEmpty: true,
+    loading: true,
+    keptToastMs: KEPT_TOAST_MS,
+    send: (content, paths) => {
+      answersPost = postAddType.value === 1
       const target = answersPost
         ? { threadId: id.value, replyId: 0, toUid: paperid.value }
         : { threadId: id.value, replyId: replyLouid.value, toUid: replyUid.value }
-      const outcome = await sendReply(replyRequest(target, valueInput.value, paths))
-      if (outcome.kind !== 'sent') {
-        // the text stays for another try
-        showToast({ title: outcome.text, icon: 'none', duration: 2000 })
-        return
-      }
-      msg(outcome.text)
+      return sendReply(replyRequest(target, content, paths))
+    },
+    onSent: async () => {
       closeBox()
-      // a sent reply takes its pictures with it
-      box.value?.reset()
-      valueInput.value = ''
       postDetail.value.reply_count = num(postDetail.value.reply_count) + 1
       if (answersPost) await afterPostReply()
       else await afterFloorReply()
-    } finally {
-      hideLoading()
-      replayFlag.value = false
-    }
-  }
+    },
+  })
 
-  return { isFocus, valueInput, replayFlag, inputFocus, louFocus, closeBox, sendMessage }
+  const sendMessage = (paths: string[]) => sender.send(paths).then(() => undefined)
+
+  return { isFocus, valueInput, replayFlag: sender.sending, inputFocus, louFocus, closeBox, sendMessage }
 }
 
 interface ShownReplies {

@@ -1,13 +1,14 @@
 // Sharing the post of the post page: the share sheet and its rows (a WeChat chat, the timeline, the link copied),
 // the share that the management sheet asks of the page below it, and the description the shell asks for.
 import { ref, type Ref } from 'vue'
-import { currentPages, exposePage, onShareAppMessage, setClipboard, type ShareRequest } from '@/platform'
+import { currentPages, onShareAppMessage, setClipboard, type ShareRequest } from '@/platform'
 import { shareThroughApp } from '@/core/app-share'
 import { deployAddress } from '@/core/settings'
 import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
 import { isDynamicPost, POST_ROUTE, shareDescription, shareLink, sharePayload, type PostView, type ShareContext } from './post-page'
 import type { PostRecord } from './post-record'
+import { offerOperations } from '@/core/events'
 
 /** The share sheet as the page drives it. */
 export interface ShareSheet {
@@ -53,7 +54,7 @@ export function usePostSharing(postDetail: Ref<PostRecord>, view: Ref<PostView |
   }
 
   // the management sheet opened over this page shares through it
-  exposePage({ shareWithApp })
+  offerOperations({ shareWithApp })
   onShareAppMessage(() => shareDescription(postDetail.value, shareContext()))
 
   return { shareSheet, isWeibo, share, shareWithApp, shareContent }

@@ -1,6 +1,7 @@
-// The management sheets of a post's page: the post's own sheet behind the more button, and a reply's sheet behind a
-// reply's (or a floor reply's) more button, each opened once the board's moderator check has answered; and what the
-// page does with a reply the reply sheet answers or deletes.
+// The management sheets of a page of replies: a post's own sheet behind the more button, opened once the board's
+// moderator check has answered, and a reply's sheet behind a reply's (or a floor reply's) more button, on a post's
+// page after that check too, on an activity's at once; and what the page does with a reply the sheet answers or
+// deletes.
 import { ref, type Ref } from 'vue'
 import { isForumAdmin, type ModeratorLevels } from '@/core/api/board-admin'
 import { envelope, isOk, isRecord } from '@/core/reply'
@@ -47,29 +48,42 @@ export interface FloorSheetHost {
   replayComments(entry: FloorReplyRecord): unknown
 }
 
-interface ReplySheetInput {
-  postDetail: Ref<PostRecord>
-  threadReplyList: Ref<ReplyRecord[]>
+export interface ReplySheetInput {
+  /** The post whose reply count a deletion lowers, and whose board's moderators may pin and delete; null for a record without one. */
+  postDetail: Ref<PostRecord> | null
+  /** Drops a deleted reply from the page's list. */
+  dropReply: (reply: ReplyRecord) => void
   pop: Ref<FloorSheetHost | null>
   /** Opens the reply box answering that reply. */
   answer: (uid: Id, replyId: Id) => unknown
+  /** The author a reply's answer is addressed to. */
+  authorOf?: (reply: ReplyRecord) => Id
+  /** Whether the reply is the logged-in user's own. */
+  ownReply?: (reply: ReplyRecord | FloorReplyRecord) => boolean
   /** What follows a deleted reply, once it has left the list. */
   afterDelete?: () => unknown
 }
 
-/** A reply's management sheet: `ref="management"` on the sheet, its props and events from here. */
-export function useReplySheet({ postDetail, threadReplyList, pop, answer, afterDelete }: ReplySheetInput) {
+/**
+ * A reply's management sheet: `ref="management"` on the sheet, its props and events from here. With a post the
+ * sheet opens once the board's moderator check has answered, and moderators get their rows; without one it
+ * opens at once, with the rows of any user.
+ */
+export function useReplySheet({ postDetail, dropReply, pop, answer, authorOf, ownReply, afterDelete }: ReplySheetInput) {
   const store = useStore()
   const management = ref<Sheet | null>(null)
   const isAdmin = ref(0)
   const isSelfComment = ref(0)
   const replayData = ref<ReplyRecord | FloorReplyRecord | Record<string, never>>({})
+  const own = ownReply ?? ((reply) => String(reply.user?.uid ?? '') === String(store.userInfo.uid ?? ''))
 
   async function showManagement(reply: ReplyRecord | FloorReplyRecord) {
-    const levels = await moderatorLevels(postDetail.value)
-    if (!levels) return
-    isAdmin.value = isModerator(levels) ? 1 : 0
-    isSelfComment.value = String(reply.user?.uid ?? '') === String(store.userInfo.uid ?? '') ? 1 : 0
+    if (postDetail) {
+      const levels = await moderatorLevels(postDetail.value)
+      if (!levels) return
+      isAdmin.value = isModerator(levels) ? 1 : 0
+    }
+    isSelfComment.value = own(reply) ? 1 : 0
     replayData.value = reply
     management.value?.toggleMask('show')
   }
@@ -79,10 +93,12 @@ export function useReplySheet({ postDetail, threadReplyList, pop, answer, afterD
     void showManagement(entry)
   }
 
-  const lowerReplyCount = () => (postDetail.value.reply_count = Math.max(0, num(postDetail.value.reply_count) - 1))
+  function lowerReplyCount() {
+    if (postDetail) postDetail.value.reply_count = Math.max(0, num(postDetail.value.reply_count) - 1)
+  }
 
   function delComment(reply: ReplyRecord) {
-    threadReplyList.value = threadReplyList.value.filter((r) => String(r.id) !== String(reply.id))
+    dropReply(reply)
     lowerReplyCount()
     msg('删除成功')
     void afterDelete?.()
@@ -94,7 +110,7 @@ export function useReplySheet({ postDetail, threadReplyList, pop, answer, afterD
   }
 
   const insideReplayComment = (entry: FloorReplyRecord) => void pop.value?.replayComments(entry)
-  const replayComment = (reply: ReplyRecord) => void answer(reply.author_uid ?? 0, reply.id)
+  const replayComment = (reply: ReplyRecord) => void answer(authorOf ? authorOf(reply) : (reply.author_uid ?? 0), reply.id)
 
   return { management, isAdmin, isSelfComment, replayData, showManagement, insideManagement, delComment, insideDelComment, insideReplayComment, replayComment }
 }

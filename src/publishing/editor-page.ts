@@ -2,19 +2,21 @@
 // topic taken on show, the tool line above the focused text, emoji at the cursor, the send with its timers and
 // the leave dialog.
 import { computed, reactive, ref, type ComputedRef } from 'vue'
-import { exposePage, getKeyboardHeight, getStorage, getSystemInfo, onKeyboardHeightChange, onShow, onUnload, setStorage, showToast } from '@/platform'
+import { getKeyboardHeight, getStorage, getSystemInfo, onKeyboardHeightChange, onShow, onUnload, setStorage, showToast } from '@/platform'
 import { get_com_site_enterprise } from '@/core/api/config'
 import { sendNormalPost, type PostForm } from '@/core/api/posts'
 import { envelope } from '@/core/reply'
 import { useStore } from '@/core/store'
 import type { ForumSelection } from '@/core/store/types'
 import { historyBack, msg, pushPage, redirectPage } from '@/core/util/util'
+import { useSubmit, type SubmitControl } from '@/core/submit'
 import { deleteEmoji, insertEmoji } from '@/posts/emoji-edit'
 import { clearSelection, selectionOf } from './forum-selection'
 import { SET_PICKED_LISTS, type PickedLists } from './picked-lists'
 import { areaSelectAddress } from './picker-query'
 import { publishedAddress, readSendReply, restorePost, type Attachments, type RestoredPost, type SharedState } from './submission'
 import { SELECTED_TOPIC_KEY } from './topic-picker'
+import { offerOperations } from '@/core/events'
 
 type Id = number | string
 
@@ -65,7 +67,8 @@ export function useEditorPage(options: EditorPageOptions) {
   const switches = reactive({ issee: 0, isat: 0, ismessage: 0 })
   /** The value the page opened with: 0, or the draft box's continue value. */
   const openingDraft = ref<Id>(0)
-  const disabled = ref(false)
+  // one send at a time; a saved draft or a published post leaves the page, and the send stays closed until it has
+  const send = useSubmit()
   const shows = ref(false)
   const isturn = ref(true)
   const toolShow = ref(false)
@@ -86,7 +89,7 @@ export function useEditorPage(options: EditorPageOptions) {
   // a page that is gone neither toasts nor navigates for a send it made
   onUnload(() => timers.forEach((t) => clearTimeout(t)))
 
-  exposePage({ [SET_PICKED_LISTS]: (fields: PickedLists) => Object.assign(state, fields) })
+  offerOperations({ [SET_PICKED_LISTS]: (fields: PickedLists) => Object.assign(state, fields) })
 
   onShow(() => {
     const topic = getStorage<{ id?: Id; name?: string } | ''>(SELECTED_TOPIC_KEY)
@@ -186,7 +189,7 @@ export function useEditorPage(options: EditorPageOptions) {
 
   /** Sends once: "保存" passes 1 for this send only, "发布" the value the page opened with. */
   async function confirm(saveDraft = false): Promise<void> {
-    if (disabled.value) return
+    if (send.busy.value) return
     if (options.uploading()) {
       msg(UPLOAD_RUNNING)
       return
@@ -197,7 +200,10 @@ export function useEditorPage(options: EditorPageOptions) {
       isturn.value = true
       return
     }
-    disabled.value = true
+    await send.run((control) => sendRecord(record, draft, saveDraft, control))
+  }
+
+  async function sendRecord(record: PostForm, draft: Id, saveDraft: boolean, { leave }: SubmitControl) {
     if (saveDraft) isturn.value = false
     shows.value = true
     let body: Record<string, any> | undefined
@@ -217,9 +223,9 @@ export function useEditorPage(options: EditorPageOptions) {
       return
     }
     store.clearShareGoodsList()
+    leave()
     if (outcome.kind === 'saved') {
       later(DRAFT_DELAY, () => {
-        disabled.value = false
         showToast({ title: '保存草稿成功', icon: 'success', duration: 1000 })
         shows.value = false
         isturn.value = true
@@ -229,7 +235,6 @@ export function useEditorPage(options: EditorPageOptions) {
     }
     const fid = forum.value.fid
     later(PUBLISH_DELAY, () => {
-      // the send stays locked until the page has gone, so that a tap meanwhile cannot publish again
       setStorage(POST_SEND_MESSAGE, outcome.message)
       showToast({ title: '发布成功', icon: 'success', duration: 1000 })
       shows.value = false
@@ -243,7 +248,6 @@ export function useEditorPage(options: EditorPageOptions) {
   }
 
   function reopen() {
-    disabled.value = false
     shows.value = false
     isturn.value = true
   }
@@ -283,7 +287,7 @@ export function useEditorPage(options: EditorPageOptions) {
     state,
     switches,
     openingDraft,
-    disabled,
+    disabled: send.busy,
     shows,
     isturn,
     toolShow,

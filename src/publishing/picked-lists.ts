@@ -1,6 +1,6 @@
 // The departments and users an author picks for a post's visible range or @-list: the chosen lists, the chips,
 // the marks of the shown rows, and the hand-back to the editor beneath the picker.
-import { getPrePage } from '@/core/util/util'
+import { operationBelow } from '@/core/events'
 
 type Id = number | string
 
@@ -35,10 +35,16 @@ export interface PickedLists {
   atlist?: (DepartmentEntry | UserEntry)[]
 }
 
-/** The method an editor registers with `exposePage` so that the pickers above it can set its lists. */
+/** The operation an editor offers so that the pickers above it can set its lists. */
 export const SET_PICKED_LISTS = 'setPickedLists'
 
 export type SetPickedLists = (fields: PickedLists) => void
+
+declare module '@/core/events' {
+  interface PageOperations {
+    [SET_PICKED_LISTS]: SetPickedLists
+  }
+}
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 
@@ -111,8 +117,8 @@ export function contactHandBack(departments: DepartmentEntry[], users: UserEntry
 
 /** Sets the lists on the editor directly beneath the picker; false when that page offers no such method. */
 export function handBack(fields: PickedLists): boolean {
-  const set = getPrePage(1)?.methods[SET_PICKED_LISTS] as SetPickedLists | undefined
-  if (typeof set !== 'function') return false
+  const set = operationBelow(SET_PICKED_LISTS)
+  if (!set) return false
   set(fields)
   return true
 }

@@ -2,7 +2,7 @@
 // back and places the tool lines and the draft box as the editors do.
 import { expect, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
-import { exposePage, getStorage, installShell, onShow, setStorage } from '@/platform'
+import { getStorage, installShell, onShow, setStorage } from '@/platform'
 import { createTestShell } from '@/platform/testing'
 import { useStore } from '@/core/store'
 import { loadPage, openPage, settle, testShell, useTestShell, type PageHandle } from '@/test/harness'
@@ -11,6 +11,7 @@ import ToolLine from './components/ToolLine.vue'
 import ToolLineForum from './components/ToolLineForum.vue'
 import { SET_PICKED_LISTS, type PickedLists } from './picked-lists'
 import { SELECTED_TOPIC_KEY } from './topic-picker'
+import { offerOperations } from '@/core/events'
 
 export const EDITORS = {
   'packageA/publish/weibo': 'weibo',
@@ -32,7 +33,7 @@ function editor(route: EditorRoute) {
     setup() {
       const store = useStore()
       const box = ref<{ boxShow(): void } | null>(null)
-      exposePage({ [SET_PICKED_LISTS]: (fields: PickedLists) => editorLog.handed.push(fields) })
+      offerOperations({ [SET_PICKED_LISTS]: (fields: PickedLists) => editorLog.handed.push(fields) })
       onShow(() => {
         const topic = getStorage(SELECTED_TOPIC_KEY)
         if (topic) {

@@ -6,11 +6,11 @@ import type { Ref } from 'vue'
 import { useSubmit } from '@/core/submit'
 import { isCode200, type BodyCall } from '@/core/api/body-call'
 import type { EvaluationBody } from '@/core/api/shop'
-import api from '@/core/util/api'
 import { historyBack, msg } from '@/core/util/util'
 import { createTimerSet } from '@/components/timer-set'
 import type { EvaluationInput } from './components/EvaluationFormBody.vue'
 import { evaluationBody } from './evaluations'
+import { operationBelow } from '@/core/events'
 
 export interface EvaluationSend {
   /** the ordered item's key the evaluation is of */
@@ -34,8 +34,8 @@ export function useEvaluationSend({ unique, shown, send, ready = () => true }: E
       const reply = await send(evaluationBody(unique.value, scores[0], scores[1], paths, content))
       if (isCode200(reply)) {
         leave()
-        api.prePage(1)?.methods.evaSuccess?.(unique.value)
-        api.prePage(2)?.methods.evaluateSuccess?.()
+        operationBelow('evaSuccess')?.(unique.value)
+        operationBelow('evaluateSuccess', 2)?.()
         msg('评价成功')
         later(1000, () => shown.value && historyBack())
       } else if (reply) msg(reply.msg)

@@ -48,6 +48,13 @@ export const withSearchedWord = (filter: ProductFilter, word: string): ProductFi
 /** The name under which the list offers the search page its hand-over: (word) sets the word and reloads. */
 export const KEYWORD_HANDOVER = 'searchKeyword'
 
+declare module '@/core/events' {
+  interface PageOperations {
+    /** A goods list under the search page takes the searched word and loads afresh. */
+    [KEYWORD_HANDOVER]: (word: string) => void
+  }
+}
+
 /** The sort tabs in screen order; `index` is the tab's number. */
 export const SORT_TABS = [
   { index: 0, name: '综合' },

@@ -199,8 +199,8 @@ describe('commenting on the activity', () => {
   it.each([
     ['a refusal', refused('内容含有违规词语，请修改后再发布'), '内容含有违规词语，请修改后再发布', true],
     ['a failed call', null, '网络繁忙', true],
-    ['an answer that neither takes nor refuses', { code: 200, msg: 'review', data: { info: '评论已提交，审核通过后显示' } }, '评论已提交，审核通过后显示', false],
-  ])('after %s says so once, keeps the text only when not taken, and lets the next send go', async (_what, reply, said, kept) => {
+    ['an answer that neither takes nor refuses', { code: 200, msg: 'review', data: { info: '评论已提交，审核通过后显示' } }, '评论已提交，审核通过后显示', true],
+  ])('after %s says so once, keeps the text when not taken, and lets the next send go', async (_what, reply, said, kept) => {
     const seen = reply ? answer('/zvapi/event/postAdd', reply) : answer('/zvapi/event/postAdd', 'down', 500)
     const page = await open()
     await write(page, '这次会被拒绝吗')

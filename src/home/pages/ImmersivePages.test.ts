@@ -187,6 +187,17 @@ describe('the comment sheet', () => {
       expect(rows.at(-1)).toContain('谢谢大家')
     })
 
+    it('sends an empty floor reply and shows the server’s answer, which keeps the box as it was', async () => {
+      logIn(1001)
+      const seen = answer('/zvapi/com/postAdd', { code: 200, msg: 'error', data: { info: '回复内容不能为空' } })
+      const page = await openFloor()
+      await page.click('.inside-comments .bar-write')
+      await page.click('.inside-comments .reply-box-send')
+      expect((await bodiesOf(seen)).map((b) => b.content)).toEqual([''])
+      expect(lastToast()).toBe('回复内容不能为空')
+      expect(popup().querySelector<HTMLElement>('.reply-box-wrap')?.style.display).not.toBe('none')
+    })
+
     it('asks for no further page once closed, also when the emptied list scrolls', async () => {
       const seen = watch('/zvapi/com/postReply')
       await openFloor()

@@ -508,6 +508,15 @@ describe('the floor-reply pop-up', () => {
     expect(floorRows().at(-1)?.textContent).toContain('我也是')
   })
 
+  it('refuses an empty floor reply without sending it', async () => {
+    const seen = watch('/zvapi/com/postAdd')
+    const page = await openFloor()
+    await popWrite(page)
+    await popSend(page)
+    expect(lastToast()).toBe('内容文字不能为空！')
+    expect(seen).toHaveLength(0)
+  })
+
   it('keeps the box open with its text when a floor reply is refused, and counts nothing', async () => {
     const refreshed = watch('/zvapi/com/postReply')
     const page = await openFloor()
