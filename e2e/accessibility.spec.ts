@@ -68,6 +68,12 @@ const VISITS: Visit[] = [
   { address: '/packageA/about-us/about-us' },
   { address: `/packageA/report/report?${post}`, uid: 1001 },
   { address: `/packageA/post-page/post-delate?${post}`, uid: 1000 },
+  { address: '/packageB/product/booklist' },
+  { address: '/packageB/product/booklist?source=share', uid: 1000 },
+  { address: '/packageC/points/index', uid: 1000 },
+  { address: '/packageB/coupon-page/coupon', uid: 1000 },
+  { address: '/packageB/coupon-page/mycoupon', uid: 1000 },
+  { address: '/packageC/columnsRead/columnsRead?isBuy=0&gid=51&id=5102&type=2', uid: 1000 },
 ]
 
 for (const visit of VISITS) {

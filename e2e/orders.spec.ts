@@ -91,3 +91,17 @@ test('the refunds listed, a finished one’s detail, and an unpaid order’s det
   await expect(top(page).getByRole('button', { name: '立即支付' })).toBeVisible()
   await expectAccessible(page)
 })
+
+test('the order detail\'s "收货成功，去评价一下吧~" stays on screen while the order reloads', async ({ page }) => {
+  await loggedInAs(page)
+  await page.goto('/#/packageB/order/detail?id=D20271000005')
+  await expect(top(page)).toHaveAttribute('data-route', 'packageB/order/detail', { timeout: 20_000 })
+  await top(page).getByRole('button', { name: '确认收货' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  const said = page.getByText('收货成功，去评价一下吧~')
+  await expect(said).toBeVisible()
+  // the reload's indicator comes and goes meanwhile; the text stays for its time
+  await page.waitForTimeout(900)
+  await expect(said).toBeVisible()
+  await expect(top(page).getByText('已收货，快去评价一下吧')).toBeVisible()
+})

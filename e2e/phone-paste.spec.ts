@@ -43,3 +43,19 @@ test('the binding page of a social login takes a pasted number with blanks', asy
   await expect(field).toHaveValue('13912345678')
   await expect(page.locator('.page-frame:visible').getByRole('button', { name: '获取验证码' })).toBeEnabled()
 })
+
+for (const { name, address, route, label, login } of [
+  { name: 'the phone-code login', address: '/#/packageA/login-reg/ophonelogin', route: 'packageA/login-reg/ophonelogin', label: '手机号', login: false },
+  { name: 'the security settings’ binding page', address: '/#/packageA/adminsafe/bindinfo?type=phone', route: 'packageA/adminsafe/bindinfo', label: '手机号', login: true },
+  { name: 'the address form', address: '/#/packageB/address/addressManage', route: 'packageB/address/addressManage', label: '手机号', login: true },
+]) {
+  test(`${name} keeps a pasted number with blanks whole`, async ({ page }) => {
+    if (login) await loggedInAs(page)
+    await page.goto(address)
+    const top = page.locator('.page-frame:visible')
+    await expect(top).toHaveAttribute('data-route', route, { timeout: 20_000 })
+    const field = top.getByLabel(label, { exact: true })
+    await paste(page, field, PASTED)
+    await expect(field).toHaveValue('13912345678')
+  })
+}

@@ -123,6 +123,9 @@ const couponHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200
   <text x="100" y="116" text-anchor="middle" font-size="66" font-weight="bold" fill="${W}" ${FONT}>券</text>
   <path d="M24 170 H176" stroke="${W}" stroke-width="5" stroke-dasharray="10 8" opacity="0.7"/></svg>`
 
+const missingHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#e6ebf2"/>
+  <circle cx="60" cy="46" r="22" fill="#b8c4d6"/><path d="M20 112c4-24 20-36 40-36s36 12 40 36z" fill="#b8c4d6"/></svg>`
+
 const icon = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${inner}</svg>`
 const onDisc = (fill, symbol) => icon(disc(fill, symbol(W)))
 
@@ -178,6 +181,9 @@ const PICTURES = [
   ['packageB/static/images/tixian-copy.png', onDisc(RED, walletMark)],
   ['packageB/static/images/cash-success.png', icon(disc(GREEN, tick(W))), 200],
   ['packageB/static/images/head.png', couponHead, 160],
+  // the older catalogue reader: a comment's default head and the floating reply button
+  ['static/images/user/missing-head.png', missingHead, 120],
+  ['packageC/static/images/reply_icon.png', onDisc(BLUE, pencil), 96],
   // the points mall's shortcuts
   ['packageC/static/images/points.png', icon(coin(GOLD, 'P'))],
   ['packageC/static/images/record.png', icon(listDoc(ORANGE))],

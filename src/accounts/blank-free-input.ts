@@ -5,6 +5,10 @@ import { withoutBlanks } from './account-forms'
 
 const hasBlank = (text: string) => /\s/.test(text)
 
+/** Fields whose directive is given `false` (an account field while it takes an e-mail address, say). */
+const off = new WeakSet<HTMLInputElement>()
+const takesBlanks = (event: Event) => off.has(event.currentTarget as HTMLInputElement)
+
 /** Puts `text` in place of the field's selection, as far as its length limit lets, and tells v-model. */
 export function insertKept(el: HTMLInputElement, text: string): void {
   const start = el.selectionStart ?? el.value.length
@@ -15,6 +19,7 @@ export function insertKept(el: HTMLInputElement, text: string): void {
 }
 
 function onPaste(event: ClipboardEvent) {
+  if (takesBlanks(event)) return
   const text = event.clipboardData?.getData('text') ?? ''
   if (!hasBlank(text)) return
   event.preventDefault()
@@ -22,6 +27,7 @@ function onPaste(event: ClipboardEvent) {
 }
 
 function onBeforeInput(event: InputEvent) {
+  if (takesBlanks(event)) return
   const text = event.data ?? ''
   if ((event.inputType !== 'insertText' && event.inputType !== 'insertFromPaste') || !hasBlank(text)) return
   event.preventDefault()
@@ -29,11 +35,23 @@ function onBeforeInput(event: InputEvent) {
   if (kept) insertKept(event.currentTarget as HTMLInputElement, kept)
 }
 
-/** `v-blank-free` on an input: blanks typed or pasted are dropped before the length limit applies. */
-export const vBlankFree: Directive<HTMLInputElement> = {
-  mounted(el) {
+function setOn(el: HTMLInputElement, on: boolean | undefined) {
+  if (on === false) off.add(el)
+  else off.delete(el)
+}
+
+/**
+ * `v-blank-free` on an input: blanks typed or pasted are dropped before the length limit applies;
+ * `v-blank-free="isPhone"` does so only while the value is true.
+ */
+export const vBlankFree: Directive<HTMLInputElement, boolean | undefined> = {
+  mounted(el, binding) {
+    setOn(el, binding.value)
     el.addEventListener('paste', onPaste)
     el.addEventListener('beforeinput', onBeforeInput)
+  },
+  updated(el, binding) {
+    setOn(el, binding.value)
   },
   beforeUnmount(el) {
     el.removeEventListener('paste', onPaste)

@@ -42,7 +42,7 @@ const tapIn = (selector: string, label: string) => async (page: PageHandle) => {
 const cases: VisitorCase[] = [
   // a post's share link carries h5guide=1
   { url: '/packageA/post-page/post-page?id=1201&h5guide=1', shows: '化疗期间怎么吃得下饭', action: '收藏' },
-  { url: '/packageA/ucard/ucard?id=3', shows: '这家伙有点懒', action: '+ 关注' },
+  { url: '/packageA/ucard/ucard?id=3', shows: '这个家伙有点懒', action: '+ 关注' },
   { url: '/packageA/forum-detail/normal?fid=1', shows: '术后康复、靶向治疗与日常调养', action: '加入' },
   { url: `/packageA/forum-detail/news?fid=${NEWS_BOARD}`, shows: '权威指南与最新研究', action: '加入' },
   { url: '/packageA/forum-detail/index?fid=1', shows: '版块规约', action: '立即关注' },

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { emit } from '@/core/events'
 import { useStore } from '@/core/store'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { answer, watch } from '@/test/capture'
 import { logIn } from '@/test/login'
 
@@ -69,6 +71,71 @@ describe('the cart', () => {
     expect(testShell().toasts.at(-1)?.title).toBe('库存不足')
     expect(page.el().querySelectorAll<HTMLInputElement>('.van-stepper__input')[1].value).toBe('4')
     expect(total(page)).toBe('¥4237.6')
+  })
+
+  describe('taps while a count change is on its way', () => {
+    /** Holds the first count change until `release`, then lets the demo back-end answer it (or `refuse`). */
+    function holdFirstChange(refuse?: { code: number; msg: string }) {
+      let release!: () => void
+      const gate = new Promise<void>((resolve) => (release = resolve))
+      let first = true
+      server.use(
+        http.get('*/ebapi/auth_api/change_cart_num', async () => {
+          if (!first) return undefined
+          first = false
+          await gate
+          return refuse ? HttpResponse.json(refuse) : undefined
+        }),
+      )
+      return release
+    }
+    const counts = (seen: Request[]) => seen.map((r) => new URL(r.url).searchParams.get('cartNum'))
+    const boxValue = (page: PageHandle) => page.el().querySelectorAll<HTMLInputElement>('.van-stepper__input')[1].value
+
+    it.each([
+      ['three pluses end at 6, sent as 4 then 6', ['plus', 'plus', 'plus'], ['4', '6'], '6'],
+      ['a plus and a minus end where they began, sent back as 3', ['plus', 'minus'], ['4', '3'], '3'],
+      ['two pluses and a minus end at 4: the first change already holds it', ['plus', 'plus', 'minus'], ['4'], '4'],
+    ])('%s', async (_name, taps, sent, shown) => {
+      logIn(1000)
+      const page = await openPage('/packageB/cart/cart')
+      const release = holdFirstChange()
+      const seen = watch('/ebapi/auth_api/change_cart_num')
+      for (const side of taps) {
+        page.el().querySelectorAll<HTMLElement>(`.van-stepper__${side}`)[1].click()
+        await settle()
+      }
+      // the box shows what the user asked for while the first change is on its way
+      expect(boxValue(page)).toBe(shown)
+      expect(counts(seen)).toEqual(['4'])
+      release()
+      await settle()
+      await settle()
+      await settle()
+      expect(counts(seen)).toEqual(sent)
+      expect(boxValue(page)).toBe(shown)
+      expect(testShell().toasts).toHaveLength(0)
+    })
+
+    it('a refused first change puts back the count the server kept, with its text, and sends nothing more', async () => {
+      logIn(1000)
+      const page = await openPage('/packageB/cart/cart')
+      const release = holdFirstChange({ code: 400, msg: '库存不足' })
+      const seen = watch('/ebapi/auth_api/change_cart_num')
+      const plus = () => page.el().querySelectorAll<HTMLElement>('.van-stepper__plus')[1]
+      plus().click()
+      await settle()
+      plus().click()
+      await settle()
+      expect(boxValue(page)).toBe('5')
+      release()
+      await settle()
+      await settle()
+      expect(counts(seen)).toEqual(['4'])
+      expect(boxValue(page)).toBe('3')
+      expect(testShell().toasts.at(-1)?.title).toBe('库存不足')
+      expect(total(page)).toBe('¥4217.7')
+    })
   })
 
   it('deletes a line, and empties the cart only after asking, while every line is ticked', async () => {

@@ -56,6 +56,14 @@ describe('the countdown of an order detail', () => {
     expect(time()).toBe('剩00时52分04秒自动关闭')
   })
 
+  it('counts whole seconds: a tick that lands inside a second never shows 60 seconds', async () => {
+    withFields({ _status: { _type: 2 }, receiving_time: 90061 })
+    await openPage(`${DETAIL}D1`)
+    vi.setSystemTime(Date.now() + 400)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(time()).toBe('剩1天01时01分00秒自动收货')
+  })
+
   it('shows the time of ordering without a running limit, and still offers cancelling and paying', async () => {
     withFields({ out_time: 0 })
     await openPage(`${DETAIL}D1`)

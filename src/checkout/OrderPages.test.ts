@@ -210,6 +210,14 @@ describe('the coupons', () => {
     expect(below.text()).toContain('营养补给满减券 6')
   })
 
+  it.each(['/packageB/coupon-page/coupon', '/packageB/coupon-page/mycoupon'] as const)('%s draws every card on the ticket picture', async (url) => {
+    logIn(1000)
+    const page = await openPage(url)
+    const cards = [...page.el().querySelectorAll<HTMLElement>('.coupon-card')]
+    expect(cards.length).toBeGreaterThan(0)
+    expect(cards.every((c) => /^url\("?\/packageB\/static\/images\/head\.png"?\)$/.test(c.style.backgroundImage))).toBe(true)
+  })
+
   it('my coupons show each state in its tab, with its empty text', async () => {
     logIn(1000)
     const page = await openPage('/packageB/coupon-page/mycoupon')

@@ -9,6 +9,7 @@ import { ref } from 'vue'
 import { onLoad, showModal } from '@/platform'
 import { isCode200, type BodyCall } from '@/core/api/body-call'
 import type { Id } from '@/core/api/call'
+import { useSubmit } from '@/core/submit'
 import { historyBack, msg } from '@/core/util/util'
 import { handBackAddress, offerReload, reloadBookBelow } from './address-handover'
 import { addressProblem, picksAnother, saveFields, type AddressRecord } from './addresses'
@@ -69,22 +70,22 @@ export interface AddressEditorOptions {
 
 /**
  * The editor's "提交": the checks in their order (the first failure said, nothing sent), then the save; a saved
- * address reloads the list below (`loadData`) and the editor steps back a second later. `stop` ends the
- * button's busy state either way.
+ * address reloads the list below (`loadData`) and the editor steps back a second later, its form closed from the
+ * save on. A check that fails or a refused save keeps the form open for a retry. `busy` is the button's state.
  */
 export function useAddressSave(options: AddressEditorOptions) {
-  return async function submit(address: AddressRecord, editing: boolean, stop: () => void) {
-    const problem = addressProblem(address)
-    if (problem) {
-      msg(problem)
-      return stop()
-    }
-    const reply = await options.save(saveFields(address, editing))
-    if (reply && isCode200(reply)) {
-      reloadBookBelow()
-      msg(`地址${editing ? '修改' : '添加'}成功`)
-      options.timers.later(1000, historyBack)
-    } else if (reply) msg(reply.msg)
-    stop()
-  }
+  const guard = useSubmit()
+  const submit = (address: AddressRecord, editing: boolean) =>
+    guard.run(async ({ leave }) => {
+      const problem = addressProblem(address)
+      if (problem) return msg(problem)
+      const reply = await options.save(saveFields(address, editing))
+      if (reply && isCode200(reply)) {
+        leave()
+        reloadBookBelow()
+        msg(`地址${editing ? '修改' : '添加'}成功`)
+        options.timers.later(1000, historyBack)
+      } else if (reply) msg(reply.msg)
+    })
+  return { submit, busy: guard.busy }
 }

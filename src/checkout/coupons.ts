@@ -1,6 +1,9 @@
 // The coupons' derived fields, as the coupon centre and my coupons show them.
 import { plainAmount, readCents, shownCents } from '@/core/money'
 
+/** The ticket picture behind every coupon card, of the shop and of the columns. */
+export const COUPON_CARD_PICTURE = '/packageB/static/images/head.png'
+
 export interface CouponRecord {
   id: number | string
   title?: string

@@ -34,7 +34,8 @@ export function useOrderCountdown(shown: Ref<boolean>, timers: { later(ms: numbe
   let leaveOnShow = false
   const countdown = createCountdown({
     end: () => endsAt,
-    onTick: (left) => (timeData.value = splitRemaining(left, { days: true })),
+    // the order's fields count whole seconds: a tick a little late never shows "60秒"
+    onTick: (left) => (timeData.value = splitRemaining(left, { days: true, seconds: 'whole' })),
     onEnd: () => countdownEnded(),
   })
 

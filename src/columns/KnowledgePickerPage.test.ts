@@ -66,10 +66,17 @@ describe('the knowledge-goods picker', () => {
     expect(row.querySelector('.knowledge-picker-mark')?.getAttribute('aria-pressed')).toBe('true')
   })
 
+  it('draws a list of list items: the row itself is no link, its picture and text are', async () => {
+    const page = await openPicker()
+    const list = page.el().querySelector('.knowledge-picker-list')!
+    expect([...list.children].every((c) => c.tagName === 'LI' && !c.hasAttribute('role'))).toBe(true)
+    expect(list.querySelectorAll('li > [role="link"]').length).toBe(list.children.length)
+  })
+
   it('opens a good’s detail page from its row', async () => {
     const page = await openPicker()
     const row = all(page, '.knowledge-picker-row').find((r) => r.textContent?.includes('放疗护理音频课'))!
-    row.click()
+    row.querySelector<HTMLElement>('.knowledge-picker-link')!.click()
     await settle()
     expect(testShell().pageStack.top?.route).toBe('packageC/columnsDetails/columnsDetails')
     expect(testShell().pageStack.top?.options).toMatchObject({ id: '52', type: '2' })

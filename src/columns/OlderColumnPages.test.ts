@@ -122,11 +122,32 @@ describe('the older catalogue reader', () => {
     expect(page.el().querySelector<HTMLElement>('.reader-rows')!.style.display).toBe('none')
   })
 
-  it('an item without comments reads 评论（0） and "暂无评论~"', async () => {
+  it('an item without comments reads 评论（0） and "暂无评论~", with no footer under it', async () => {
     markColumnBought(1000, 51)
     const page = await open(`${READER}?isBuy=1&gid=51&id=5104&type=1`)
     await page.tap('评论（0）')
     expect(page.text()).toContain('暂无评论~')
+    expect(page.text()).not.toContain('我也是有底线的~')
+  })
+
+  it('an item the server refused shows no discussion', async () => {
+    const asked = watch('/columnapi/column_api/product_reply_list')
+    const page = await open(`${READER}?isBuy=0&gid=51&id=5101&type=1`)
+    expect(testShell().toasts.at(-1)?.title).toBe('您还没有订阅该内容，请先订阅！')
+    await page.tap('评论（0）')
+    expect(page.text()).toContain('暂无评论~')
+    expect(page.el().querySelectorAll('.reading-entry')).toHaveLength(0)
+    await page.reachBottom()
+    expect(asked).toHaveLength(0)
+  })
+
+  it('draws a comment’s own portrait, the default head when it has none, and the reply picture', async () => {
+    answer('/columnapi/column_api/product_reply_list', { code: 200, msg: 'ok', data: [{ id: 1, avatar: '', icon: '/badge.png', nickname: '康复中', comment: '有用', add_time: 1767225600, zan: 0, is_zan: 2 }] })
+    const page = await open(`${READER}?isBuy=0&gid=51&id=5102&type=2`)
+    await page.tap(page.el().querySelector('.reader-tab:nth-child(2)')!.textContent!.trim())
+    const entry = page.el().querySelector('.reading-entry')!
+    expect([...entry.querySelectorAll('.reading-entry-avatar img')].map((i) => i.getAttribute('src'))).toEqual(['/static/images/user/missing-head.png', '/badge.png'])
+    expect(page.el().querySelector('.reader-reply img')?.getAttribute('src')).toBe('/packageC/static/images/reply_icon.png')
   })
 
   it('offers "去购买" to a reader without the subscription, and buys as the reading pages do', async () => {

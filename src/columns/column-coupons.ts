@@ -1,2 +1,2 @@
-// The ticket picture behind the column coupon cards.
-export const COUPON_CARD_PICTURE = '/packageB/static/images/head.png'
+// The ticket picture behind the column coupon cards: the shop's own.
+export { COUPON_CARD_PICTURE } from '@/checkout/coupons'

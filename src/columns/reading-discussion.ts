@@ -9,6 +9,7 @@ import { isCode200 } from '@/core/api/body-call'
 import type { Id } from '@/core/api/call'
 import { commentOnItem, productReplyCount, productReplyList, zanComment } from '@/core/api/column-reading'
 import { useOptimisticAction } from '@/core/optimistic-action'
+import { useSubmit } from '@/core/submit'
 import { usePagedList } from '@/core/paged-list'
 import { isRecord, refusalText } from '@/core/reply'
 import api from '@/core/util/api'
@@ -96,7 +97,9 @@ export function useReadingDiscussion(target: DiscussionTarget) {
 
   const replyShow = ref(false)
   const replyValue = ref('')
-  const posting = ref(false)
+  // one comment at a time; a posted one keeps the page, its box emptied
+  const sending = useSubmit()
+  const posting = sending.busy
   const { later, stop } = createTimerSet()
 
   const replyOpen = () => (replyShow.value = true)
@@ -107,13 +110,7 @@ export function useReadingDiscussion(target: DiscussionTarget) {
       msg('请输入评论内容')
       return
     }
-    posting.value = true
-    let reply: unknown
-    try {
-      reply = await commentOnItem({ product_id: target.productId(), tid: target.tid(), comment: replyValue.value })
-    } finally {
-      posting.value = false
-    }
+    const reply: unknown = await sending.run(() => commentOnItem({ product_id: target.productId(), tid: target.tid(), comment: replyValue.value }))
     replyShow.value = false
     if (isRecord(reply) && reply.msg === 'ok') {
       replyValue.value = ''

@@ -19,8 +19,11 @@ export interface CountdownParts {
 export interface SplitOptions {
   /** keep whole days apart (true) or drop them from the hours (false, the default: 25 h shows 01:00:00) */
   days?: boolean
-  /** seconds rounded to the nearest (the default) or floored */
-  seconds?: 'round' | 'floor'
+  /**
+   * seconds rounded to the nearest (the default), floored, or 'whole': the time left counted in whole seconds,
+   * as a server's seconds field counts down (a second begun counts whole), so that no part ever reads 60
+   */
+  seconds?: 'round' | 'floor' | 'whole'
 }
 
 const DAY = 86_400_000
@@ -32,6 +35,7 @@ const twoDigits = (n: number): string => (n <= 9 ? `0${n}` : String(n))
 /** The parts of `remainingMs`; a past end (0 or less, or no number) gives zero in every part. */
 export function splitRemaining(remainingMs: number, options: SplitOptions = {}): CountdownParts {
   if (!Number.isFinite(remainingMs) || remainingMs <= 0) return { day: 0, hour: '00', minute: '00', second: '00' }
+  if (options.seconds === 'whole') remainingMs = Math.ceil(remainingMs / 1000) * 1000
   const day = options.days ? Math.floor(remainingMs / DAY) : 0
   const hour = Math.floor((remainingMs % DAY) / HOUR)
   const minute = Math.floor((remainingMs % HOUR) / MINUTE)

@@ -1,6 +1,6 @@
 // The browser shell: Vant for feedback, localStorage for storage, the address bar mirrors the top page.
 import { createApp, h, ref } from 'vue'
-import { showToast, closeToast, showLoadingToast } from 'vant'
+import { allowMultipleToast, showToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style/index'
 import type { RouteRecord, TabBarSettings } from './route-record'
 import { createShell, memoryTextStore, type AppEvents, type TextStore } from './base'
@@ -8,6 +8,7 @@ import { browserSocket, fetchDownload, fetchRequest, registerFile, xhrUpload } f
 import { drawSquare } from './crop'
 import { PageStack, parseAddress, type LivePage } from './stack'
 import { standInServices } from './stand-ins'
+import { createToastAndLoading, type ToastAndLoading } from './toast-and-loading'
 import { DEMO_CHOICES, demoServices, outcomeOfTap } from './demo-services'
 import type {
   ActionSheetResult,
@@ -18,7 +19,6 @@ import type {
   NetworkType,
   Recorder,
   Shell,
-  ToastOptions,
 } from './types'
 
 /** What the app hands the shell: its pages and how to load them. */
@@ -84,10 +84,31 @@ function localTextStore(): TextStore {
 // a toast is a status message: screen readers read it out without the focus moving to it
 const STATUS = { role: 'status', 'aria-live': 'polite' }
 
-function toast(opts: ToastOptions) {
-  const duration = opts.duration ?? 1500
-  const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text'
-  showToast({ ...STATUS, message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
+/** Vant's toasts, each on its own so that closing the indicator never closes a toast; the order is toast-and-loading's. */
+function vantMessages(): ToastAndLoading {
+  allowMultipleToast(true)
+  return createToastAndLoading({
+    toast(opts, closed) {
+      const duration = opts.duration ?? 1500
+      const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : opts.icon === 'loading' ? 'loading' : 'text'
+      const shown = showToast({ ...STATUS, message: opts.title, type, duration, forbidClick: !!opts.mask, wordBreak: 'break-word' })
+      let done = false
+      const finish = () => {
+        if (done) return
+        done = true
+        clearTimeout(timer)
+        closed()
+      }
+      const timer = duration > 0 ? setTimeout(finish, duration) : undefined
+      return {
+        close() {
+          shown.close()
+          finish()
+        },
+      }
+    },
+    loading: (opts) => showLoadingToast({ ...STATUS, message: opts.title, forbidClick: opts.mask ?? false, duration: 0 }),
+  })
 }
 
 // The dialog, the picture viewer and the action sheet load when first used, so that the first screen carries none.
@@ -282,12 +303,13 @@ export function createWebShell(options: WebShellOptions): WebShell {
   const launchQuery = parseAddress(hashAddress() || '/' + launchRoute).options
   const searchQuery = Object.fromEntries(new URLSearchParams(window.location.search))
 
+  const messages = vantMessages()
   const { shell, events } = createShell({
     stack: pageStack,
     store: options.store ?? localTextStore(),
     feedback: {
-      showToast: toast,
-      hideToast: () => closeToast(),
+      showToast: messages.showToast,
+      hideToast: messages.hideToast,
       showModal: (opts) => {
         const base = {
           // the library points its label at an id that does not exist; the dialog reads as its title or text instead
@@ -304,8 +326,8 @@ export function createWebShell(options: WebShellOptions): WebShell {
           () => ({ confirm: false, cancel: true }),
         )
       },
-      showLoading: (opts) => void showLoadingToast({ ...STATUS, message: opts?.title, forbidClick: opts?.mask ?? false, duration: 0 }),
-      hideLoading: () => closeToast(),
+      showLoading: messages.showLoading,
+      hideLoading: messages.hideLoading,
       showActionSheet: (opts) => actionSheet(opts.itemList, opts.title),
     },
     net: { request: fetchRequest, uploadFile: xhrUpload, downloadFile: fetchDownload, connectSocket: browserSocket },

@@ -23,6 +23,8 @@ describe('the points mall home', () => {
     const page = await open('/packageC/points/index')
     const shortcuts = [...page.el().querySelectorAll('.points-mall-shortcut')].map((s) => s.textContent?.trim())
     expect(shortcuts).toEqual(['积分560', '兑换记录', '如何赚积分'])
+    // each link is named by what it shows
+    expect([...page.el().querySelectorAll('.points-mall-shortcut')].map((s) => s.getAttribute('aria-label'))).toEqual(shortcuts)
     const sections = [...page.el().querySelectorAll('.goods-section')]
     expect(sections.map((s) => s.getAttribute('aria-label'))).toEqual(['精选兑换', '护理用品', '营养膳食'])
     expect(sections.map((s) => s.querySelectorAll('.goods-section-item').length)).toEqual([3, 4, 4])
@@ -54,6 +56,8 @@ describe('the points mall home', () => {
     answer('/shopapi/shop_api/user_score', 'down', 500)
     const page = await open('/packageC/points/index')
     expect(page.el().querySelector('.points-mall-shortcut')?.textContent?.trim()).toBe('')
+    // still a named link: the place of the balance
+    expect(page.el().querySelector('.points-mall-shortcut')?.getAttribute('aria-label')).toBe('我的积分')
     expect(page.el().querySelectorAll('.goods-section')).toHaveLength(3)
     expect(toasts()).toContain('网络繁忙')
   })

@@ -8,6 +8,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { jftype, getRenWuNav, renWu, signDay, signnow, userGrade } from '@/core/api/points'
 import { isRecord } from '@/core/reply'
 import { useStore } from '@/core/store'
+import { useSubmit } from '@/core/submit'
 import { get, put } from '@/core/util/cache'
 import { msg } from '@/core/util/util'
 import { withBar, type GradeRecord } from './grade'
@@ -152,34 +153,40 @@ export function useSignInData() {
     void loadTiles()
   }
 
-  /** Signs the user in for today, unless the user record says that is done. */
-  async function signIn(): Promise<void> {
-    if (Number(store.userInfo?.qiandao) === 1) {
+  /**
+   * Signs the user in for today, unless the user record says that is done: one `signnow` at a time, and none
+   * once today's sign-in is taken.
+   */
+  const signing = useSubmit()
+  const signIn = (): Promise<void> =>
+    signing.run(async ({ leave }) => {
+      if (Number(store.userInfo?.qiandao) === 1) {
+        allreadysign.value = true
+        return
+      }
+      let body: unknown
+      try {
+        body = (await signnow()).data
+      } catch {
+        return
+      }
+      const outcome = signOutcome(body)
+      if (outcome.kind === 'refused') {
+        msg(outcome.text)
+        if (outcome.signedAlready) allreadysign.value = true
+        return
+      }
+      leave()
+      void store.updateUserInfo()
+      if (outcome.rewards) {
+        qiandaodata.value = outcome.rewards
+        modalName.value = true
+      } else {
+        msg('签到成功')
+      }
       allreadysign.value = true
-      return
-    }
-    let body: unknown
-    try {
-      body = (await signnow()).data
-    } catch {
-      return
-    }
-    const outcome = signOutcome(body)
-    if (outcome.kind === 'refused') {
-      msg(outcome.text)
-      if (outcome.signedAlready) allreadysign.value = true
-      return
-    }
-    void store.updateUserInfo()
-    if (outcome.rewards) {
-      qiandaodata.value = outcome.rewards
-      modalName.value = true
-    } else {
-      msg('签到成功')
-    }
-    allreadysign.value = true
-    void loadData()
-  }
+      void loadData()
+    }).then(() => undefined)
 
   function dispose(): void {
     if (placeholderTimer !== null) clearTimeout(placeholderTimer)

@@ -38,7 +38,8 @@ describe('the evaluation list', () => {
   it('draws each record with its goods-quality score', async () => {
     answer('/ebapi/store_api/product_reply_list', { code: 200, msg: 'ok', data: [{ product_score: 3, star: 5, comment: '一般' }, { comment: '无分' }] })
     const page = await openList()
-    expect(fills(page)).toEqual(['60%', '0%'])
+    // a record without a score shows five filled stars
+    expect(fills(page)).toEqual(['60%', '100%'])
   })
 
   it('a tab reloads its list from page 1, and the counts stay', async () => {

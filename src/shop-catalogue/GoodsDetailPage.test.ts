@@ -220,7 +220,7 @@ describe('the cart and buying at once', () => {
     expect(page.text()).toContain('香草,800g x 1')
   })
 
-  it('allows up to the cart limit of 5, though the variant has 50 in stock, and says the limit', async () => {
+  it('allows up to the cart limit of 5, though the variant has 50 in stock, says the limit, and never marks the plus as at its end', async () => {
     const page = await openGoods()
     await page.tap('购买类型')
     expect(q(page, '.sku-pop-note')?.textContent).toBe('(每人限购5件)')
@@ -228,7 +228,15 @@ describe('the cart and buying at once', () => {
     for (let i = 0; i < 6; i++) plus.click()
     await settle()
     expect((q(page, '.van-stepper__input') as HTMLInputElement).value).toBe('5')
-    expect(plus.classList).toContain('van-stepper__plus--disabled')
+    expect([plus.classList.contains('van-stepper__plus--disabled'), plus.getAttribute('aria-disabled')]).toEqual([false, null])
+    // the minus leaves the end and the plus comes back to it: still unmarked
+    q(page, '.van-stepper__minus')!.click()
+    await settle()
+    plus.click()
+    plus.click()
+    await settle()
+    expect((q(page, '.van-stepper__input') as HTMLInputElement).value).toBe('5')
+    expect([plus.classList.contains('van-stepper__plus--disabled'), plus.getAttribute('aria-disabled')]).toEqual([false, null])
   })
 
   it('opened from the favourites, opens its pop-up to add to the cart at once', async () => {

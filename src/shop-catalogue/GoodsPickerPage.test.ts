@@ -38,6 +38,31 @@ describe('the goods picker', () => {
     expect(titles(page)).toEqual(['医用护理口罩 50只', '优选原味蛋白营养粉', '会员专享·康复按摩仪'])
   })
 
+  it.each([
+    ['1', 'stretched'],
+    ['6', 'cropped'],
+    ['7', 'cropped'],
+  ])('draws the cards of post kind %s in the %s-picture layout', async (type, layout) => {
+    const page = await openPage(`${PICKER}?type=${type}`)
+    const pictures = [...page.el().querySelectorAll('.goods-line-picture > img:first-child')].map((img) => img.className)
+    expect(pictures.length).toBeGreaterThan(0)
+    expect(new Set(pictures)).toEqual(new Set([layout]))
+  })
+
+  it('the bought tab reads as more to come while it has goods, yet a bottom reach asks nothing; empty, it ends', async () => {
+    const page = await openPage(`${PICKER}?type=1`)
+    await page.tap('已购买')
+    expect(footer(page)).toBe('上拉显示更多')
+    const seen = watch('/zvapi/com/userBuyGoods')
+    await page.reachBottom()
+    expect(seen).toHaveLength(0)
+    expect(titles(page)).toHaveLength(3)
+    answer('/zvapi/com/userBuyGoods', { msg: 'ok', data: {} })
+    await page.tap('购物车')
+    await page.tap('已购买')
+    expect(page.text()).toContain('暂无商品')
+  })
+
   it('opens the knowledge goods on the bought ones, without a footer, and shows the empty panel', async () => {
     const page = await openPage(`${PICKER}?type=2`)
     expect(tabNames(page)).toEqual([

@@ -69,6 +69,23 @@ describe('the group-buy offer', () => {
     expect(list().transition).toBe('none')
   })
 
+  it('changes the success line first 3 s after its data came, and a return to the page adds no step', async () => {
+    const page = await openOffer(502)
+    const line = () => q(page, '.group-success')?.textContent
+    await later(2900)
+    expect(line()).toBe('恭喜 康复路上 拼团成功')
+    await later(100)
+    expect(line()).toBe('恭喜 陪护阿姨 拼团成功')
+    // three trips to another page and back within the next 3 s
+    for (let i = 0; i < 3; i++) {
+      await openPage('/packageB/group/list')
+      await testShell().navigateBack()
+      await settle()
+    }
+    await later(2900)
+    expect(line()).toBe('恭喜 陪护阿姨 拼团成功')
+  })
+
   it('"立即开团" buys with the combination id; the user\'s own group turns it into "查看我的拼团"', async () => {
     const page = await openOffer(501)
     const sent = watch('/ebapi/auth_api/now_buy')

@@ -204,6 +204,22 @@ describe('the flash-sale goods page', () => {
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/order/createOrder', options: { secKillId: '402' } })
   })
 
+  it('the pop-up shows the sale record\'s picture, not the chosen variant\'s', async () => {
+    const entry = { unique: 'v1', suk: '原味', price: '99', stock: 3, image: 'https://img.example.org/variant.png' }
+    answer('/ebapi/seckill_api/seckill_detail', {
+      code: 200,
+      msg: 'ok',
+      data: {
+        storeInfo: { id: 402, product_id: 301, title: '秒杀', image: 'https://img.example.org/sale.png', images: [], price: '99', ot_price: '168', stock: 3, num: 2 },
+        productAttr: [{ attr_name: '口味', attr_value: [{ attr: '原味' }] }],
+        productValue: { 原味: entry },
+      },
+    })
+    const page = await openSale()
+    await page.click('.seckill-bar-buy')
+    expect(q(page, '.sku-pop-picture')?.getAttribute('src')).toBe('https://img.example.org/sale.png')
+  })
+
   it('an end already past: 00:00:00 throughout, and "活动已结束" before anything is sent', async () => {
     const page = await openSale(nowSeconds - 10)
     expect(saleClock(page)).toBe('00:00:00')

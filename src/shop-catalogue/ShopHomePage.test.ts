@@ -92,9 +92,10 @@ describe('the shop home', () => {
     it.each([
       ['a page', '/packageB/seckill/list', 'packageB/seckill/list', undefined],
       ['a tab', '/pages/forum-page/classify-first', 'pages/forum-page/classify-first', undefined],
-      ['a web address, in the outer-link page', 'https://example.org/a', 'pages/publish/outer-link', undefined],
+      ['a web address: nothing', 'https://example.org/a', 'pages/mix-mall/index/index', undefined],
+      ['the outer-link page by its path: nothing', '/pages/publish/outer-link?url=https%3A%2F%2Fexample.org', 'pages/mix-mall/index/index', undefined],
       ['a pay page: never', '/packageB/pay/pay?tokenKey=x', 'pages/mix-mall/index/index', undefined],
-      ['an unknown page', '/packageZ/none', 'pages/mix-mall/index/index', '页面不存在'],
+      ['an unknown page: nothing', '/packageZ/none', 'pages/mix-mall/index/index', undefined],
       ['nothing', '', 'pages/mix-mall/index/index', undefined],
     ])('%s', async (_, url, route, toast) => {
       answer('/zvapi/common/nav', { msg: 'ok', data: [{ id: 1, name: '入口', icon: '', link_url: { url } }] })
@@ -102,6 +103,17 @@ describe('the shop home', () => {
       await page.tap('入口')
       expect(testShell().pageStack.top?.route).toBe(route)
       expect(testShell().toasts.at(-1)?.title).toBe(toast)
+    })
+
+    it.each([
+      ['a web address opens nothing', 'https://example.org/a', 'pages/mix-mall/index/index'],
+      ['a page opens on the stack', '/packageB/seckill/list', 'packageB/seckill/list'],
+    ])('of a carousel advert: %s', async (_, url, route) => {
+      answer('/zvapi/adv/adv', { msg: 'ok', data: [{ id: 1, title: '春季上新', pic: '', link_url: { url } }] })
+      const page = await openPage(HOME)
+      await page.click('.shop-carousel .advert-slide')
+      expect(testShell().pageStack.top?.route).toBe(route)
+      expect(testShell().toasts).toHaveLength(0)
     })
   })
 

@@ -8,15 +8,18 @@ describe('the star strip', () => {
     ['4', 80],
     [5, 100],
     [7, 100],
-    [0, 0],
-    [undefined, 0],
-    [null, 0],
-    ['', 0],
-    ['abc', 0],
+    [1, 20],
+    // no score: the filled strip is not clipped
+    [0, 100],
+    ['0', 100],
+    [undefined, 100],
+    [null, 100],
+    ['', 100],
+    ['abc', 100],
   ])('star %j fills %i %%', (star, percent) => expect(starFill(star)).toBe(percent))
 
-  it('names the stars for screen readers', () => {
-    expect([starLabel(3), starLabel(undefined)]).toEqual(['3星', '0星'])
+  it('names the stars for screen readers as they are drawn', () => {
+    expect([starLabel(3), starLabel(undefined), starLabel(0)]).toEqual(['3星', '5星', '5星'])
   })
 
   it('draws the list records with the goods-quality score they were written with', () => {

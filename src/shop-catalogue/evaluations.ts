@@ -23,12 +23,12 @@ export interface EvaluationRecord {
 }
 
 /**
- * How much of the filled strip shows: 20 % per point, at most five. A score of 0, or none, shows no filled
- * star (a record without a score must not read as five stars).
+ * How much of the filled strip shows: 20 % per point, at most five. A score of 0, or none, leaves the filled
+ * strip unclipped: five filled stars.
  */
 export function starFill(star: unknown): number {
   const n = Number(star)
-  if (!Number.isFinite(n) || n <= 0) return 0
+  if (star === null || star === undefined || star === '' || !Number.isFinite(n) || n <= 0) return 100
   return Math.min(5, n) * 20
 }
 

@@ -28,6 +28,15 @@ export const PICKER_TABS: Record<PickerKind, readonly { name: string }[]> = {
 }
 export const firstTab = (kind: PickerKind): number => (kind === 'knowledge' ? 0 : 1)
 
+/** The card's layout: the goods layout (0) for a post's choice, the knowledge layout (1) for every other kind. */
+export const pickerCardType = (type: string): 0 | 1 => (type === '1' ? 0 : 1)
+
+/**
+ * The footer's state under a shop tab: the bought goods show one page, yet while they hold goods their footer
+ * reads as more to come (0); the other tabs show their list's own state.
+ */
+export const pickerFooterStatus = (tab: number, status: number, rows: number): number => (tab === 0 && status === 2 && rows > 0 ? 0 : status)
+
 /** Rows a source gives per page. */
 export const PICKER_ROW = 6
 

@@ -135,7 +135,7 @@ describe('logged in', () => {
     }
   })
 
-  it('opens the whole order list on its first tab, and the own card with the uid', async () => {
+  it('opens the whole order list on its first tab, and the own card without a query', async () => {
     const page = await openPage(TAB)
     await page.tap('全部')
     expect(testShell().pageStack.top).toMatchObject({ route: 'packageB/order/order' })
@@ -143,7 +143,8 @@ describe('logged in', () => {
     await testShell().navigateBack()
     await settle()
     await tapEntry(page, '小名片')
-    expect(testShell().pageStack.top).toMatchObject({ route: 'packageA/ucard/ucard', options: { id: '1000' } })
+    expect(testShell().pageStack.top).toMatchObject({ route: 'packageA/ucard/ucard', options: {} })
+    expect(testShell().pageStack.top?.queryText).toBeFalsy()
   })
 
   it('opens the profile from the portrait and the sign-in page from its picture', async () => {

@@ -12,8 +12,6 @@ export interface ToolEntry {
   state?: number
   /** "myForum" on the board-administration entry. */
   tag?: string
-  /** The user's own card: the target takes the user's id. */
-  ownCard?: boolean
 }
 
 export const SETTINGS_PAGE: StackPath = '/packageA/set/set'
@@ -94,7 +92,7 @@ export const commonTools = (): ToolEntry[] => [
   { name: '我的活动', target: '/packageC/activity/my_activity', icon: 'wdhd.png' },
   { name: '活动核销', target: '/packageC/activity/verification_activity', icon: 'hx.png' },
   { name: '赚积分', target: '/packageA/sign-in/sign-in', icon: 'zjf.png' },
-  { name: '小名片', target: '/packageA/ucard/ucard', icon: 'xmp.png', ownCard: true },
+  { name: '小名片', target: '/packageA/ucard/ucard', icon: 'xmp.png' },
   { name: '邀请好友', target: '/packageB/promotion-center/reward-friend', icon: 'yqhy.png' },
   { name: '推广中心', target: PROMOTION_PAGE, icon: 'tgzx.png' },
   { name: '积分商城', target: '/packageC/points/index', icon: 'jfsc.png' },

@@ -34,7 +34,7 @@ export interface UserCardRecord {
 }
 
 export const ABOUT_TITLE = '关于Ta'
-export const NO_SIGNATURE = '这家伙有点懒，还没有个性签名'
+export const NO_SIGNATURE = '这个家伙有点懒，还没有个性签名'
 export const NO_PHOTOS = 'Ta还没有照片展示哦~'
 /** The tab row sticks to the top once the page has scrolled this far, in screen units. */
 export const STICKY_UNITS = 508

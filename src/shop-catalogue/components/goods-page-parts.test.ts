@@ -23,8 +23,8 @@ const fills = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.eva-stars
 describe('evaList', () => {
   it.each([
     [{ star: 3 }, '60%', '3星'],
-    [{ star: 0 }, '0%', '0星'],
-    [{}, '0%', '0星'],
+    [{ star: 0 }, '100%', '5星'],
+    [{}, '100%', '5星'],
   ])('draws %j with the filled strip at %s', (fields, width, label) => {
     const wrapper = mount(EvaList, { props: { evaData: [record(fields)] } })
     expect(fills(wrapper)).toEqual([width])

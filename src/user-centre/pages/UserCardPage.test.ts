@@ -60,12 +60,18 @@ describe('opening the card', () => {
     useInitStore().config.im_open = '1'
     const asked = watch('/zvapi/user/userCard')
     const postsAsked = watch('/zvapi/user/myPostList')
+    const order: string[] = []
+    const listener = ({ request }: { request: Request }) => void order.push(new URL(request.url).pathname.split('/').pop()!)
+    server.events.on('request:start', listener)
     const page = await openPage('/packageA/ucard/ucard?id=2001')
     expect(asked).toHaveLength(0)
     vi.advanceTimersByTime(500)
     await settle()
+    server.events.removeListener('request:start', listener)
     expect(await bodies(asked)).toEqual([{ uid: '2001' }])
     expect(await bodies(postsAsked)).toEqual([{ uid: '2001', page: 1, type: 'post' }])
+    // the card is asked for first, then the posts tab's first page
+    expect(order.filter((name) => name === 'userCard' || name === 'myPostList')).toEqual(['userCard', 'myPostList'])
     expect(page.el().querySelector('.user-card-follow')?.textContent?.trim()).toBe('+ 关注')
     expect(page.text()).toContain('私信')
     await page.click('.user-card-counter:nth-child(3)')
@@ -104,7 +110,7 @@ describe('the header and the about tab', () => {
     const visitors = Array.from({ length: 12 }, (_, i) => ({ uid: 3000 + i, avatar: '' }))
     serveCard({ certification: [{ rztx: '', name: '实名认证' }, { rztx: '肿瘤科护士', name: '医护认证' }], visit_history: { count: 12, data: visitors } })
     const page = await openCard('?id=2001')
-    expect(page.text()).toContain('这家伙有点懒，还没有个性签名')
+    expect(page.text()).toContain('这个家伙有点懒，还没有个性签名')
     expect([...page.el().querySelectorAll('.user-card-certification')].map((c) => c.textContent)).toEqual(['实名认证', '肿瘤科护士'])
     expect(page.el().querySelectorAll('.user-card-visitors .zvk-avatar')).toHaveLength(5)
     expect(page.text()).toContain('12人来过')
