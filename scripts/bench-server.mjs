@@ -46,6 +46,7 @@ const TYPES = {
 export async function serveApp(outDir, port) {
   const vite = await createViteServer({ mode: 'demo', logLevel: 'silent', server: { middlewareMode: true, hmr: false }, appType: 'custom' })
   const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts')
+  const zipped = new Map()
   const send = (res, status, headers, body) => {
     res.writeHead(status, headers)
     res.end(body)
@@ -66,7 +67,13 @@ export async function serveApp(outDir, port) {
     // the app's files; any other address is the app (its pages live after the "#")
     let file = join(outDir, normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''))
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html')
-    send(res, 200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }, readFileSync(file))
+    const type = TYPES[extname(file)] ?? 'application/octet-stream'
+    // text goes gzipped where the browser takes it, as a web server sends it
+    if (/^(text|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file)))
+      return send(res, 200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' }, zipped.get(file))
+    }
+    send(res, 200, { 'content-type': type }, readFileSync(file))
   })
   await new Promise((resolve, reject) => {
     server.once('error', reject)

@@ -23,6 +23,10 @@ async function main() {
   const phoneShell = isNativeHost() ? await (await import('@/platform/capacitor')).createCapacitorShell(pages) : null
   const shell = phoneShell ?? createWebShell({ ...pages, demoServices: import.meta.env.VITE_DEMO === '1' })
   installShell(shell)
+  // a shared link or a reload names its page in the address: its code loads beside the app's start and the home
+  // tab under it, not after them
+  const address = location.hash.replace(/^#/, '')
+  if (address.startsWith('/') && address.length > 1) void shell.preloadPage(address)
   const app = createApp(App, { stack: shell.pageStack, tabBar: shell.tabBarSettings })
   app.use(createPinia())
   registerGlobalComponents(app)

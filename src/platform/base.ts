@@ -77,6 +77,7 @@ export function createShell(parts: ShellParts): { shell: Shell; events: AppEvent
     navigateBack: (delta) => stack.navigateBack(delta),
     reLaunch: (url) => stack.reLaunch(url),
     currentPages: () => stack.entries(),
+    preloadPage: (url) => stack.preload(url),
 
     ...parts.feedback,
 

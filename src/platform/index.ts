@@ -57,6 +57,9 @@ export const switchTab = (url: string) => shell().switchTab(url)
 export const navigateBack = (delta = 1) => shell().navigateBack(delta)
 export const reLaunch = (url: string) => shell().reLaunch(url)
 export const currentPages = () => shell().currentPages()
+export const preloadPage = (url: string) => shell().preloadPage(url)
+
+export { atFirstTouch, hasLayout, whenIdle } from './idle'
 
 // feedback
 export const showToast = (opts: ToastOptions) => shell().showToast(opts)

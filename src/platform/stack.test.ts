@@ -1,9 +1,9 @@
-import { describe, expect, it, beforeEach } from 'vitest'
+import { describe, expect, it, beforeEach, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { RouteRecord, TabBarSettings } from './route-record'
 import { installShell, onLoad, onShow, onHide, onUnload, onBackPress, onTitleButtonTap, onPullDownRefresh, stopPullDownRefresh } from '@/platform'
 import { createTestShell, type TestShell } from './testing'
-import { parseAddress } from './stack'
+import { HELD_PAGE_DELAY_MS, parseAddress } from './stack'
 import { openPage, pageHandle, settle, useTestShell } from '@/test/harness'
 
 const routes: RouteRecord[] = [
@@ -75,6 +75,60 @@ describe('parseAddress', () => {
     ['/pkg/a/list?u=a%26b', undefined, 'pkg/a/list', { u: 'a%26b' }],
   ])('%s from %s', (url, from, route, options) => {
     expect(parseAddress(url, from)).toMatchObject({ route, options })
+  })
+})
+
+describe('loading a page ahead', () => {
+  it('loads the component of the address, changes nothing in the stack and ignores what it can not load', async () => {
+    const asked: string[] = []
+    shell = createTestShell({
+      routes,
+      tabBar,
+      load: async (r) => {
+        asked.push(r)
+        if (r === 'pkg/b/other') throw new Error('offline')
+        return recorder(r)
+      },
+    })
+    installShell(shell)
+    await shell.preloadPage('/pkg/a/detail?id=3')
+    await expect(shell.preloadPage('/pkg/b/other')).resolves.toBeUndefined()
+    await expect(shell.preloadPage('/pkg/a/nowhere')).resolves.toBeUndefined()
+    expect(asked).toEqual(['pkg/a/detail', 'pkg/b/other'])
+    expect(shell.stack()).toEqual([])
+    expect(log).toEqual([])
+  })
+})
+
+describe('a shared link opened over the home tab', () => {
+  it('draws the home tab only once the page has drawn, and at once when the user goes back to it', async () => {
+    const host = pageHandle()
+    await shell.pageStack.openOver('/pages/home/index', '/pkg/a/detail?id=7')
+    await settle()
+    expect(shell.stack()).toEqual(['pages/home/index', 'pkg/a/detail'])
+    expect(shell.pageStack.state.stack[0].held).toBe(true)
+    expect(host.wrapper.findAll('.page-frame').map((f) => f.attributes('data-route'))).toEqual(['pkg/a/detail'])
+    expect(log).toEqual(['a/detail load {"id":"7"}', 'a/detail show'])
+    await shell.navigateBack()
+    await settle()
+    expect(shell.pageStack.state.stack[0].held).toBe(false)
+    expect(log.slice(2)).toEqual(['a/detail unload', 'home/index load {}', 'home/index show'])
+  })
+
+  it('lets the home tab draw a while after the page has drawn', async () => {
+    vi.useFakeTimers()
+    try {
+      pageHandle()
+      await shell.pageStack.openOver('/pages/home/index', '/pkg/a/detail')
+      await settle()
+      expect(log).toEqual(['a/detail load {}', 'a/detail show'])
+      await vi.advanceTimersByTimeAsync(HELD_PAGE_DELAY_MS + 3000)
+      await settle()
+      expect(shell.pageStack.state.stack[0].held).toBe(false)
+      expect(log.slice(2)).toEqual(['home/index load {}'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -2,6 +2,7 @@
 import { markRaw, reactive, type Component } from 'vue'
 import type { RouteRecord, BarButton } from './route-record'
 import { PageContext } from './context'
+import { whenIdle } from './idle'
 import type { PageEntry, PageQuery, TabBarState, TitleButtonChange } from './types'
 
 /** A page alive in the host. */
@@ -21,7 +22,12 @@ export interface LivePage {
   refreshing: boolean
   /** Scroll requests the host carries out. */
   scrollTo: { scrollTop: number; duration: number; seq: number } | null
+  /** Not drawn yet: a page opened under another one waits until that one has drawn, or until it shows itself. */
+  held: boolean
 }
+
+/** How long a page opened under a shared link waits after the link's page has drawn before it is drawn too. */
+export const HELD_PAGE_DELAY_MS = 3000
 
 export class NavigationError extends Error {
   constructor(message: string) {
@@ -111,6 +117,16 @@ export class PageStack {
     return this.state.stack.map((p) => ({ id: p.id, route: p.route, options: { ...p.options }, methods: p.ctx.methods }))
   }
 
+  /** Loads a page's component ahead of its opening, so that the tap that opens it waits for none of it. */
+  async preload(url: string): Promise<void> {
+    try {
+      const { parsed } = this.resolve(url)
+      await this.opts.load(parsed.route)
+    } catch {
+      // a page that can not load now fails again, and says so, when it is opened
+    }
+  }
+
   // Navigation calls run one after another, as the shell's do.
   private serial<T>(job: () => Promise<T>): Promise<T> {
     const run = this.queue.then(job, job)
@@ -142,6 +158,7 @@ export class PageStack {
       searchPlaceholder: null,
       refreshing: false,
       scrollTo: null,
+      held: false,
     }) as unknown as LivePage
   }
 
@@ -153,6 +170,7 @@ export class PageStack {
   }
 
   private show(page: LivePage | undefined) {
+    if (page) page.held = false
     if (page && !page.ctx.visible) {
       page.ctx.visible = true
       // a page not mounted yet gets its first show from `mounted`
@@ -169,6 +187,7 @@ export class PageStack {
   /** Called by the host once a page's component has mounted: open, then show if it is on top. */
   mounted(page: LivePage) {
     if (page.ctx.loaded) return
+    if (this.alivePages().some((p) => p.held)) setTimeout(() => whenIdle(() => this.release()), HELD_PAGE_DELAY_MS)
     page.ctx.loaded = true
     page.ctx.emit('load', { ...page.options })
     if (page.ctx.visible) page.ctx.emit('show')
@@ -253,11 +272,32 @@ export class PageStack {
     })
   }
 
-  /** Opens a page over the home tab, as a share link does at start. */
+  /** Draws the pages held back so far. */
+  private release() {
+    for (const p of this.alivePages()) p.held = false
+  }
+
+  /**
+   * Opens a page over the home tab, as a share link does at start. The two load side by side, and the home tab is
+   * drawn only once the page has drawn (or when it comes to the front), so that it takes nothing from the page.
+   */
   openOver(homeUrl: string, url: string): Promise<void> {
-    return this.reLaunch(homeUrl).then(() => {
-      const { record } = this.resolve(url)
-      return record.tabPage ? this.switchTab(url) : this.navigateTo(url)
+    const { record } = this.resolve(url)
+    if (record.tabPage) return this.reLaunch(homeUrl).then(() => this.switchTab(url))
+    return this.serial(async () => {
+      const home = this.resolve(homeUrl)
+      const top = this.resolve(url)
+      const [under, page] = await Promise.all([
+        this.create(home.record.tabPage ? { ...home.parsed, options: {}, queryText: '' } : home.parsed, home.record),
+        this.create(top.parsed, top.record),
+      ])
+      for (const p of [...this.state.stack].reverse()) this.unload(p)
+      for (const p of Object.values(this.state.tabs)) this.unload(p)
+      under.held = true
+      this.state.stack.splice(0, this.state.stack.length, under, page)
+      if (home.record.tabPage) this.state.tabs[home.parsed.route] = under
+      this.show(page)
+      this.changed()
     })
   }
 

@@ -352,6 +352,8 @@ export interface Shell {
   navigateBack(delta?: number): Promise<void>
   reLaunch(url: string): Promise<void>
   currentPages(): PageEntry[]
+  /** Loads the code and styles of a page ahead of its opening; an unknown address or a failed load is ignored. */
+  preloadPage(url: string): Promise<void>
 
   // feedback
   showToast(opts: ToastOptions): void

@@ -1,0 +1,31 @@
+// The page a tap is likely to open next: its code and styles load ahead, once per page, when the browser has
+// nothing else to do after the frame in hand, so that the tap that opens it waits for none of it and nothing the
+// user is waiting for now waits for it.
+import { preloadPage, whenIdle } from '@/platform'
+
+const asked = new Set<string>()
+
+/** Loads the page of `address` (a route, with or without its query) ahead of the tap that opens it. */
+export function preloadNextPage(address: string): void {
+  const route = address.split('?')[0].replace(/^\/+/, '')
+  if (!route || asked.has(route)) return
+  asked.add(route)
+  const later = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (job: () => void) => setTimeout(job, 16)
+  later(() =>
+    setTimeout(() =>
+      whenIdle(() => {
+        try {
+          void preloadPage('/' + route)
+        } catch {
+          // no shell any more (the app is gone): nothing to load ahead for
+        }
+        // a long wait: a fling or a page's drawing is never cut into for it
+      }, 10_000),
+    ),
+  )
+}
+
+/** For tests: forgets which pages were asked for. */
+export function forgetPreloads(): void {
+  asked.clear()
+}
