@@ -57,7 +57,8 @@ test('a distributor copies the code, cashes out to WeChat with a QR picture and 
 test('a user who is no distributor is told so and lands on the me tab', async ({ page }) => {
   await loggedInAs(page)
   await page.goto('/#/packageB/promotion-center/index')
-  await expect(page.getByText('请先成为分销商！')).toBeVisible({ timeout: 20_000 })
+  // the home asks as it opens and as it shows: the second toast takes the first one's place while that one fades
+  await expect(page.getByText('请先成为分销商！').last()).toBeVisible({ timeout: 20_000 })
   await expectAccessible(page)
   await expect(top(page)).toHaveAttribute('data-route', 'pages/user/index', { timeout: 5000 })
   // the me tab's own loading indicator goes first
