@@ -90,7 +90,7 @@ function pagePreload(): Plugin {
         walk(page.fileName, need)
         for (const file of [...need]) {
           for (const dynamic of byFile.get(file)?.dynamicImports ?? []) {
-            if (EAGER_DYNAMIC.test(byFile.get(dynamic)?.facadeModuleId ?? '')) walk(dynamic, need)
+            if (byFile.get(dynamic)?.moduleIds.some((m) => EAGER_DYNAMIC.test(m))) walk(dynamic, need)
           }
         }
         const source =
