@@ -61,7 +61,17 @@ export function describeViolations(violations: Violation[]): string[] {
   return violations.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help} at ${n.target.join(' ')} ${n.html.slice(0, 120)}`))
 }
 
-/** Fails the test on any serious or critical violation of what the page shows now. */
+/**
+ * Fails the test on any serious or critical violation of what the page shows now. A message that starts to fade in
+ * or out while the check runs (a toast, the loading indicator) is measured halfway: a violation counts only when a
+ * second look, once that has settled, finds it again.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
-  expect(describeViolations(await seriousViolations(page)), `accessibility of ${page.url()}`).toEqual([])
+  let found = describeViolations(await seriousViolations(page))
+  if (found.length > 0) {
+    await page.waitForTimeout(500)
+    const again = new Set(describeViolations(await seriousViolations(page)))
+    found = found.filter((line) => again.has(line))
+  }
+  expect(found, `accessibility of ${page.url()}`).toEqual([])
 }
