@@ -2,6 +2,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
+import { dirname, resolve } from 'node:path'
+import { createHash } from 'node:crypto'
 import { checkSettings } from './src/core/settings-check.ts'
 
 /** A production bundle with a missing setting fails here, naming each one. */
@@ -30,6 +32,87 @@ function deferEntryStyles(): Plugin {
         html.replace(/<link rel="stylesheet"([^>]*?)>/g, (tag, rest: string) =>
           rest.includes('media=') ? tag : `<link rel="stylesheet"${rest} media="print" data-deferred onload="this.media='all';this.dataset.settled=''" onerror="this.dataset.settled=''">`,
         ),
+    },
+  }
+}
+
+/**
+ * A link that names another page than the home tab (a shared link, a reload) asks for that page's code and styles
+ * beside the entry, not after the entry has run and found the page: the build writes, for each route, a small script
+ * that asks for the files its page needs (the gathered page maps, the page's chunk, the chunks it imports, their
+ * styles, and the sanitiser a page of server HTML asks for at once), and index.html loads the address's own one.
+ */
+function pagePreload(): Plugin {
+  const PAGE_MAP = /[\\/]src[\\/](?:[\w-]+[\\/])?(?:pages|pages-map|first-pages)\.ts$/
+  const ENTRY_OF = /'([^']+)':\s*\(\)\s*=>\s*import\('(\.[^']+\.vue)'\)/g
+  const EAGER = [/[\\/]src[\\/]app[\\/]page-maps\.ts$/]
+  const PRELOAD_DIR = 'assets/page-preload'
+  const EAGER_DYNAMIC = /[\\/]src[\\/]components[\\/]sanitize-html\.ts$/
+  const moduleOf = new Map<string, string>()
+  let base = '/'
+  let buildId = ''
+  return {
+    name: 'page-preload',
+    apply: 'build',
+    // the page maps' source, before it is compiled; the map is written before index.html is
+    enforce: 'pre',
+    configResolved(config) {
+      base = config.base
+    },
+    transform(code, id) {
+      if (!PAGE_MAP.test(id)) return null
+      for (const [, route, path] of code.matchAll(ENTRY_OF)) moduleOf.set(route, resolve(dirname(id), path))
+      return null
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []))
+      const byModule = new Map(chunks.flatMap((c) => (c.facadeModuleId ? [[c.facadeModuleId, c] as const] : [])))
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+      // what index.html asks for already
+      const loaded = new Set<string>()
+      const walk = (file: string, into: Set<string>) => {
+        const chunk = byFile.get(file)
+        if (!chunk || into.has(file) || loaded.has(file)) return
+        into.add(file)
+        for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
+        for (const next of chunk.imports) walk(next, into)
+      }
+      for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName, loaded)
+      const eager = new Set<string>()
+      for (const chunk of chunks) if (chunk.facadeModuleId && EAGER.some((re) => re.test(chunk.facadeModuleId!))) walk(chunk.fileName, eager)
+      const tag = (file: string) => (file.endsWith('.css') ? `s('${file}')` : `p('${file}')`)
+      let written = 0
+      for (const [route, id] of moduleOf) {
+        const page = byModule.get(id)
+        if (!page) continue
+        // the page maps first (the app looks the page up in them), then the page, then what it imports
+        const need = new Set<string>(eager)
+        walk(page.fileName, need)
+        for (const file of [...need]) {
+          for (const dynamic of byFile.get(file)?.dynamicImports ?? []) {
+            if (byFile.get(dynamic)?.moduleIds.some((m) => EAGER_DYNAMIC.test(m))) walk(dynamic, need)
+          }
+        }
+        const source =
+          `(function(b){function a(r,n){var e=document.createElement('link');e.rel=r;e.href=b+n;document.head.appendChild(e)}` +
+          `function p(n){a('modulepreload',n)}function s(n){a('stylesheet',n)}${[...need].map(tag).join(';')}})(${JSON.stringify(base)})\n`
+        this.emitFile({ type: 'asset', fileName: `${PRELOAD_DIR}/${route.replace(/\//g, '.')}.js`, source })
+        written++
+      }
+      if (written) buildId = createHash('sha256').update(chunks.map((c) => c.fileName).join()).digest('hex').slice(0, 8)
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () =>
+        buildId
+          ? [
+              {
+                tag: 'script',
+                injectTo: 'head-prepend',
+                children: `(function(){var r=location.hash.replace(/^#\\/?/,'').split('?')[0];if(/^[\\w-]+(\\/[\\w-]+)+$/.test(r)&&!/^pages\\/index\\/(index|openadv)$/.test(r))document.head.appendChild(Object.assign(document.createElement('script'),{src:${JSON.stringify(`${base}${PRELOAD_DIR}/`)}+r.replace(/\\//g,'.')+'.js?${buildId}'}))})()`,
+              },
+            ]
+          : [],
     },
   }
 }
@@ -68,7 +151,7 @@ const FIRST_SCREEN = /[\\/]src[\\/](app[\\/])?main\.ts$|[\\/]src[\\/]home[\\/]pa
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; versionCode: number }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), requireSettings(mode), deferEntryStyles(), demoServiceWorker(mode)],
+  plugins: [vue(), requireSettings(mode), deferEntryStyles(), pagePreload(), demoServiceWorker(mode)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_VERSION_CODE__: JSON.stringify(pkg.versionCode),
