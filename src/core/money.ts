@@ -22,24 +22,33 @@ export type Cents = number
 const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/
 
 /**
- * Reads an amount into cents, or `null` when it is no amount ("", "abc", null, NaN): a caller decides what an
- * unreadable amount means instead of taking it as 0. Thousands separators are dropped; a third decimal rounds
- * half-up ("1.005" → 101).
+ * An amount's text split by `DECIMAL` (sign, whole part, decimals), or `null` when it is no amount. A number is
+ * read as the shortest text that gives it back (1.005 stays "1.005", not 1.00499…), in `decimals` places when
+ * it would be written with an exponent; a text loses its blanks and thousands separators.
  */
-export function readCents(value: unknown): Cents | null {
+function decimalText(value: unknown, decimals: number): RegExpExecArray | null {
   let text: string
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null
-    // the shortest text that reads back as the same number: 1.005 stays "1.005", not 1.00499…
     text = String(value)
-    if (/e/i.test(text)) text = value.toFixed(3)
+    if (/e/i.test(text)) text = value.toFixed(decimals)
   } else if (typeof value === 'string') {
     text = value.trim().replace(/,/g, '')
   } else {
     return null
   }
   const m = DECIMAL.exec(text)
-  if (!m || (!m[2] && !m[3])) return null
+  return m && (m[2] || m[3]) ? m : null
+}
+
+/**
+ * Reads an amount into cents, or `null` when it is no amount ("", "abc", null, NaN): a caller decides what an
+ * unreadable amount means instead of taking it as 0. Thousands separators are dropped; a third decimal rounds
+ * half-up ("1.005" → 101).
+ */
+export function readCents(value: unknown): Cents | null {
+  const m = decimalText(value, 3)
+  if (!m) return null
   const sign = m[1] === '-' ? -1 : 1
   const whole = Number(m[2] || '0')
   const fraction = (m[3] ?? '').padEnd(3, '0')
@@ -80,23 +89,10 @@ export function shareOfCents(amount: Cents, percent: unknown): Cents | null {
   return rounded === 0 ? 0 : negative ? -rounded : rounded
 }
 
-/** The old name of `shareOfCents`. */
-export const percentOfCents = shareOfCents
-
 /** A decimal as whole digits and a scale (0.125 → 125 and 3), or `null` when it is no number. */
 function readDecimal(value: unknown): { digits: bigint; scale: number } | null {
-  let text: string
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null
-    text = String(value)
-    if (/e/i.test(text)) text = value.toFixed(12)
-  } else if (typeof value === 'string') {
-    text = value.trim().replace(/,/g, '')
-  } else {
-    return null
-  }
-  const m = DECIMAL.exec(text)
-  if (!m || (!m[2] && !m[3])) return null
+  const m = decimalText(value, 12)
+  if (!m) return null
   const fraction = m[3] ?? ''
   const digits = BigInt((m[2] || '0') + fraction)
   return { digits: m[1] === '-' ? -digits : digits, scale: fraction.length }
