@@ -64,9 +64,16 @@ export async function serveApp(outDir, port) {
       delete headers['content-length']
       return send(res, response.status, headers, Buffer.from(await response.arrayBuffer()))
     }
-    // the app's files; any other address is the app (its pages live after the "#")
+    // the app's files; the demo back-end's pictures that it gives on the app's own address (as the demo's service
+    // worker does); any other address is the app (its pages live after the "#")
     let file = join(outDir, normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''))
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html')
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (req.method === 'GET' && url.pathname !== '/') {
+        const response = await getResponse(handlers, new Request(url, { headers: req.headers }))
+        if (response) return send(res, response.status, Object.fromEntries(response.headers), Buffer.from(await response.arrayBuffer()))
+      }
+      file = join(outDir, 'index.html')
+    }
     const type = TYPES[extname(file)] ?? 'application/octet-stream'
     // text goes gzipped where the browser takes it, as a web server sends it
     if (/^(text|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {

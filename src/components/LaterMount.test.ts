@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, ref, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import LaterMount from './LaterMount.vue'
 
-const host = () => mount(defineComponent({ render: () => h('div', [h(LaterMount, null, { default: () => h('p', { class: 'later' }, 'sheet') })]) }), { attachTo: document.body })
+/** A page holding a LaterMount; `ready`, when given, is the first screen's state it waits for. */
+const host = (ready?: Ref<boolean>) =>
+  mount(defineComponent({ render: () => h('div', [h(LaterMount, ready ? { ready: ready.value } : null, { default: () => h('p', { class: 'later' }, 'sheet') })]) }), {
+    attachTo: document.body,
+  })
 
 describe('LaterMount', () => {
   afterEach(() => {
@@ -42,6 +46,29 @@ describe('LaterMount', () => {
       await vi.runAllTimersAsync()
       expect(w.find('.later').exists()).toBe(true)
       w.unmount()
+    })
+
+    it('waits for the first screen to be ready before the idle draw, and a touch draws it before that', async () => {
+      laidOut()
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'requestIdleCallback'] })
+      const ready = ref(false)
+      const waiting = host(ready)
+      await vi.runAllTimersAsync()
+      expect(waiting.find('.later').exists()).toBe(false)
+      ready.value = true
+      await nextTick()
+      expect(waiting.find('.later').exists()).toBe(false)
+      await vi.runAllTimersAsync()
+      expect(waiting.find('.later').exists()).toBe(true)
+      waiting.unmount()
+
+      ready.value = false
+      const touched = host(ready)
+      await vi.runAllTimersAsync()
+      document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+      await nextTick()
+      expect(touched.find('.later').exists()).toBe(true)
+      touched.unmount()
     })
   })
 })

@@ -9,6 +9,7 @@
 // The page keeps its replies, its reply box and what its share sheet shares; the layer keeps what the pop-up and
 // the sheets show and answer.
 import { ref, type Ref } from 'vue'
+import { whenThere } from '@/components/later-part'
 import { useFloorReplies, type FloorPopup, type FloorReplyOptions } from './post-interactions'
 import { useReplySheet, type FloorSheetHost, type ReplySheetInput, type Sheet } from './post-sheets'
 
@@ -36,7 +37,7 @@ export function useCommentLayer(input: CommentLayerInput) {
     sheet,
     shareSheet,
     /** Opens the share sheet. */
-    openShare: () => shareSheet.value?.toggleMask('show'),
+    openShare: () => whenThere(shareSheet, (share) => share.toggleMask('show')),
     afterPin: () => void input.afterPin?.(),
     /** Template ref setters for the pop-up and the share sheet, wherever the page or the component places them. */
     bindPop: (el: unknown) => void (pop.value = (el as FloorHost | null) ?? null),

@@ -6,6 +6,7 @@ import { usePagedList, type LoadMoreStatus, type PagedList } from '@/core/paged-
 import { useOptimisticAction } from '@/core/optimistic-action'
 import { envelope, isOk, isRecord, replyText } from '@/core/reply'
 import { msg } from '@/core/util/util'
+import { whenThere } from '@/components/later-part'
 import { usePostCollect, usePostLike } from './post-actions'
 import { isSet, num, type Id, type PostRecord } from './post-record'
 import { replyRequest, sendReply } from './reply-box'
@@ -123,7 +124,8 @@ export function useFloorReplies(postDetail: Ref<PostRecord> | null, pop: Ref<Flo
   function landed(list: PagedList<FloorReplyRecord>, arrived: boolean) {
     if (floor.value !== list) return
     if (!arrived && list.failed.value && !list.loading.value) msg('未知异常，请稍候重试')
-    pop.value?.updateLoadMoreStatus(list.status.value, arrived)
+    const status = list.status.value
+    whenThere(pop, (shown) => shown.updateLoadMoreStatus(status, arrived))
   }
 
   function popOpen(reply: ReplyRecord) {

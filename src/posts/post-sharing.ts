@@ -9,6 +9,7 @@ import { useInitStore } from '@/core/store/init'
 import { isDynamicPost, POST_ROUTE, shareDescription, shareLink, sharePayload, type PostView, type ShareContext } from './post-page'
 import type { PostRecord } from './post-record'
 import { offerOperations } from '@/core/events'
+import { whenThere } from '@/components/later-part'
 
 /** The share sheet as the page drives it. */
 export interface ShareSheet {
@@ -37,7 +38,7 @@ export function usePostSharing(postDetail: Ref<PostRecord>, view: Ref<PostView |
 
   function share() {
     if (isDynamicPost(postDetail.value)) isWeibo.value = 1
-    shareSheet.value?.toggleMask('show')
+    whenThere(shareSheet, (sheet) => sheet.toggleMask('show'))
   }
 
   function shareWithApp(scene: ShareRequest['scene'], route: string = topRoute()) {

@@ -7,6 +7,7 @@ import { isForumAdmin, type ModeratorLevels } from '@/core/api/board-admin'
 import { envelope, isOk, isRecord } from '@/core/reply'
 import { useStore } from '@/core/store'
 import { msg } from '@/core/util/util'
+import { whenThere } from '@/components/later-part'
 import type { ManagementOption } from '@/boards/post-management'
 import { num, type Id, type PostRecord } from './post-record'
 import type { FloorReplyRecord, ReplyRecord } from './replies'
@@ -36,7 +37,7 @@ export function usePostSheet(postDetail: Ref<PostRecord>, isSelfPost: () => bool
     levels.value = found
     const post = postDetail.value
     manageOption.value = { isSelfPost: isSelfPost(), post: post as ManagementOption['post'], forum: post.forum, isWeibo: post.is_weibo as number }
-    forumManagement.value?.toggleMask('show')
+    whenThere(forumManagement, (sheet) => sheet.toggleMask('show'))
   }
 
   return { forumManagement, manageOption, moderatorLevels: levels, toggleManageDialog }
@@ -85,7 +86,7 @@ export function useReplySheet({ postDetail, dropReply, pop, answer, authorOf, ow
     }
     isSelfComment.value = own(reply) ? 1 : 0
     replayData.value = reply
-    management.value?.toggleMask('show')
+    whenThere(management, (sheet) => sheet.toggleMask('show'))
   }
 
   function insideManagement(entry: FloorReplyRecord) {
