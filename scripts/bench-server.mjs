@@ -99,6 +99,34 @@ export function gzipBytes(outDir, path) {
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0
 }
 
+/**
+ * For `context.addInitScript`: keeps the long tasks (`window.__longTasks`) and the long animation frames with what
+ * ran in them (`window.__longFrames`), to say where a slow moment came from.
+ */
+export function watchLongWork() {
+  if (window.top !== window) return
+  const tasks = []
+  window.__longTasks = tasks
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ at: e.startTime, ms: e.duration }))).observe({ type: 'longtask', buffered: true })
+  const frames = []
+  window.__longFrames = frames
+  try {
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((f) =>
+        frames.push({
+          at: f.startTime,
+          ms: Math.round(f.duration),
+          blocking: Math.round(f.blockingDuration),
+          layout: Math.round(f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0),
+          scripts: f.scripts.map((x) => ({ what: `${x.invoker}`.slice(0, 70), source: `${x.sourceURL}`.split('/').pop(), ms: Math.round(x.duration), forcedLayout: Math.round(x.forcedStyleAndLayoutDuration) })),
+        }),
+      ),
+    ).observe({ type: 'long-animation-frame', buffered: true })
+  } catch {
+    // a browser without long-animation-frame reports the long tasks alone
+  }
+}
+
 /** The home channel's feed on the home tab. */
 export const HOME_FEED = '.channel-feed[data-channel="2"]'
 

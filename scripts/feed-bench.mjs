@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'
 import { findChromium, chromiumArgs } from './chromium.mjs'
-import { buildApp, firstFeed, HOME_FEED, serveApp, watchFirstFeed } from './bench-server.mjs'
+import { buildApp, firstFeed, HOME_FEED, serveApp, watchFirstFeed, watchLongWork } from './bench-server.mjs'
 
 const cpuArg = process.argv.find((a) => a.startsWith('--cpu='))
 const CPU = Number(cpuArg ? cpuArg.slice(6) : process.env.BENCH_CPU || 4)
@@ -51,28 +51,9 @@ try {
   await context.addInitScript(() => {
     localStorage.setItem('launchFlag', '"1"')
     localStorage.setItem('firstOpen', '{"show_rate":0}')
-    const tasks = []
-    window.__longTasks = tasks
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ at: e.startTime, ms: e.duration }))).observe({ type: 'longtask', buffered: true })
-    // what ran in each long frame, to say where a long task came from
-    const frames = []
-    window.__longFrames = frames
-    try {
-      new PerformanceObserver((list) =>
-        list.getEntries().forEach((f) =>
-          frames.push({
-            at: f.startTime,
-            ms: Math.round(f.duration),
-            blocking: Math.round(f.blockingDuration),
-            layout: Math.round(f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0),
-            scripts: f.scripts.map((x) => ({ what: `${x.invoker}`.slice(0, 60), ms: Math.round(x.duration), forcedLayout: Math.round(x.forcedStyleAndLayoutDuration) })),
-          }),
-        ),
-      ).observe({ type: 'long-animation-frame', buffered: true })
-    } catch {
-      // a browser without long-animation-frame reports the long tasks alone
-    }
   })
+  // what ran in each long frame, to say where a long task came from
+  await context.addInitScript(watchLongWork)
   await context.addInitScript(watchFirstFeed, HOME_FEED)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)

@@ -15,7 +15,7 @@ import { join } from 'node:path'
 import { loadavg } from 'node:os'
 import { chromium } from '@playwright/test'
 import { findChromium, chromiumArgs } from './chromium.mjs'
-import { buildApp, HOME_FEED, serveApp } from './bench-server.mjs'
+import { buildApp, HOME_FEED, serveApp, watchLongWork } from './bench-server.mjs'
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3)
 const CPU = Number(arg('cpu') ?? process.env.BENCH_CPU ?? 4)
@@ -80,7 +80,7 @@ const median = (list) => {
 }
 const load = () => loadavg().map((x) => x.toFixed(1)).join(' ')
 
-/** For `addInitScript`: a returning user, logged in, and observers of long tasks and long frames. */
+/** For `addInitScript`: a returning user, logged in. */
 function initPage([uid, nickname]) {
   if (window.top !== window) return
   localStorage.setItem('launchFlag', '"1"')
@@ -90,26 +90,6 @@ function initPage([uid, nickname]) {
     localStorage.setItem('token_time', JSON.stringify(Math.floor(Date.now() / 1000) + 86400))
     localStorage.setItem('userInfo', JSON.stringify({ uid, nickname }))
     localStorage.setItem('hasLogin', 'true')
-  }
-  const tasks = []
-  window.__longTasks = tasks
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ at: e.startTime, ms: e.duration }))).observe({ type: 'longtask', buffered: true })
-  const frames = []
-  window.__longFrames = frames
-  try {
-    new PerformanceObserver((list) =>
-      list.getEntries().forEach((f) =>
-        frames.push({
-          at: f.startTime,
-          ms: Math.round(f.duration),
-          blocking: Math.round(f.blockingDuration),
-          layout: Math.round(f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0),
-          scripts: f.scripts.map((x) => ({ what: `${x.invoker}`.slice(0, 70), source: `${x.sourceURL}`.split('/').pop(), ms: Math.round(x.duration), forcedLayout: Math.round(x.forcedStyleAndLayoutDuration) })),
-        }),
-      ),
-    ).observe({ type: 'long-animation-frame', buffered: true })
-  } catch {
-    // a browser without long-animation-frame reports the long tasks alone
   }
 }
 
@@ -204,6 +184,7 @@ async function warmRuns(browser) {
   for (let run = 1; run <= RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
     await context.addInitScript(initPage, [USER.uid, USER.nickname])
+    await context.addInitScript(watchLongWork)
     const page = await context.newPage()
     page.on('pageerror', (e) => console.error(`  page error: ${e.message}`))
     const cdp = await context.newCDPSession(page)
