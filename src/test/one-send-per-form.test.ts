@@ -5,6 +5,7 @@ import { navigateBack } from '@/platform'
 import { useStore } from '@/core/store'
 import { useInitStore, keyLoginSet } from '@/core/store/init'
 import { formRowSteps } from '@/user-centre/components/form-row-test-kit'
+import { fillCertification } from '@/user-centre/certification-test-kit'
 import { APPLY_POINTS_ACTIVITY } from '@mock/data/activity-apply'
 import { ok } from '@mock/envelope'
 import { answer, watch } from './capture'
@@ -27,31 +28,9 @@ interface FormCase {
 }
 
 const apply = formRowSteps('apply')
-const certification = formRowSteps('cert-form')
 // the form's button; once the success panel shows, nothing (a tap has nothing to press)
 const certificationSend = () =>
   [...document.querySelectorAll<HTMLElement>('.cert-form button')].find((b) => b.textContent?.trim() === '提交') ?? document.createElement('button')
-
-/** Every field of the demo's doctor certification, filled as a user would. */
-async function fillCertification(page: PageHandle) {
-  const { type, choose, row } = certification
-  await type(page, '认证头衔', '康复志愿者')
-  await type(page, '真实姓名', '李晴')
-  await type(page, '电子邮箱', 'liqing@example.org')
-  await type(page, '手机号码', '13800138000')
-  await type(page, '从业年限', '5')
-  await type(page, '每周服务时长（小时）', '6.5')
-  await type(page, '个人简介', '十年护理经验')
-  await choose(page, '服务科室', '.mix-picker')
-  await page.tap('营养指导')
-  await page.tap('化疗护理')
-  await choose(page, '所在地区', '.region-picker')
-  await choose(page, '开始从业日期', '.date-time-picker')
-  await choose(page, '可联系时间', '.date-time-picker', '下一步', '确定')
-  testShell().queueImages([{ name: 'licence.jpg' }])
-  row(page, '资格证书照片').querySelector<HTMLElement>('.cert-form-picture-add')!.click()
-  await settle()
-}
 
 async function advance(ms: number) {
   vi.advanceTimersByTime(ms)

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answer, bodies, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
-import { formRowSteps } from './components/form-row-test-kit'
+import { certificationRows, fillCertification } from './certification-test-kit'
 
 const CENTRE = '/packageC/renzheng/index'
 const all = (page: PageHandle, selector: string) => [...page.el().querySelectorAll<HTMLElement>(selector)]
@@ -114,27 +114,7 @@ describe('a category', () => {
 
 describe('the application form', () => {
   const FORM = `/packageC/renzheng/form?id=2&name=${encodeURIComponent('认证医生')}`
-  const { row, input, type, choose } = formRowSteps('cert-form')
-
-  /** Fills every field as a user would. */
-  async function fillAll(page: PageHandle) {
-    await type(page, '认证头衔', '康复志愿者')
-    await type(page, '真实姓名', '李晴')
-    await type(page, '电子邮箱', 'liqing@example.org')
-    await type(page, '手机号码', '13800138000')
-    await type(page, '从业年限', '5')
-    await type(page, '每周服务时长（小时）', '6.5')
-    await type(page, '个人简介', '十年护理经验')
-    await choose(page, '服务科室', '.mix-picker')
-    await page.tap('营养指导')
-    await page.tap('化疗护理')
-    await choose(page, '所在地区', '.region-picker')
-    await choose(page, '开始从业日期', '.date-time-picker')
-    await choose(page, '可联系时间', '.date-time-picker', '下一步', '确定')
-    testShell().queueImages([{ name: 'licence.jpg' }])
-    row(page, '资格证书照片').querySelector<HTMLElement>('.cert-form-picture-add')!.click()
-    await settle()
-  }
+  const { row, input, type } = certificationRows
 
   it('shows a row per field with a key, titled by the category', async () => {
     logIn(1000)
@@ -223,7 +203,7 @@ describe('the application form', () => {
     await openPage(CENTRE)
     await openPage('/packageC/renzheng/detail?id=2')
     const page = await openPage(FORM)
-    await fillAll(page)
+    await fillCertification(page)
     bodyButton('提交').click()
     bodyButton('提交').click()
     await settle()
@@ -253,7 +233,7 @@ describe('the application form', () => {
     answer('/commonapi/Certification/entity_post', { code: 400, msg: '当前状态无法提交申请', data: {} })
     await openPage('/packageC/renzheng/detail?id=2')
     const page = await openPage(FORM)
-    await fillAll(page)
+    await fillCertification(page)
     await page.tap('提交')
     expect(lastToast()).toBe('当前状态无法提交申请')
     expect(input(page, '真实姓名').value).toBe('李晴')
