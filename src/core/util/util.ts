@@ -24,11 +24,12 @@ export function msg(text: unknown): void {
 }
 
 /**
- * Says that a navigation failed: an address the route table lacks shows "页面不存在"; any other
- * failure (a page the shell could not open) is logged, since the user has nothing to act on.
+ * Says that a navigation failed, to the developer only: the user has nothing to act on, and the page stays where
+ * it is. An address the route table lacks is named as such; any other failure (a page the shell could not open)
+ * comes with its error.
  */
 export function navigationFailed(address: string, error?: unknown): void {
-  if (!findRoute(address)) msg('页面不存在')
+  if (!findRoute(address)) console.warn(`no page of the route table at ${address}`)
   else console.warn(`could not open ${address}`, error)
 }
 
