@@ -67,15 +67,19 @@ export function getPrePage(n = 0): PageEntry | undefined {
   return pages[pages.length - 1 - n]
 }
 
-/** "/" + the current page's route and its query, or '' when no page is open. */
-export function getCurrentPageUrlWithArgs(): string {
-  const page = getPrePage(0)
-  if (!page) return ''
+/** "/" + a page's route and its query: the address it was opened at. */
+export function pageAddress(page: Pick<PageEntry, 'route' | 'options'>): string {
   // the shell keeps query values as they were given, so they are joined back unchanged
   const query = Object.entries(page.options ?? {})
     .map(([k, v]) => `${k}=${v}`)
     .join('&')
   return '/' + page.route + (query ? '?' + query : '')
+}
+
+/** "/" + the current page's route and its query, or '' when no page is open. */
+export function getCurrentPageUrlWithArgs(): string {
+  const page = getPrePage(0)
+  return page ? pageAddress(page) : ''
 }
 
 export function historyBack(): void {
@@ -260,6 +264,7 @@ export default {
   switchToTab,
   getPrePage,
   getCurrentPageUrlWithArgs,
+  pageAddress,
   historyBack,
   customNavigateBack,
   publishBackPath,
