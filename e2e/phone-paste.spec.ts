@@ -48,6 +48,7 @@ for (const { name, address, route, label, login } of [
   { name: 'the phone-code login', address: '/#/packageA/login-reg/ophonelogin', route: 'packageA/login-reg/ophonelogin', label: '手机号', login: false },
   { name: 'the security settings’ binding page', address: '/#/packageA/adminsafe/bindinfo?type=phone', route: 'packageA/adminsafe/bindinfo', label: '手机号', login: true },
   { name: 'the address form', address: '/#/packageB/address/addressManage', route: 'packageB/address/addressManage', label: '手机号', login: true },
+  { name: 'the one-field password recovery', address: '/#/packageA/login-reg/forget-password', route: 'packageA/login-reg/forget-password', label: '手机号/邮箱地址', login: false },
 ]) {
   test(`${name} keeps a pasted number with blanks whole`, async ({ page }) => {
     if (login) await loggedInAs(page)

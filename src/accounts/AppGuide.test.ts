@@ -99,13 +99,14 @@ describe('the download page', () => {
     [{ platform: 2, url: 'https://dl.example.org/app.apk' }, ['https://dl.example.org/app.apk'], undefined],
     [{ platform: 1, url: 'https://dl.example.org/app.apk', ios_url: 'https://apps.example.org/id1' }, ['https://apps.example.org/id1'], undefined],
     [{ platform: 2, url: 'http://dl.example.org/app.apk' }, [], '暂无可用的下载地址'],
-  ])('sends the browser to the download address of %j', async (record, opened, toast) => {
+  ])('sends the browser itself to the download address of %j, opening no tab beside', async (record, moved, toast) => {
     testShell().setSystemInfo({ system: ANDROID })
     answer('/zvapi/user/getAppVersion', ok({ version: '3.2.0', ...record }))
     await openPage(HOME)
     const page = await openPage('/packageA/h5-guide-app/h5-guide-app')
     await page.click('.acc-button')
-    expect(testShell().externals).toEqual(opened)
+    expect(testShell().pageMoves).toEqual(moved)
+    expect(testShell().externals).toEqual([])
     expect(testShell().toasts.at(-1)?.title).toBe(toast)
   })
 })

@@ -15,6 +15,17 @@ async function open(url: string) {
 
 afterEach(() => vi.useRealTimers())
 
+/** Pastes as a browser does: the field's own handler may take the text, else it goes in at the caret. */
+function paste(field: HTMLInputElement, text: string) {
+  const data = new DataTransfer()
+  data.setData('text', text)
+  field.focus()
+  const event = new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true })
+  if (!field.dispatchEvent(event)) return
+  field.setRangeText(text, field.selectionStart ?? 0, field.selectionEnd ?? 0, 'end')
+  field.dispatchEvent(new Event('input', { bubbles: true }))
+}
+
 describe('the recovery page with the phone and e-mail switch', () => {
   it('asks for the new password before it sends a code', async () => {
     const codes = answer('/zvapi/user/getVerifyCode', ok('验证码已发送'))
@@ -120,6 +131,22 @@ describe('the one-field recovery page', () => {
     const body = await resets[0].json()
     expect(Object.keys(body).sort()).toEqual(['password', 'phone', 'quick_verify', 'type'])
     expect([decrypt(body.phone), body.type]).toEqual(['xiaoyu@example.org', 'email'])
+  })
+
+  it.each([
+    ['a number with blanks between its groups', '139 1234 5678', '13912345678'],
+    ['a number without blanks', '13912345678', '13912345678'],
+    ['an e-mail address with a blank around it', ' xiaoyu@example.org ', 'xiaoyu@example.org'],
+  ])('keeps %s pasted into the account whole, and sends it so', async (_what, pasted, kept) => {
+    const codes = answer(kept.includes('@') ? '/zvapi/user/getEmailSend' : '/zvapi/user/getVerifyCode', ok('验证码已发送'))
+    const page = await open('/packageA/login-reg/forget-password')
+    const field = page.el().querySelector<HTMLInputElement>('input[name="account"]')!
+    paste(field, pasted)
+    await settle()
+    expect(field.value).toBe(kept)
+    await page.tap('获取验证码')
+    const body = await codes[0].json()
+    expect(decrypt(body.phone ?? body.email)).toBe(kept)
   })
 
   it('refuses a phone whose second digit is 2', async () => {

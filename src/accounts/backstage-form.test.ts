@@ -24,8 +24,11 @@ it('says whether the invitation code is required', () => {
   expect(inviteHint('0')).toBe('请输入邀请码（选填）')
 })
 
-it('takes the key of the first page of the stack', () => {
-  expect(registerKey([{ options: { key: 'abc' } }, { options: { key: 'other' } }])).toBe('abc')
-  expect(registerKey([{ options: {} }])).toBe('')
-  expect(registerKey([])).toBe('')
-})
+const home = { options: {} }
+it.each([
+  ['the link of the page, laid over the home tab', { key: 'REGKEY9' }, [home, { options: { key: 'REGKEY9' } }], 'REGKEY9'],
+  ['a link of another page, the page opened from it later', { id: '3', key: 'abc' }, [home, { options: { id: '3', key: 'abc' } }, { options: {} }], 'abc'],
+  ['an app opened without a key, the page opened from another', {}, [home, { options: { key: 'other' } }, { options: {} }], ''],
+  ['a shell that reports no launch address, the first page of the stack', undefined, [{ options: { key: 'abc' } }, { options: { key: 'other' } }], 'abc'],
+  ['nothing at all', undefined, [], ''],
+])('takes the key of the first page the user opened: %s', (_what, launch, pages, key) => expect(registerKey(launch, pages)).toBe(key))

@@ -17,7 +17,13 @@ export function inviteHint(needInvite: unknown): string {
   return Number(needInvite) ? '请输入邀请码（必填）' : '请输入邀请码（选填）'
 }
 
-/** The `key` of the query of the first page of the stack: the address at which the web build was opened. */
-export function registerKey(pages: readonly { options?: Record<string, string> }[]): string {
-  return pages[0]?.options?.key ?? ''
+type Query = Record<string, string> | undefined
+
+/**
+ * The registration key: the `key` of the first page the user opened, which is the address the app was opened at
+ * (`launch`, the shell's launch query). A shared link or a reload lays the home tab under its page, so the first
+ * page of the stack is the linked page only where the shell reports no such address; there its `key` counts.
+ */
+export function registerKey(launch: Query, pages: readonly { options?: Query }[]): string {
+  return launch?.key || pages[0]?.options?.key || ''
 }

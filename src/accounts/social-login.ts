@@ -1,7 +1,7 @@
 // The social logins of the bottom login bar. None logs the user in by itself: each hands a pending
 // login to the store, which finishes it or opens the phone binding or the invitation code.
 import { useSubmit } from '@/core/submit'
-import { hideLoading, openExternal, services, setStorage, showLoading, ServiceUnavailable, type SocialProvider } from '@/platform'
+import { hideLoading, movePageTo, services, setStorage, showLoading, ServiceUnavailable, type SocialProvider } from '@/platform'
 import { appWechatLogin, dingdingLogin, iosLogin, qiye_test, type SocialLoginData } from '@/core/api/login'
 import { isWeixin } from '@/core/bridges'
 import { deployAddress } from '@/core/settings'
@@ -25,8 +25,11 @@ const showUnavailable = (error: unknown) => {
 
 export function useSocialLogin(options: { closeSheet?: () => void; consent?: () => boolean } = {}) {
   const store = useStore()
-  // one social login at a time, whichever its provider
-  const login = useSubmit()
+  // one attempt of each method at a time; a method under way does not hold up another. The web build's WeChat and
+  // WeCom share the WeChat guard.
+  const weixin = useSubmit()
+  const apple = useSubmit()
+  const dingding = useSubmit()
   const consent = () => options.consent?.() ?? true
   const closeSheet = () => options.closeSheet?.()
 
@@ -42,8 +45,8 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
 
   /** WeChat in the app. */
   async function wechatlogin() {
-    if (login.busy.value || !consent()) return
-    await login.run(wechatLoginSteps)
+    if (weixin.busy.value || !consent()) return
+    await weixin.run(wechatLoginSteps)
   }
 
   async function wechatLoginSteps() {
@@ -70,8 +73,8 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
 
   /** Sign in with Apple: the identity token and authorisation code go to the server to be verified there. */
   async function appleLogin() {
-    if (login.busy.value || !consent()) return
-    await login.run(appleLoginSteps)
+    if (apple.busy.value || !consent()) return
+    await apple.run(appleLoginSteps)
   }
 
   async function appleLoginSteps() {
@@ -93,8 +96,8 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
 
   /** DingTalk, inside the DingTalk client only. */
   async function ddLogin() {
-    if (login.busy.value || !consent()) return
-    await login.run(ddLoginSteps)
+    if (dingding.busy.value || !consent()) return
+    await dingding.run(ddLoginSteps)
   }
 
   async function ddLoginSteps() {
@@ -121,40 +124,40 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
     await handOver(pending)
   }
 
-  /** WeChat of the web build inside WeChat's own browser: WeChat returns to the logging page. */
+  /** WeChat of the web build inside WeChat's own browser: the page leaves for WeChat, which returns to the logging page. */
   async function wxwechatLogin() {
-    if (login.busy.value || !consent()) return
+    if (weixin.busy.value || !consent()) return
     if (!isWeixin()) {
       closeSheet()
       msg('请在微信浏览器中打开')
       return
     }
-    await login.run(async () => {
+    await weixin.run(async () => {
       const body = await weChatAuthAddress(`${deployAddress}packageA/login-reg/logging`)
       if (!body || isRefused(body) || typeof body.data !== 'string') {
         msg(refusalText(body))
         return
       }
-      openExternal(body.data)
+      movePageTo(body.data)
     })
   }
 
-  /** WeCom of the web build. */
+  /** WeCom of the web build: the page leaves for WeCom's authorisation. */
   async function qyWechatLogin() {
-    if (login.busy.value || !consent()) return
+    if (weixin.busy.value || !consent()) return
     closeSheet()
-    await login.run(async () => {
+    await weixin.run(async () => {
       showLoading({ title: '正在登录中', mask: true })
       try {
         const body = await envelope(() => qiye_test({ code: '' }))
-        if (isOk(body) && typeof body!.data === 'string') openExternal(body!.data)
+        if (isOk(body) && typeof body!.data === 'string') movePageTo(body!.data)
       } finally {
         hideLoading()
       }
     })
   }
 
-  return { busy: login.busy, wechatlogin, iosLogin: appleLogin, ddLogin, wxwechatLogin, qyWechatLogin }
+  return { wechatlogin, iosLogin: appleLogin, ddLogin, wxwechatLogin, qyWechatLogin }
 }
 
 export type SocialLogin = ReturnType<typeof useSocialLogin>

@@ -26,7 +26,15 @@ type Feedback = Pick<Shell, 'showToast' | 'hideToast' | 'showModal' | 'showLoadi
 type Net = Pick<Shell, 'request' | 'uploadFile' | 'downloadFile' | 'connectSocket'>
 type Device = Pick<
   Shell,
-  'getSystemInfo' | 'getNetworkStatus' | 'setClipboard' | 'getClipboard' | 'getAppVersion' | 'makePhoneCall' | 'getLaunchOptions' | 'openExternal'
+    | 'getSystemInfo'
+  | 'getNetworkStatus'
+  | 'setClipboard'
+  | 'getClipboard'
+  | 'getAppVersion'
+  | 'makePhoneCall'
+  | 'getLaunchOptions'
+  | 'openExternal'
+  | 'movePageTo'
 >
 type Media = Pick<Shell, 'chooseImage' | 'chooseVideo' | 'previewImage' | 'cropSquare' | 'drawPicture' | 'createAudioPlayer' | 'createRecorder'>
 

@@ -181,6 +181,15 @@ describe('the phone shell', () => {
     expect(keyboardCover(keyboard, before, now)).toBe(covered),
   )
 
+  it('opens an address the page would be moved to in the system browser, keeping the app in its view', async () => {
+    const shell = await phoneShell()
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {})
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    shell.movePageTo('https://open.weixin.example.org/connect?x=1')
+    expect(open).toHaveBeenCalledWith('https://open.weixin.example.org/connect?x=1', '_blank', 'noopener')
+    expect(assign).not.toHaveBeenCalled()
+  })
+
   it('reads and writes the clipboard through the plugin', async () => {
     const shell = await phoneShell()
     await shell.setClipboard('复制的内容')

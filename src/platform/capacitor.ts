@@ -171,6 +171,8 @@ export async function createCapacitorShell(options: WebShellOptions): Promise<We
     }
   }
   shell.setClipboard = (text) => Clipboard.write({ string: text })
+  // the view is the app: an address that would take it away opens in the system browser beside it
+  shell.movePageTo = (url) => shell.openExternal(url)
 
   void App.addListener('appStateChange', ({ isActive }) => {
     if (isActive) events.show.emit(shell.getLaunchOptions())

@@ -103,6 +103,7 @@ export const onAppShow = (cb: (opts: LaunchOptions) => void) => shell().onAppSho
 export const onAppHide = (cb: () => void) => shell().onAppHide(cb)
 export const getLaunchOptions = () => shell().getLaunchOptions()
 export const openExternal = (url: string) => shell().openExternal(url)
+export const movePageTo = (url: string) => shell().movePageTo(url)
 /** The origin the app runs on: the page's own in the web build, the web view's local one in the phone build. */
 export const appOrigin = (): string => globalThis.location?.origin ?? ''
 

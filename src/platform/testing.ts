@@ -74,7 +74,10 @@ export interface TestShell extends Shell {
   drawings: { pictures: string[]; drawing: Drawing; result: string }[]
   pictureSizes: Map<string, { width: number; height: number }>
   phoneCalls: string[]
+  /** Addresses opened beside the app (`openExternal`), oldest first. */
   externals: string[]
+  /** Addresses the page itself was moved to (`movePageTo`), oldest first. */
+  pageMoves: string[]
   sockets: FakeSocket[]
   appShow(opts?: Partial<LaunchOptions>): void
   appHide(): void
@@ -210,6 +213,7 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
   const pictureSizes: TestShell['pictureSizes'] = new Map()
   const phoneCalls: string[] = []
   const externals: string[] = []
+  const pageMoves: string[] = []
   const sockets: FakeSocket[] = []
   let fileSeq = 0
 
@@ -267,6 +271,7 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
       },
       getLaunchOptions: () => ({ path: launch.path, query: { ...launch.query } }),
       openExternal: (url) => void externals.push(url),
+      movePageTo: (url) => void pageMoves.push(url),
     },
     media: {
       chooseImage: (opts) => {
@@ -354,6 +359,7 @@ export function createTestShell(options: TestShellOptions = {}): TestShell {
     pictureSizes,
     phoneCalls,
     externals,
+    pageMoves,
     sockets,
     appShow: (opts?: Partial<LaunchOptions>) => events.show.emit({ path: launch.path, query: { ...launch.query }, ...opts }),
     appHide: () => events.hide.emit(),

@@ -397,7 +397,14 @@ export interface Shell {
   onAppShow(cb: (opts: LaunchOptions) => void): () => void
   onAppHide(cb: () => void): () => void
   getLaunchOptions(): LaunchOptions
+  /** Opens an http(s) address in a browser beside the app: the app's own page stays as it is. */
   openExternal(url: string): void
+  /**
+   * Moves the page itself to an http(s) address, as a sign-in that later comes back to one of the app's addresses
+   * needs: the web build leaves for it in its own tab. The phone shell, whose view holds the app, opens it in the
+   * system browser instead. Any other address is not followed.
+   */
+  movePageTo(url: string): void
 
   // media
   chooseImage(opts?: ChooseImageOptions): Promise<ChosenFile[]>

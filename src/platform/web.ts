@@ -275,6 +275,9 @@ function networkStatus(): NetworkStatus {
   return { isConnected: online, networkType: type }
 }
 
+/** Only a web address is opened or followed: another scheme (a script address, say) would run in the app's own page. */
+const isWebAddress = (url: string) => /^https?:/i.test(url)
+
 function hashAddress(): string {
   const hash = window.location.hash.replace(/^#/, '')
   return hash.startsWith('/') && hash.length > 1 ? hash : ''
@@ -385,7 +388,10 @@ export function createWebShell(options: WebShellOptions): WebShell {
       },
       getLaunchOptions: () => ({ path: launchRoute, query: { ...searchQuery, ...launchQuery } }),
       openExternal: (url) => {
-        if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener')
+        if (isWebAddress(url)) window.open(url, '_blank', 'noopener')
+      },
+      movePageTo: (url) => {
+        if (isWebAddress(url)) window.location.assign(url)
       },
     },
     media: {

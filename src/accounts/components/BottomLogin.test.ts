@@ -160,6 +160,53 @@ describe('the social logins of the bar', () => {
     await page.click('[aria-label="微信登录"]')
     expect((await sent(calls[0])).url).toMatch(/\/#\/packageA\/login-reg\/logging$/)
     expect(calls[0].headers.get('Access-token')).toBeNull()
-    expect(testShell().externals).toEqual(['https://open.weixin.example.org/authorize?x=1'])
+    // WeChat comes back to the logging page of this tab: no second tab is opened beside it
+    expect(testShell().pageMoves).toEqual(['https://open.weixin.example.org/authorize?x=1'])
+    expect(testShell().externals).toEqual([])
+  })
+
+  it('moves the web build to the WeCom authorisation address the server gives', async () => {
+    testShell().setSystemInfo({ platform: 'web', isWeb: true, system: 'Mozilla/5.0 Chrome' })
+    answer('/zvapi/user/qiye_test', { msg: 'ok', data: 'https://open.work.example.org/authorize?y=2' })
+    const page = await ready(['qy_weixin'])
+    await page.click('[aria-label="企业微信登录"]')
+    expect(testShell().pageMoves).toEqual(['https://open.work.example.org/authorize?y=2'])
+    expect(testShell().externals).toEqual([])
+  })
+})
+
+describe('the guards of the bar\'s methods', () => {
+  const PAGE = '/packageA/login-reg/login-reg'
+  const pending = { user: { uid: 1000 }, token: 'demo-token-1000', token_time: 9_999_999_999, is_new: 0 }
+  const methods = {
+    weixin: { label: '微信登录', path: '/zvapi/user/appWechatLogin' },
+    apple: { label: 'Apple登录', path: '/zvapi/user/iosLogin' },
+    dingding: { label: '钉钉登录', path: '/zvapi/user/dingdingLogin' },
+  } as const
+
+  beforeAll(preloadPages)
+
+  it.each<[keyof typeof methods, keyof typeof methods]>([
+    ['weixin', 'apple'],
+    ['weixin', 'dingding'],
+    ['apple', 'weixin'],
+    ['dingding', 'apple'],
+  ])('with the %s login under way, the %s login still runs, each once', async (held, other) => {
+    testShell().setSystemInfo({ platform: 'ios' })
+    // the held method's provider never answers; the other's answers at once
+    const login = vi.fn((provider: SocialProvider) =>
+      provider === held ? new Promise<SocialLoginResult>(() => {}) : Promise.resolve({ provider, authResult: { code: 'c' } }),
+    )
+    testShell().useServices({ socialLogin: { isAvailable: () => Promise.resolve(true), login } })
+    const calls = answer(methods[other].path, { msg: 'ok', data: pending })
+    configure(['weixin', 'apple_id', 'dingding'])
+    const page = await openPage(PAGE)
+    await page.click('[role="checkbox"]')
+    await page.click(`[aria-label="${methods[held].label}"]`)
+    await page.click(`[aria-label="${methods[held].label}"]`)
+    await page.click(`[aria-label="${methods[other].label}"]`)
+    expect(login.mock.calls.map(([provider]) => provider)).toEqual([held, other])
+    expect(calls).toHaveLength(1)
+    expect(useStore().hasLogin).toBe(true)
   })
 })

@@ -102,6 +102,22 @@ describe('the back-stage registration', () => {
     expect(route()).toBe('packageA/login-reg/perfect-userinfo')
   })
 
+  it.each([
+    ['opened cold by its link, over the home tab', 'REGKEY9', `${PAGE}?key=REGKEY9`, 'REGKEY9'],
+    ['opened from a page of the app, after a start without a key', '', PAGE, ''],
+  ])('sends as the registration key the key of the first page the user opened: %s', async (_what, launchKey, address, key) => {
+    configure(['mobile'])
+    const logins = answer('/zvapi/user/quickLogin', { msg: 'ok', data: { user: { uid: 5003 }, token: 'demo-token-5003', token_time: 9_999_999_999 } })
+    // the web build opens a shared link's page over the home tab, and reports the link as the launch address
+    testShell().setLaunchOptions({ path: 'pages/index/openadv', query: launchKey ? { key: launchKey } : {} })
+    await openPage('/pages/index/index')
+    const page = await openPage(address)
+    await page.type('.backstage-input.phone', '13912345678')
+    await page.type('.backstage-input.code', '123456')
+    await page.tap('注册 / 登录')
+    expect((await sent(logins[0])).register_key).toBe(key)
+  })
+
   it('stops at "请输入邀请码" for both actions while an invitation is required', async () => {
     configure(['mobile'], { need_invite: 1 })
     const codes = answer('/zvapi/user/getVerifyCode', { msg: 'ok', data: '' })

@@ -51,7 +51,8 @@ describe('login', () => {
     shell.storage.set('loginRedirectUrl', '/packageA/post-page/post-page?id=8')
     useStore().login(triple)
     await settle()
-    expect(shell.stack()).toEqual(['pages/index/index', 'packageA/post-page/post-page', 'packageA/post-page/post-page'])
+    // the login page closes onto the page under it: one copy of it
+    expect(shell.stack()).toEqual(['pages/index/index', 'packageA/post-page/post-page'])
     expect(shell.storage.get('loginRedirectUrl')).toBe('')
 
     await shell.navigateTo('/packageA/login-reg/ophonelogin')

@@ -1,9 +1,10 @@
 // The root store: the login (also mirrored in storage), what the launch loads, the publishing
 // editors' hand-over state, and a few app-wide counters. Each mutation is an action of its name.
 import { defineStore, getActivePinia } from 'pinia'
-import { getStorage, redirectTo, removeStorage, setStorage, switchTab } from '@/platform'
+import { removeStorage, setStorage } from '@/platform'
 import { session } from '@/core/session'
-import { getPrePage, msg, navigationFailed, publishBackPath, redirectPage } from '@/core/util/util'
+import { getPrePage, msg, publishBackPath, redirectPage } from '@/core/util/util'
+import { returnFromLogin } from '@/core/util/login-page'
 import { storeActions } from './actions'
 import { defaultAccountBindInfo, defaultUserPower, state } from './state'
 import type {
@@ -22,8 +23,6 @@ import type {
 export type * from './types'
 export type { RootState } from './state'
 export { defaultUserPower } from './state'
-
-const HOME = '/pages/index/index'
 
 /**
  * How many goods a post may carry, from the server configuration (`init.config`) with its compiled defaults: a short
@@ -76,12 +75,7 @@ export const useStore = defineStore('root', {
       } else if (payload.reg_time) {
         void redirectPage('/packageA/login-reg/perfect-userinfo?reg=1')
       } else {
-        const stored = getStorageText('loginRedirectUrl')
-        const target = stored || HOME
-        setStorage('loginRedirectUrl', '')
-        redirectTo(target)
-          .catch(() => switchTab(target))
-          .catch((error) => navigationFailed(target, error))
+        void returnFromLogin()
       }
     },
 
@@ -250,9 +244,4 @@ function forumOf(forum: Partial<ForumSelection> = {}): ForumSelection {
     tid: text(forum.tid) as string,
     tname: text(forum.tname) as string,
   }
-}
-
-function getStorageText(key: string): string {
-  const v = getStorage(key)
-  return typeof v === 'string' ? v : ''
 }

@@ -76,12 +76,6 @@ describe('routerTo', () => {
     expect(shell.stack()).toEqual(stack)
   })
 
-  it('says so for an address outside the route table and leaves the page as it is', async () => {
-    await shell.switchTab('/pages/index/index')
-    await routerTo({ url: '/packageZ/nowhere' as PageAddress })
-    expect(shell.stack()).toEqual(['pages/index/index'])
-    expect(shell.toasts.map((t) => t.title)).toEqual(['页面不存在'])
-  })
 })
 
 describe('the typed openers', () => {
@@ -98,14 +92,18 @@ describe('the typed openers', () => {
     expect(shell.toasts).toEqual([])
   })
 
-  it.each<[string, () => Promise<void>]>([
-    ['pushPage', () => pushPage('/packageZ/nowhere' as PageAddress<StackPath>)],
-    ['redirectPage', () => redirectPage('/packageZ/nowhere?id=1' as PageAddress<StackPath>)],
-    ['switchToTab', () => switchToTab('/packageZ/nowhere' as TabPath)],
-  ])('%s says "页面不存在" for a page the table lacks', async (_name, open) => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['routerTo', () => routerTo({ url: '/packageZ/nowhere' as PageAddress }), '/packageZ/nowhere'],
+    ['pushPage', () => pushPage('/packageZ/nowhere' as PageAddress<StackPath>), '/packageZ/nowhere'],
+    ['redirectPage', () => redirectPage('/packageZ/nowhere?id=1' as PageAddress<StackPath>), '/packageZ/nowhere?id=1'],
+    ['switchToTab', () => switchToTab('/packageZ/nowhere' as TabPath), '/packageZ/nowhere'],
+  ])('%s of a page the table lacks shows nothing, leaves the page and tells the console', async (_name, open, address) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await expect(open()).resolves.toBeUndefined()
+    await settle()
     expect(shell.stack()).toEqual(['pages/index/index'])
-    expect(shell.toasts.map((t) => t.title)).toEqual(['页面不存在'])
+    expect(shell.toasts).toEqual([])
+    expect(warn).toHaveBeenCalledWith(`no page of the route table at ${address}`)
   })
 
   it('logs, without a toast, a page of the table that the shell could not open', async () => {

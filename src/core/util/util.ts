@@ -24,11 +24,12 @@ export function msg(text: unknown): void {
 }
 
 /**
- * Says that a navigation failed: an address the route table lacks shows "页面不存在"; any other
- * failure (a page the shell could not open) is logged, since the user has nothing to act on.
+ * Says that a navigation failed, to the developer only: the user has nothing to act on, and the page stays where
+ * it is. An address the route table lacks is named as such; any other failure (a page the shell could not open)
+ * comes with its error.
  */
 export function navigationFailed(address: string, error?: unknown): void {
-  if (!findRoute(address)) msg('页面不存在')
+  if (!findRoute(address)) console.warn(`no page of the route table at ${address}`)
   else console.warn(`could not open ${address}`, error)
 }
 
@@ -66,15 +67,19 @@ export function getPrePage(n = 0): PageEntry | undefined {
   return pages[pages.length - 1 - n]
 }
 
-/** "/" + the current page's route and its query, or '' when no page is open. */
-export function getCurrentPageUrlWithArgs(): string {
-  const page = getPrePage(0)
-  if (!page) return ''
+/** "/" + a page's route and its query: the address it was opened at. */
+export function pageAddress(page: Pick<PageEntry, 'route' | 'options'>): string {
   // the shell keeps query values as they were given, so they are joined back unchanged
   const query = Object.entries(page.options ?? {})
     .map(([k, v]) => `${k}=${v}`)
     .join('&')
   return '/' + page.route + (query ? '?' + query : '')
+}
+
+/** "/" + the current page's route and its query, or '' when no page is open. */
+export function getCurrentPageUrlWithArgs(): string {
+  const page = getPrePage(0)
+  return page ? pageAddress(page) : ''
 }
 
 export function historyBack(): void {
@@ -259,6 +264,7 @@ export default {
   switchToTab,
   getPrePage,
   getCurrentPageUrlWithArgs,
+  pageAddress,
   historyBack,
   customNavigateBack,
   publishBackPath,
