@@ -30,6 +30,7 @@ import type { LoginTriple, UserPower } from '@/core/store/types'
 import { baseUrl } from '@/core/util/http'
 import { getPrePage } from '@/core/util/util'
 import { handlePushMessage } from './push'
+import { storedLogin } from './session'
 import { envelope, isOk, isRecord, isRefused } from '@/core/reply'
 import { openOutsideAddress } from './outside-address'
 
@@ -197,10 +198,10 @@ function restoreLogin(): void {
     return
   }
 
-  const user = getStorage('userInfo')
-  if (!isRecord(user)) return
+  const login = storedLogin()
+  if (!login) return
   try {
-    void store.loginAction({ user, token, token_time: storedText('token_time'), noJump: true })
+    void store.loginAction({ user: login.user, token: login.token, token_time: login.tokenTime, noJump: true })
   } catch {}
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { setSecret } from '@/platform'
-import { logIn } from '@/test/login'
+import { logIn, storeLogin } from '@/test/login'
 import { loginKnown } from './login-restored'
 
 const settledNow = async (promise: Promise<void>) => {
@@ -12,13 +12,16 @@ const settledNow = async (promise: Promise<void>) => {
 }
 
 describe('knowing the login', () => {
-  it('knows it at once when logged in, or when nothing is stored', async () => {
-    expect(await settledNow(loginKnown())).toBe(true)
-    logIn(1000)
+  it.each([
+    ['nothing is stored', () => {}],
+    ['logged in', () => logIn(1000)],
+    ['a login is stored, not yet restored', () => storeLogin(1000)],
+  ])('knows it at once when %s', async (_when, before) => {
+    before()
     expect(await settledNow(loginKnown())).toBe(true)
   })
 
-  it('waits for the launch while a stored login is not restored yet', async () => {
+  it('waits for the launch while a token is stored without its login (a social login waiting for its phone)', async () => {
     setSecret('token', 'demo-token-1000')
     expect(await settledNow(loginKnown())).toBe(false)
   })

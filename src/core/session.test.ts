@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getSecret, getStorage } from '@/platform'
 import { useStore } from '@/core/store'
+import { storeLogin } from '@/test/login'
 import { session } from './session'
 
 const triple = { user: { uid: 5, nickname: '向阳' }, token: 'demo-token-5', token_time: 1_900_000_000 }
@@ -29,6 +30,15 @@ describe('the session follows the store', () => {
       'a logout',
       () => {
         useStore().login({ ...triple, noJump: true })
+        useStore().logout()
+      },
+      { hasLogin: false, uid: undefined, token: '', tokenTime: '' },
+    ],
+    ['a login stored by an earlier run, not restored yet', () => storeLogin(5), { hasLogin: true, uid: 5, token: 'demo-token-5', tokenTime: expect.any(Number) }],
+    [
+      'a logout of the stored login',
+      () => {
+        storeLogin(5)
         useStore().logout()
       },
       { hasLogin: false, uid: undefined, token: '', tokenTime: '' },

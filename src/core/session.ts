@@ -11,6 +11,34 @@ export interface SessionLogin {
   uid?: Id
 }
 
+/** The login the device keeps, as the launch restores it. */
+export interface StoredLogin {
+  token: string
+  /** Expiry in Unix seconds; '' when none is stored. */
+  tokenTime: number | string
+  /** The user's record as it was stored. */
+  user: Record<string, any>
+}
+
+const isUserRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The login stored on the device: its token, with the user's record and no social login waiting for its phone
+ * binding. The launch restores it a moment after the app starts; until then it is the login all the same.
+ */
+export function storedLogin(): StoredLogin | null {
+  try {
+    const token = getSecret('token')
+    const pending = getStorage('thirdLoginType')
+    const user = getStorage('userInfo')
+    if (!token || (pending !== '' && pending !== null && pending !== undefined) || !isUserRecord(user)) return null
+    const tokenTime = getStorage('token_time')
+    return { token, tokenTime: tokenTime === null || tokenTime === undefined ? '' : (tokenTime as number | string), user }
+  } catch {
+    return null
+  }
+}
+
 let loggedIn = false
 let userId: Id | undefined
 const expiredListeners = new Set<() => void>()
@@ -20,9 +48,10 @@ export const session = {
   token: (): string => getSecret('token'),
   /** The stored expiry of the token, '' when none is stored. */
   tokenTime: (): unknown => getStorage('token_time'),
-  hasLogin: (): boolean => loggedIn,
+  /** A user is logged in: by a login of this run, or by the login stored on the device (not restored yet). */
+  hasLogin: (): boolean => loggedIn || storedLogin() !== null,
   /** The logged-in user's id, undefined when nobody is logged in. */
-  uid: (): Id | undefined => (loggedIn ? userId : undefined),
+  uid: (): Id | undefined => (loggedIn ? userId : storedLogin()?.user.uid),
 
   /** A login begins: its token and expiry are stored, its user is the session's. */
   begin(login: SessionLogin): void {

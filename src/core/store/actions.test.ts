@@ -4,6 +4,7 @@ import { server } from '@mock/node'
 import { getSecret, setSecret } from '@/platform'
 import { settle, testShell } from '@/test/harness'
 import { watch } from '@/test/capture'
+import { storeLogin } from '@/test/login'
 import { useStore } from '.'
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
@@ -249,10 +250,7 @@ describe('the user record, bound accounts, cart and update', () => {
     ['a login stored before the launch has restored it', true, 1],
   ])('updateUserInfo for %s asks the server only with a login, and opens no login page', async (_who, stored, asked) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    if (stored) {
-      setSecret('token', 'demo-token-5')
-      testShell().storage.set('hasLogin', true)
-    }
+    if (stored) storeLogin(5)
     // the demo back-end asks a visitor to log in, as the server does
     const seen = watch('/zvapi/user/infoGet')
     await useStore().updateUserInfo()

@@ -1,5 +1,6 @@
 // The root store's state: its fields with their start values, and its type, which the store and its
 // actions both read.
+import { storedLogin } from '@/core/session'
 import type {
   AccountBindInfo,
   EditContent,
@@ -38,12 +39,15 @@ const defaultWeiboEditContent = (): WeiboEditContent => ({
 })
 
 export function state() {
+  // a page opened by its address as the app starts (a link, a reload) knows the stored login before the launch has
+  // restored it
+  const stored = storedLogin()
   return {
     // ---- the login
-    hasLogin: false,
-    userInfo: {} as UserRecord,
-    token: '',
-    token_time: '' as number | string,
+    hasLogin: stored !== null,
+    userInfo: (stored?.user ?? {}) as UserRecord,
+    token: stored?.token ?? '',
+    token_time: stored?.tokenTime ?? ('' as number | string),
     temporaryLoginStatus: '' as LoginTriple | '',
     accountBindInfo: defaultAccountBindInfo(),
     userPower: defaultUserPower(),

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { TestShell } from '@/platform/testing'
 import { settle } from '@/test/harness'
 import { useStore } from '@/core/store'
-import { compareVersion, judgeLoginRedirect, navToLoginUrl } from './login-guard'
+import { compareVersion, judgeLoginRedirect, loginStoredAtStart, navToLoginUrl } from './login-guard'
 import { installNavShell } from '@/test/nav-fixture'
 
 let shell: TestShell
@@ -80,13 +80,17 @@ describe('compareVersion', () => {
 })
 
 describe('a login stored but not yet restored by the launch', () => {
+  const user = { uid: 1000, nickname: '晴天小雨' }
   it.each([
-    ['a stored login counts', { token: 'demo-token-1000', hasLogin: true }, true],
-    ['a token alone (a social login waiting for its phone) does not', { token: 'demo-token-1000' }, false],
+    ['a stored login counts', { token: 'demo-token-1000', userInfo: user, hasLogin: true }, true],
+    ['a stored login counts after the cache was cleared (its flag gone)', { token: 'demo-token-1000', userInfo: user }, true],
+    ['a token alone does not', { token: 'demo-token-1000', hasLogin: true }, false],
+    ['a social login waiting for its phone does not', { token: 'demo-token-1000', userInfo: user, thirdLoginType: 'wx' }, false],
     ['nothing stored does not', {}, false],
   ])('%s', async (_name, stored, passes) => {
     for (const [key, value] of Object.entries(stored)) shell.storage.set(key, value)
-    expect(judgeLoginRedirect()).toBe(passes)
+    expect([judgeLoginRedirect(), loginStoredAtStart()]).toEqual([passes, passes])
     await settle()
+    expect(shell.stack().includes('packageA/login-reg/ophonelogin')).toBe(!passes)
   })
 })

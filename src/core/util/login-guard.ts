@@ -1,18 +1,17 @@
 // The login guard: whether a user is logged in, and the way to the login page when not.
-import { getStorage } from '@/platform'
-import { session } from '@/core/session'
+import { session, storedLogin } from '@/core/session'
 import { navToLoginUrl } from './login-page'
 
 export { navToLoginUrl }
 
-/** A login stored as such (its flag and its token), which the launch restores a moment after the app starts. */
-export const loginStoredAtStart = (): boolean => getStorage('hasLogin') === true && !!session.token()
+/** A login stored on the device, which the launch restores a moment after the app starts. */
+export const loginStoredAtStart = (): boolean => storedLogin() !== null
 
 /**
  * Whether a user is logged in, asking nothing and opening nothing. A page opened by its address as the app starts
- * runs before the launch has restored the stored login: a login stored as such counts.
+ * runs before the launch has restored the stored login: the session counts it.
  */
-export const isLoggedIn = (): boolean => session.hasLogin() || loginStoredAtStart()
+export const isLoggedIn = (): boolean => session.hasLogin()
 
 /** True when a user is logged in; otherwise opens the login page and gives false. */
 export function judgeLoginRedirect(): boolean {
