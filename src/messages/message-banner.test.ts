@@ -29,7 +29,7 @@ const PlainPage = defineComponent({ setup: () => () => h('p', '没有横幅的�
 const PAGE_A = '/packageA/about-us/about-us'
 const PAGE_B = '/packageA/adminsafe/index'
 const PLAIN = '/packageA/login-reg/ophonelogin'
-// the app's own pages that place the banner without its flag
+// the app's own pages that place the banner without its flag: they have none
 const REPORT = '/packageA/report/report?type=forum&id=1201&to_uid=1002&text=x'
 const DELETION = '/packageA/post-page/post-delate?type=forum&id=1201&to_uid=1002&text=x'
 const REAL_PAGES = ['packageA/report/report', 'packageA/post-page/post-delate']
@@ -133,12 +133,17 @@ describe('common-message', () => {
     expect(card()!.closest('.page-frame')!.getAttribute('data-route')).toBe('packageA/adminsafe/index')
   })
 
-  it('a hidden page neither shows nor consumes a message', async () => {
+  it.each([
+    ['a hidden page, under a page without a banner', PAGE_A, PLAIN, false],
+    ['the report page, over the banner of all pages', PLAIN, REPORT, true],
+    ['the deletion page, over the banner of all pages', PLAIN, DELETION, true],
+  ])('%s: no card shows and none is taken from the queue, until the page below is in front again', async (_name, below, above, overAll) => {
     queue([message(1), message(2)])
-    await openPage(PAGE_A)
+    const over = overAll ? mount(CommonMessage, { props: { nowPageShow: true }, attachTo: document.body, global: { plugins: [getActivePinia()!] } }) : null
+    await openPage(below)
     await wait(1000)
-    await openPage(PLAIN)
-    await wait(20_000)
+    await openPage(above)
+    await wait(40_000)
     expect(card()).toBeNull()
     expect(useStore().nowMessageIndex).toBe(0)
     expect(listCalls).toBe(0)
@@ -146,6 +151,7 @@ describe('common-message', () => {
     await testShell().navigateBack()
     await wait(1500)
     expect(cardTitle()).toBe('消息1')
+    over?.unmount()
   })
 
   it('a page left and shown again continues with the next unshown message', async () => {
@@ -204,25 +210,6 @@ describe('common-message', () => {
     expect(cards()).toBe(1)
     expect(cardTitle()).toBe('消息3')
     expect(card()!.closest('.page-frame')).toBeNull()
-    over.unmount()
-  })
-
-  it.each([
-    ['the report page', REPORT],
-    ['the deletion page', DELETION],
-  ])('%s shows no card, not even the one over all pages, and takes none from the queue', async (_name, address) => {
-    queue([message(1), message(2)])
-    const over = mount(CommonMessage, { props: { nowPageShow: true }, attachTo: document.body, global: { plugins: [getActivePinia()!] } })
-    await openPage(PLAIN)
-    await openPage(address)
-    await wait(40_000)
-    expect(card()).toBeNull()
-    expect(useStore().nowMessageIndex).toBe(0)
-    expect(listCalls).toBe(0)
-    // back on a page without a banner of its own, the one over all pages goes on
-    await testShell().navigateBack()
-    await wait(1500)
-    expect(cardTitle()).toBe('消息1')
     over.unmount()
   })
 

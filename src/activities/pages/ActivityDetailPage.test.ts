@@ -401,6 +401,16 @@ describe('the floor pop-up', () => {
     await settle()
   }
 
+  /** Opens the pop-up's box for the comment itself and types; the box's field and its send button. */
+  async function writeInFloor(text: string) {
+    document.querySelector<HTMLElement>('.activity-floors-write')!.click()
+    await later(50)
+    const field = document.querySelector('.activity-floors textarea') as HTMLTextAreaElement
+    field.value = text
+    field.dispatchEvent(new Event('input'))
+    return { field, send: document.querySelector<HTMLElement>('.activity-floors .reply-box-send')! }
+  }
+
   it('shows the comment and its first page, each reply after its addressee in #007AFF, then the next page, to the end', async () => {
     const seen = watch('/zvapi/com/postReply')
     const page = await open()
@@ -483,12 +493,7 @@ describe('the floor pop-up', () => {
     const page = await open()
     await openFloor(page)
     const fetched = watch('/zvapi/com/postReply')
-    document.querySelector<HTMLElement>('.activity-floors-write')!.click()
-    await later(50)
-    const field = document.querySelector('.activity-floors textarea') as HTMLTextAreaElement
-    field.value = '买广告'
-    field.dispatchEvent(new Event('input'))
-    const sendButton = document.querySelector<HTMLElement>('.activity-floors .reply-box-send')!
+    const { field, send: sendButton } = await writeInFloor('买广告')
     sendButton.click()
     sendButton.click()
     gate.release()
@@ -509,12 +514,8 @@ describe('the floor pop-up', () => {
     const page = await open()
     await openFloor(page)
     const fetched = watch('/zvapi/com/postReply')
-    document.querySelector<HTMLElement>('.activity-floors-write')!.click()
-    await later(50)
-    const field = document.querySelector('.activity-floors textarea') as HTMLTextAreaElement
-    field.value = '请问几点开始'
-    field.dispatchEvent(new Event('input'))
-    document.querySelector<HTMLElement>('.activity-floors .reply-box-send')!.click()
+    const { field, send: sendButton } = await writeInFloor('请问几点开始')
+    sendButton.click()
     await settle()
     await later(20)
     expect(toasts().filter((t) => t === said)).toHaveLength(1)
