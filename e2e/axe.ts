@@ -17,6 +17,7 @@ export const FIXED_COLOURS: FixedColour[] = [
   { fg: '#ffffff', bg: '#e93323', source: 'the title bar of the order details' },
   { fg: '#ffffff', bg: '#0ca6f2', source: 'the floating button of the topic home' },
   { fg: '#888888', source: 'the load-more footer text' },
+  { fg: '#999999', bg: '#ffffff', source: 'the reply order not chosen on the post page' },
   { fg: '#bbbbbb', source: 'the load-more footer when the list is finished' },
   { fg: '#3f82fd', bg: '#e8f0fe', source: 'the success strip of the pull-down refresh' },
   { fg: '#9f9f9f', source: 'the step buttons of the column reading pages once a step ran past the first or last item' },

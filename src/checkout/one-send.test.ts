@@ -2,6 +2,7 @@
 // the first answer is in but before the page has gone. One request reaches the back-end and the user reads one
 // outcome; the page then leaves as before.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigateBack } from '@/platform'
 import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
 import { openPage, pageHandle, settle, testShell, type PageHandle } from '@/test/harness'
@@ -39,6 +40,16 @@ interface FormCase {
   said: string
   /** where the page has gone once its delay is over (none for a form that stays on a finished state) */
   goesTo?: string
+  /**
+   * A form that stays in the stack under the page it opened: a step back finds these fields empty, `fill` makes a
+   * second entry, and that entry sends once.
+   */
+  again?: { empty: string[]; fill: (page: PageHandle) => Promise<void> }
+}
+
+async function fillPasswordReset(page: PageHandle) {
+  await page.type('input[placeholder="请输入验证码"]', '123456')
+  await page.type('input[type="password"]', '654321')
 }
 
 const cases: [string, FormCase][] = [
@@ -198,14 +209,15 @@ const cases: [string, FormCase][] = [
       async open() {
         await openPage('/packageB/wallet/wallet')
         const page = await openPage('/packageB/wallet/forget_code')
-        await page.type('input[placeholder="请输入验证码"]', '123456')
-        await page.type('input[type="password"]', '654321')
+        await fillPasswordReset(page)
         return page
       },
       tap: tapText('提交'),
       path: '/payapi/Index/forget_password',
       said: '重置成功',
       goesTo: 'packageB/wallet/wallet',
+      // the wallet opens over the form
+      again: { empty: ['input[placeholder="请输入验证码"]', 'input[type="password"]'], fill: fillPasswordReset },
     },
   ],
   [
@@ -288,6 +300,20 @@ describe.each([
     await vi.advanceTimersByTimeAsync(2500)
     await settle()
     expect(testShell().pageStack.top!.route).toBe(form.goesTo)
+    if (!form.again) return
+    // back on the form: ready for a new entry, which sends once
+    await navigateBack()
+    await settle()
+    expect(testShell().pageStack.top!.route).toBe(route)
+    for (const field of form.again.empty) expect(page.el().querySelector<HTMLInputElement>(field)!.value).toBe('')
+    await form.again.fill(page)
+    for (let tap = 0; tap < 3; tap++) {
+      form.tap(page)
+      if (answered) await settle()
+    }
+    await settle()
+    await settle()
+    expect(seen).toHaveLength(2)
   })
 })
 

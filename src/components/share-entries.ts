@@ -13,11 +13,8 @@ export function sameId(a: Id, b: Id): boolean {
   return x !== '' && x === y
 }
 
-/** A user's id: a positive whole number, as a number or as its digits. */
-export function isUserId(uid: Id): boolean {
-  const text = uid === undefined || uid === null ? '' : String(uid).trim()
-  return /^\d+$/.test(text) && Number(text) > 0
-}
+/** Whether the content names a user at all: any id but the empty text (the sheet's own default is "0"). */
+const namesUser = (uid: Id) => uid !== undefined && uid !== null && String(uid) !== ''
 
 export interface ShareEntry {
   type: number
@@ -94,8 +91,8 @@ export function mixShareRows(o: MixShareOptions): MixShareRows {
   if (o.isSelf) list = list.filter((e) => e.type !== 6)
   else if (truthy(o.showBlack)) list = list.filter((e) => e.type !== 7)
 
-  // "拉黑" and "举报" belong to someone: no row for content without a user ("", the default "0")
-  const showSecond = isUserId(o.uid) && !sameId(o.uid, o.selfUid) && !truthy(o.signin)
+  // a page that wants no "拉黑" and "举报" passes the empty uid; a visitor's own uid is none, so the row shows
+  const showSecond = namesUser(o.uid) && !sameId(o.uid, o.selfUid) && !truthy(o.signin)
   const emptySecond = !!o.quality || !!o.page || !!o.noBlackList
   return {
     first: list.slice(0, 3),

@@ -26,12 +26,12 @@ describe('mixShare rows', () => {
 
   it.each([
     ['an empty uid, as most post pages pass', { uid: '', selfUid: 3 }, null, false],
-    ['the uid "0" of content without a user', { uid: '0', selfUid: 3 }, null, false],
-    ['the uid 0 as a number', { uid: 0, selfUid: 3 }, null, false],
     ['no uid at all', { uid: undefined, selfUid: 3 }, null, false],
-    ['a uid that is no whole number', { uid: '12.5', selfUid: 3 }, null, false],
-    ['a negative uid', { uid: '-12', selfUid: 3 }, null, false],
+    ['the sheet’s default uid "0"', { uid: '0', selfUid: 3 }, ['拉黑', '举报'], true],
+    ['the uid 0 as a number', { uid: 0, selfUid: 3 }, ['拉黑', '举报'], true],
+    ['the default uid "0" for a visitor', { uid: '0', selfUid: undefined }, ['拉黑', '举报'], true],
     ['another user, uid as text', { uid: '12', selfUid: 3 }, ['拉黑', '举报'], true],
+    ['the user own content, uid as text and the user’s as a number', { uid: '12', selfUid: 12 }, null, false],
     ['the user own content, uid as text', { uid: '3', selfUid: 3 }, null, false],
     ['another user', { uid: 12, selfUid: 3 }, ['拉黑', '举报'], true],
     ['another user who is blocked', { uid: 12, selfUid: 3, blocked: true }, ['解除拉黑', '举报'], true],
@@ -113,8 +113,8 @@ describe('mixShare', () => {
 
   const share = ['微信好友', '朋友圈', '复制链接']
   it.each([
-    ['no uid: the default "0"', {}, [share]],
-    ['the uid "0"', { uid: '0' }, [share]],
+    ['no uid: the default "0"', {}, [share, ['拉黑', '举报']]],
+    ['the uid "0"', { uid: '0' }, [share, ['拉黑', '举报']]],
     ['an empty uid', { uid: '' }, [share]],
     ['the user 12', { uid: 12 }, [share, ['拉黑', '举报']]],
     ['quality content: an empty second row under its line', { uid: 12, quality: true }, [share, []]],
@@ -166,10 +166,14 @@ describe('mixShare', () => {
     expect(testShell().toasts.at(-1)?.title).toBe('已移出黑名单')
   })
 
-  it('does not ask a visitor for a blacklist, which would send a reader to the login page', async () => {
+  it.each([
+    ['another user', { uid: 12 }],
+    ['the default uid "0"', {}],
+  ])('does not ask a visitor for a blacklist, which would send a reader to the login page: %s', async (_, props) => {
     let asked = 0
     server.use(http.post('*/zvapi/user/blackListGet', () => (asked++, HttpResponse.json({ code: 200, msg: 'ok', data: [] }))))
-    await open({ uid: 12, name: '小禾' })
+    const wrapper = await open({ ...props, name: '小禾' })
+    expect(wrapper.findAll('.van-share-sheet__option').map((e) => e.text())).toEqual(['微信好友', '朋友圈', '复制链接', '拉黑', '举报'])
     expect(asked).toBe(0)
     expect(testShell().stack()).toEqual([])
   })

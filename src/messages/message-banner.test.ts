@@ -7,7 +7,7 @@ import { installShell, onHide, onShow, onUnload } from '@/platform'
 import { createTestShell } from '@/platform/testing'
 import { mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
-import { openPage, settle, testShell, useTestShell } from '@/test/harness'
+import { loadPage, openPage, settle, testShell, useTestShell } from '@/test/harness'
 import { useStore } from '@/core/store'
 import { useInitStore } from '@/core/store/init'
 import CommonMessage from './components/CommonMessage.vue'
@@ -29,6 +29,10 @@ const PlainPage = defineComponent({ setup: () => () => h('p', '没有横幅的�
 const PAGE_A = '/packageA/about-us/about-us'
 const PAGE_B = '/packageA/adminsafe/index'
 const PLAIN = '/packageA/login-reg/ophonelogin'
+// the app's own pages that place the banner without its flag: they have none
+const REPORT = '/packageA/report/report?type=forum&id=1201&to_uid=1002&text=x'
+const DELETION = '/packageA/post-page/post-delate?type=forum&id=1201&to_uid=1002&text=x'
+const REAL_PAGES = ['packageA/report/report', 'packageA/post-page/post-delate']
 
 const message = (id: number, extra: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id,
@@ -46,7 +50,9 @@ let readIds: unknown[] = []
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-  const shell = createTestShell({ load: async (route) => ('/' + route === PLAIN ? PlainPage : BannerPage) })
+  const shell = createTestShell({
+    load: async (route) => (REAL_PAGES.includes(route) ? loadPage(route) : '/' + route === PLAIN ? PlainPage : BannerPage),
+  })
   installShell(shell)
   useTestShell(shell)
   listCalls = 0
@@ -83,7 +89,7 @@ function queue(list: NotificationRecord[]) {
 }
 
 describe('common-message', () => {
-  it('shows the queue in order, each for 3,000 ms, then polls every 30,000 ms while the list stays empty', async () => {
+  it('shows the queue in order, each for 3,000 ms once it has slid in, then polls every 30,000 ms while the list stays empty', async () => {
     queue([message(1), message(2), message(3)])
     await openPage(PAGE_A)
     await wait(1499)
@@ -91,15 +97,19 @@ describe('common-message', () => {
     await wait(1)
     expect(cardTitle()).toBe('消息1')
     expect(useStore().nowMessageIndex).toBe(1)
-    await wait(2999)
+    // 500 ms of slide-in, then 3,000 ms in place
+    await wait(500 + 2999)
     expect(cardTitle()).toBe('消息1')
     await wait(1)
     expect(card()).toBeNull()
-    await wait(1000)
+    // the next slides in 1,000 ms after the last one started to leave
+    await wait(999)
+    expect(card()).toBeNull()
+    await wait(1)
     expect(cardTitle()).toBe('消息2')
-    await wait(4000)
+    await wait(4500)
     expect(cardTitle()).toBe('消息3')
-    await wait(3000)
+    await wait(3500)
     expect(card()).toBeNull()
     expect(listCalls).toBe(0)
     await wait(30_000)
@@ -111,7 +121,7 @@ describe('common-message', () => {
   it('goes on with the next message on a newly opened page, about 1,500 ms after it comes up', async () => {
     queue([message(1), message(2), message(3)])
     await openPage(PAGE_A)
-    await wait(1500 + 4000)
+    await wait(1500 + 4500)
     expect(cardTitle()).toBe('消息2')
     await openPage(PAGE_B)
     expect(cards()).toBe(0)
@@ -123,12 +133,17 @@ describe('common-message', () => {
     expect(card()!.closest('.page-frame')!.getAttribute('data-route')).toBe('packageA/adminsafe/index')
   })
 
-  it('a hidden page neither shows nor consumes a message', async () => {
+  it.each([
+    ['a hidden page, under a page without a banner', PAGE_A, PLAIN, false],
+    ['the report page, over the banner of all pages', PLAIN, REPORT, true],
+    ['the deletion page, over the banner of all pages', PLAIN, DELETION, true],
+  ])('%s: no card shows and none is taken from the queue, until the page below is in front again', async (_name, below, above, overAll) => {
     queue([message(1), message(2)])
-    await openPage(PAGE_A)
+    const over = overAll ? mount(CommonMessage, { props: { nowPageShow: true }, attachTo: document.body, global: { plugins: [getActivePinia()!] } }) : null
+    await openPage(below)
     await wait(1000)
-    await openPage(PLAIN)
-    await wait(20_000)
+    await openPage(above)
+    await wait(40_000)
     expect(card()).toBeNull()
     expect(useStore().nowMessageIndex).toBe(0)
     expect(listCalls).toBe(0)
@@ -136,6 +151,7 @@ describe('common-message', () => {
     await testShell().navigateBack()
     await wait(1500)
     expect(cardTitle()).toBe('消息1')
+    over?.unmount()
   })
 
   it('a page left and shown again continues with the next unshown message', async () => {
@@ -257,7 +273,9 @@ describe('common-message', () => {
     await openPage(PAGE_A)
     await wait(1500)
     useInitStore().setUserPopup(0)
-    await wait(3000)
+    await wait(3499)
+    expect(card()).not.toBeNull()
+    await wait(1)
     expect(card()).toBeNull()
     await wait(60_000)
     expect(card()).toBeNull()

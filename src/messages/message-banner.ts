@@ -1,6 +1,8 @@
 // The in-app message banner's one chain of timers, shared by every `common-message` of the app. Each page's
 // banner is a presenter; the chain runs for the presenter that became active last, and only while one is
-// active, so hidden pages neither show nor consume messages, whatever the number of pages.
+// active, so hidden pages neither show nor consume messages, whatever the number of pages. A page that places
+// its banner without its page flag has no banner: while it is in front its presenter holds every card back,
+// the one over all pages included.
 import { effectScope, reactive, watch, type EffectScope } from 'vue'
 import { getActivePinia, type Pinia } from 'pinia'
 import { onAppHide, onAppShow, showTabBarRedDot } from '@/platform'
@@ -13,13 +15,20 @@ import { messageRouteHandler, type NotificationRecord } from './notification-rou
 
 export const CHECK_DELAY = 500
 export const SHOW_DELAY = 1000
+/** The card's slide in and out; it is in place once the slide-in is over. */
+export const SLIDE = 500
+/** How long the card stays in place after the slide-in. */
 export const DWELL = 3000
 export const NEXT_DELAY = 500
 export const POLL_DELAY = 30_000
 
+/** A banner's part in the chain: it presents, it holds every card back (its page is in front without its
+ *  flag), or it is out of it (its page is hidden). */
+export type PresenterState = 'active' | 'silent' | 'off'
+
 export interface Presenter {
   readonly id: number
-  active: boolean
+  state: PresenterState
 }
 
 export class MessageBanner {
@@ -63,22 +72,25 @@ export class MessageBanner {
   }
 
   register(): Presenter {
-    const presenter: Presenter = { id: this.nextId++, active: false }
+    const presenter: Presenter = { id: this.nextId++, state: 'off' }
     this.presenters.push(presenter)
     return presenter
   }
 
   unregister(presenter: Presenter): void {
-    this.setActive(presenter, false)
+    this.setState(presenter, 'off')
     this.presenters = this.presenters.filter((p) => p !== presenter)
   }
 
-  /** A presenter that becomes active takes the card and checks the queue again. */
-  setActive(presenter: Presenter, active: boolean): void {
-    if (presenter.active === active) return
-    const before = this.presenting()
-    presenter.active = active
-    if (active) {
+  /**
+   * A presenter that becomes active takes the card and checks the queue again; one that becomes silent takes the
+   * card away until it is out again.
+   */
+  setState(presenter: Presenter, state: PresenterState): void {
+    if (presenter.state === state) return
+    const before = this.deciding()
+    presenter.state = state
+    if (state !== 'off') {
       this.presenters = [...this.presenters.filter((p) => p !== presenter), presenter]
       this.restart()
     } else if (before === presenter) {
@@ -111,10 +123,16 @@ export class MessageBanner {
 
   // ---- the chain -------------------------------------------------------------------------------
 
+  /** The latest presenter that is in the chain: it shows the cards, or holds them back. */
+  private deciding(): Presenter | undefined {
+    for (let i = this.presenters.length - 1; i >= 0; i--) if (this.presenters[i].state !== 'off') return this.presenters[i]
+    return undefined
+  }
+
   private presenting(): Presenter | undefined {
     if (!this.appInFront) return undefined
-    for (let i = this.presenters.length - 1; i >= 0; i--) if (this.presenters[i].active) return this.presenters[i]
-    return undefined
+    const presenter = this.deciding()
+    return presenter?.state === 'active' ? presenter : undefined
   }
 
   private running(): boolean {
@@ -171,12 +189,12 @@ export class MessageBanner {
     this.after(SHOW_DELAY, () => this.present())
   }
 
-  /** Shows the card, counts the message as shown, and keeps it for the dwell. */
+  /** Shows the card, counts the message as shown, and keeps it in place for the dwell once it has slid in. */
   private present(): void {
     this.card.show = true
     this.nowPageMessageIndex++
     useStore().changeNowMessageIndex(this.nowPageMessageIndex)
-    this.after(DWELL, () => this.dwellEnd())
+    this.after(SLIDE + DWELL, () => this.dwellEnd())
   }
 
   private dwellEnd(): void {

@@ -23,13 +23,17 @@ function setUp(answer: SendOutcome, options: Partial<ReplySendOptions> = {}) {
 }
 
 describe('sending a reply', () => {
-  it.each<[string, SendOutcome, boolean]>([
+  const held: SendOutcome = { kind: 'unclear', text: '评论已提交，审核后显示' }
+  it.each<[string, SendOutcome, boolean, Partial<ReplySendOptions>?]>([
     ['taken', { kind: 'sent', text: '回复成功' }, false],
     ['refused', { kind: 'refused', text: '您已被禁言' }, true],
     ['failed', { kind: 'failed', text: '网络繁忙' }, true],
-    ['answered with neither', { kind: 'unclear', text: '评论已提交，审核后显示' }, true],
-  ])('%s: the answer is said, and only a taken reply empties the box', async (_what, answer, kept) => {
-    const { text, box, onSent, send, sender, release } = setUp(answer)
+    ['answered with neither', held, true],
+    ['held for review, where the box takes that as taken', held, false, { takesUnclear: true }],
+    ['refused, where the box takes a held reply as taken', { kind: 'refused', text: '您已被禁言' }, true, { takesUnclear: true }],
+    ['failed, where the box takes a held reply as taken', { kind: 'failed', text: '网络繁忙' }, true, { takesUnclear: true }],
+  ])('%s: the answer is said, and only a taken reply empties the box', async (_what, answer, kept, options) => {
+    const { text, box, onSent, send, sender, release } = setUp(answer, options)
     release()
     expect(await sender.send(['/uploads/a.jpg'])).toEqual(answer)
     expect(send).toHaveBeenCalledWith('早日康复', ['/uploads/a.jpg'])

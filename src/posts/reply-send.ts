@@ -1,7 +1,8 @@
 // The one way a reply is sent, from every box that writes one (the post's, a floor's, an activity's, a comment
 // notice's): one send at a time through the core's submit guard, the answer read by `sendThrough`, and the typed
 // text never lost. Only a reply the server took empties the box (its text and its pictures); a refusal, a failure
-// or an answer that says neither keeps both for another try, and the guard opens again at once.
+// or an answer that says neither keeps both for another try, and the guard opens again at once. A box whose server
+// holds replies for review (an answer that says neither) takes that answer as a taken reply (`takesUnclear`).
 //
 //   const sender = useReplySend({ text: valueInput, box, send: (text, paths) => sendReply(...), onSent: closeBox })
 //   <ReplyBox v-model="valueInput" :sending="sender.sending.value" @send="sender.send" />
@@ -31,6 +32,11 @@ export interface ReplySendOptions {
   clearAfterMs?: number
   /** What follows a taken reply once the box is emptied: closing it, counting, reloading what shows it. */
   onSent?: (outcome: SendOutcome) => unknown
+  /**
+   * An answer that neither takes nor refuses (a reply held for review) counts as taken: its text is said, the box
+   * is emptied and what follows a taken reply follows. A refusal and a failure still keep the text.
+   */
+  takesUnclear?: boolean
 }
 
 export interface ReplySend {
@@ -64,7 +70,8 @@ export function useReplySend(options: ReplySendOptions): ReplySend {
         // the indicator goes before the answer's toast, which it would otherwise take with it
         if (options.loading) hideLoading()
       }
-      if (outcome.kind !== 'sent') {
+      const taken = outcome.kind === 'sent' || (outcome.kind === 'unclear' && !!options.takesUnclear)
+      if (!taken) {
         say(outcome.text, options.keptToastMs)
         return outcome
       }

@@ -25,6 +25,11 @@ interface FormCase {
   tap: (page: PageHandle, n: number) => Promise<void>
   /** What passes between the answer and the later taps (a toast's moment), if anything. */
   between?: () => Promise<void>
+  /**
+   * A form that its success covers with another page (`over`, `after` ms later) and leaves in the stack: a step
+   * back finds the `empty` fields empty, `fill` makes a second entry, and that entry sends once.
+   */
+  again?: { after: number; over: string; empty: string[]; fill: (page: PageHandle) => Promise<void> }
 }
 
 const apply = formRowSteps('apply')
@@ -93,7 +98,7 @@ const cases: Record<string, FormCase> = {
     },
     tap: (page) => page.click('.apply-submit'),
   },
-  'the password change after the security check': {
+  'the password change after the security check (the login page opens over it)': {
     uid: 1000,
     path: '/zvapi/user/changePassword',
     reply: { code: 200, msg: 'ok', data: '修改成功' },
@@ -103,6 +108,30 @@ const cases: Record<string, FormCase> = {
       return page
     },
     tap: (page) => page.tap('完成'),
+    again: {
+      after: 2000,
+      over: 'packageA/login-reg/ophonelogin',
+      empty: ['input[name="password"]'],
+      fill: (page) => page.type('input[name="password"]', 'newpass2'),
+    },
+  },
+  'the new password after a code check (its dialog’s "去登录" opens the login page over it)': {
+    uid: 0,
+    path: '/zvapi/user/changePassword',
+    reply: ok({ info: '修改成功' }),
+    open: async () => {
+      testShell().answerModal({ cancel: true })
+      const page = await over(['/pages/index/index'], '/packageA/login-reg/set-password?phone=13000000000&type=change')
+      await page.type('input[type="password"]', 'newpass1')
+      return page
+    },
+    tap: (page) => page.tap('确定'),
+    again: {
+      after: 500,
+      over: 'packageA/login-reg/ophonelogin',
+      empty: ['input[type="password"]'],
+      fill: (page) => page.type('input[type="password"]', 'newpass2'),
+    },
   },
   'the account cancellation': {
     uid: 1000,
@@ -202,6 +231,18 @@ describe('a form that leads away sends once', () => {
     }
     expect(seen).toHaveLength(1)
     expect(shown()).toBe(outcome)
+    if (!form.again) return
+    await advance(form.again.after)
+    expect(testShell().pageStack.top?.route).toBe(form.again.over)
+    // back on the form: ready for a new entry, which sends once
+    await navigateBack()
+    await settle()
+    expect(testShell().pageStack.top?.route).toBe(route)
+    for (const field of form.again.empty) expect(page.el().querySelector<HTMLInputElement>(field)!.value).toBe('')
+    await form.again.fill(page)
+    for (const n of [0, 1, 2]) await form.tap(page, n)
+    await settle()
+    expect(seen).toHaveLength(2)
   })
 })
 

@@ -401,6 +401,16 @@ describe('the floor pop-up', () => {
     await settle()
   }
 
+  /** Opens the pop-up's box for the comment itself and types; the box's field and its send button. */
+  async function writeInFloor(text: string) {
+    document.querySelector<HTMLElement>('.activity-floors-write')!.click()
+    await later(50)
+    const field = document.querySelector('.activity-floors textarea') as HTMLTextAreaElement
+    field.value = text
+    field.dispatchEvent(new Event('input'))
+    return { field, send: document.querySelector<HTMLElement>('.activity-floors .reply-box-send')! }
+  }
+
   it('shows the comment and its first page, each reply after its addressee in #007AFF, then the next page, to the end', async () => {
     const seen = watch('/zvapi/com/postReply')
     const page = await open()
@@ -483,12 +493,7 @@ describe('the floor pop-up', () => {
     const page = await open()
     await openFloor(page)
     const fetched = watch('/zvapi/com/postReply')
-    document.querySelector<HTMLElement>('.activity-floors-write')!.click()
-    await later(50)
-    const field = document.querySelector('.activity-floors textarea') as HTMLTextAreaElement
-    field.value = '买广告'
-    field.dispatchEvent(new Event('input'))
-    const sendButton = document.querySelector<HTMLElement>('.activity-floors .reply-box-send')!
+    const { field, send: sendButton } = await writeInFloor('买广告')
     sendButton.click()
     sendButton.click()
     gate.release()
@@ -497,6 +502,27 @@ describe('the floor pop-up', () => {
     expect(lastToast()).toBe('内容含有违规词语，请修改后再发布')
     expect(field.value).toBe('买广告')
     expect(fetched).toHaveLength(0)
+  })
+
+  it.each([
+    ['held for review', { code: 200, msg: 'review', data: { info: '评论已提交，审核通过后显示' } }, '评论已提交，审核通过后显示', false],
+    ['refused', refused('内容含有违规词语，请修改后再发布'), '内容含有违规词语，请修改后再发布', true],
+    ['not answered', null, '网络繁忙', true],
+  ])('a reply %s says so once; only a refusal or no answer keeps the text in the open box', async (_what, reply, said, kept) => {
+    if (reply) answer('/zvapi/event/postAdd', reply)
+    else answer('/zvapi/event/postAdd', 'down', 500)
+    const page = await open()
+    await openFloor(page)
+    const fetched = watch('/zvapi/com/postReply')
+    const { field, send: sendButton } = await writeInFloor('请问几点开始')
+    sendButton.click()
+    await settle()
+    await later(20)
+    expect(toasts().filter((t) => t === said)).toHaveLength(1)
+    // the write bar shows again once the box has closed
+    expect(document.querySelector('.activity-floors-bar') === null).toBe(kept)
+    expect(field.value).toBe(kept ? '请问几点开始' : '')
+    expect(fetched.length > 0).toBe(!kept)
   })
 
   it('likes the comment and a floor reply through "event"', async () => {

@@ -279,9 +279,10 @@ describe('sharing the post', () => {
     return page
   }
 
-  it('offers the WeChat rows and the link, without blocking or reporting, and copies the share link', async () => {
+  it('offers the WeChat rows and the link under "分享到", without blocking or reporting, and copies the share link', async () => {
     const page = await openSheet()
     const sheet = document.querySelector('.mix-share')!
+    expect(sheet.querySelector('.van-share-sheet__title')?.textContent).toBe('分享到')
     for (const row of ['微信好友', '朋友圈', '复制链接']) expect(sheet.textContent).toContain(row)
     expect(sheet.textContent).not.toContain('举报')
     ;(sheet.querySelectorAll('.van-share-sheet__option')[2] as HTMLElement).click()
