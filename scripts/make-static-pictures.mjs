@@ -79,6 +79,7 @@ const bag = (c) =>
 const arrowBack = (c) => `<path d="M30 44 H62 Q76 44 76 58 Q76 72 62 72 H44" ${stroke(c)}/><path d="M42 30 L28 44 L42 58" ${stroke(c)}/>`
 const arrowUp = (c) => `<path d="M50 74 V28 M32 44 L50 26 L68 44" ${stroke(c, 8)}/>`
 const arrowDown = (c) => `<path d="M50 26 V72 M32 56 L50 74 L68 56" ${stroke(c, 8)}/>`
+const chevron = (c, turn) => `<path d="M30 40 L50 60 L70 40" ${stroke(c, 8)} transform="rotate(${turn} 50 50)"/>`
 const crown = (c) => `<path d="M22 70 L26 34 L40 50 L50 28 L60 50 L74 34 L78 70 Z" fill="${c}"/><rect x="22" y="74" width="56" height="6" fill="${c}"/>`
 const calendarFlag = (c) =>
   `<rect x="22" y="26" width="56" height="52" rx="6" ${stroke(c, 6)}/><path d="M22 40 H78 M36 20 V30 M64 20 V30" ${stroke(c, 6)}/>` +
@@ -125,6 +126,11 @@ const couponHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200
 
 const missingHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#e6ebf2"/>
   <circle cx="60" cy="46" r="22" fill="#b8c4d6"/><path d="M20 112c4-24 20-36 40-36s36 12 40 36z" fill="#b8c4d6"/></svg>`
+
+// an open place of a group: a dashed ring with a plus, as wide as the members' avatars
+const openPlace = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+  <circle cx="50" cy="50" r="46" fill="${W}" stroke="#767676" stroke-width="3" stroke-dasharray="8 6"/>
+  <path d="M50 32 V68 M32 50 H68" fill="none" stroke="#595959" stroke-width="5" stroke-linecap="round"/></svg>`
 
 const icon = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${inner}</svg>`
 const onDisc = (fill, symbol) => icon(disc(fill, symbol(W)))
@@ -188,6 +194,12 @@ const PICTURES = [
   ['packageC/static/images/points.png', icon(coin(GOLD, 'P'))],
   ['packageC/static/images/record.png', icon(listDoc(ORANGE))],
   ['packageC/static/images/how-to-earn.png', icon(bulb(GOLD))],
+  // the points log: the balances' fold and unfold, and a record's arrow to its detail
+  ['packageC/static/images/bottom-icon.png', icon(chevron('#666666', 0)), 48],
+  ['packageC/static/images/top-icon.png', icon(chevron('#666666', 180)), 48],
+  ['packageC/static/images/right-icon.png', icon(chevron('#666666', -90)), 48],
+  // a group's open place
+  ['static/emoji/tab/add.min.png', openPlace, 120],
 ]
 
 /** The app's own picture addresses the code names literally (a folder of pictures or a page are left out). */
