@@ -132,6 +132,9 @@ const openPlace = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"
   <circle cx="50" cy="50" r="46" fill="${W}" stroke="#767676" stroke-width="3" stroke-dasharray="8 6"/>
   <path d="M50 32 V68 M32 50 H68" fill="none" stroke="#595959" stroke-width="5" stroke-linecap="round"/></svg>`
 
+// the post cards' badges, drawn once in src/posts/assets
+const badge = (name) => readFileSync(join(ROOT, '..', 'src', 'posts', 'assets', `badge-${name}.svg`), 'utf8')
+
 const icon = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${inner}</svg>`
 const onDisc = (fill, symbol) => icon(disc(fill, symbol(W)))
 
@@ -194,6 +197,9 @@ const PICTURES = [
   ['packageC/static/images/points.png', icon(coin(GOLD, 'P'))],
   ['packageC/static/images/record.png', icon(listDoc(ORANGE))],
   ['packageC/static/images/how-to-earn.png', icon(bulb(GOLD))],
+  // the video demo page's marks before its title: essence and pinned
+  ['static/images/forum/essence.png', badge('essence'), 68],
+  ['static/images/posting/up.min.png', badge('up'), [114, 68]],
   // the points log: the balances' fold and unfold, and a record's arrow to its detail
   ['packageC/static/images/bottom-icon.png', icon(chevron('#666666', 0)), 48],
   ['packageC/static/images/top-icon.png', icon(chevron('#666666', 180)), 48],

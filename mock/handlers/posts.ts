@@ -51,9 +51,12 @@ function demoVoice(): ArrayBuffer {
 
 let demoVideoBytes: Promise<Uint8Array<ArrayBuffer>> | undefined
 
-/** The sample clip made by scripts/make-demo-video.mjs, loaded the first time a demo video is asked for. */
+/**
+ * The sample clip made by scripts/make-demo-video.mjs (the video demo page's own, which the app ships), loaded the
+ * first time a demo video is asked for.
+ */
 function demoVideo(): Promise<Uint8Array<ArrayBuffer>> {
-  demoVideoBytes ??= import('../assets/demo-video.webm?inline').then(({ default: dataUrl }) =>
+  demoVideoBytes ??= import('@/posts/assets/demo-video.webm?inline').then(({ default: dataUrl }) =>
     Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0)),
   )
   return demoVideoBytes
