@@ -13,6 +13,7 @@ import {
   likeCount,
   likesOf,
   nextRowNumber,
+  pinnedFirst,
   postView,
   replyExists,
   replyView,
@@ -138,7 +139,7 @@ export const posts = [
     if (Number(type) === 2) all.sort((a, b) => b.support_count - a.support_count || b.create_time - a.create_time)
     const size = Math.max(1, Number(row) || 10)
     const from = (Math.max(1, Number(page) || 1) - 1) * size
-    return HttpResponse.json(ok({ list: all.slice(from, from + size), totalCount: all.length }))
+    return HttpResponse.json(ok({ list: pinnedFirst(all).slice(from, from + size), totalCount: all.length }))
   }),
 
   http.post('*/zvapi/com/postReply', async ({ request }) => {
