@@ -70,3 +70,14 @@ describe('the home channels’ posts', () => {
     expect((await detail(Number(post.id))).data).toMatchObject({ id: 5001, content: post.summary })
   })
 })
+
+describe('the goods and columns the sample posts carry', () => {
+  it.each([
+    ['the goods of post 1203', 1203, 'product_id', { id: 3021, price: '168.00', ot_price: '198.00' }],
+    ['the column of post 1204', 1204, 'column_id', { id: 51, price: '99.00', ot_price: '129.00' }],
+  ])('come with their prices: %s', async (_case, id, field, priced) => {
+    const request = new Request('http://demo.test/zvapi/com/threadInfo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id }) })
+    const { data } = (await (await getResponse(handlers, request))!.json()) as { data: Record<string, unknown[][]> }
+    expect(data[field][0][0]).toMatchObject(priced)
+  })
+})
