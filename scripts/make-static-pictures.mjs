@@ -118,11 +118,11 @@ const seal = (colour, words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox
   <path d="M14 48 H106 V72 H14 Z" fill="${W}" stroke="${colour}" stroke-width="3"/>
   <text x="60" y="69" text-anchor="middle" font-size="22" font-weight="bold" fill="${colour}" ${FONT}>${words}</text>
   <path d="M60 22 L63 30 L71 30 L65 35 L67 43 L60 38 L53 43 L55 35 L49 30 L57 30 Z" fill="${colour}"/></g></svg>`
-const couponHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
-  <rect width="200" height="200" rx="16" fill="${RED}"/>
-  <circle cx="100" cy="92" r="52" fill="none" stroke="${W}" stroke-width="6" opacity="0.9"/>
-  <text x="100" y="116" text-anchor="middle" font-size="66" font-weight="bold" fill="${W}" ${FONT}>券</text>
-  <path d="M24 170 H176" stroke="${W}" stroke-width="5" stroke-dasharray="10 8" opacity="0.7"/></svg>`
+// the coupon cards' seal: a pale stamp drawn once in the card's corner, light enough for the texts beside it
+const couponHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><g transform="rotate(-18 60 60)" fill="none" stroke="#f6d3d1">
+  <circle cx="60" cy="60" r="54" stroke-width="5"/><circle cx="60" cy="60" r="45" stroke-width="2"/>
+  <text x="60" y="77" text-anchor="middle" font-size="46" font-weight="bold" fill="#f6d3d1" stroke="none" ${FONT}>券</text>
+  <path d="M60 16 L62.5 22 L69 22 L64 26 L66 32 L60 28.5 L54 32 L56 26 L51 22 L57.5 22 Z" fill="#f6d3d1" stroke="none"/></g></svg>`
 
 const missingHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#e6ebf2"/>
   <circle cx="60" cy="46" r="22" fill="#b8c4d6"/><path d="M20 112c4-24 20-36 40-36s36 12 40 36z" fill="#b8c4d6"/></svg>`
@@ -189,7 +189,7 @@ const PICTURES = [
   ['packageB/static/images/zfb.png', onDisc(BLUE, alipayMark)],
   ['packageB/static/images/tixian-copy.png', onDisc(RED, walletMark)],
   ['packageB/static/images/cash-success.png', icon(disc(GREEN, tick(W))), 200],
-  ['packageB/static/images/head.png', couponHead, 160],
+  ['packageB/static/images/head.png', couponHead, 120],
   // the older catalogue reader: a comment's default head and the floating reply button
   ['static/images/user/missing-head.png', missingHead, 120],
   ['packageC/static/images/reply_icon.png', onDisc(BLUE, pencil), 96],
