@@ -1,7 +1,7 @@
 // The demo's activity lists and what hangs off them: the classes (with and without sub-classes), the activities
-// over several pages, each user's signed-up, collected and started activities, the sign-up answers, the check-in
-// codes behind the certificates (valid, checked, invalid, both), who checks in for which activity, and the live
-// rooms with their goods and replays.
+// over several pages, each user's signed-up, collected and started activities, the sign-ups made while the demo
+// runs, the sign-up answers, the check-in codes behind the certificates (valid, checked, invalid, both, and one for
+// each new sign-up), who checks in for which activity, and the live rooms with their goods and replays.
 import { pageOf } from '../envelope'
 import { DEMO_UID, demoUser } from './users'
 import { payOrderOf } from './wallet'
