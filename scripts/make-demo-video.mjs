@@ -1,6 +1,7 @@
-// Records the demo back-end's sample video: a few seconds of a soft colour field with the words "演示视频" and a bar
-// moving under them, drawn on a canvas in the system's Chromium, recorded by MediaRecorder (WebM, VP8, no sound)
-// and written to mock/assets/demo-video.webm, which the demo answers for its video addresses.
+// Records the app's sample video: a few seconds of a soft colour field with the words "演示视频" and a bar moving
+// under them, drawn on a canvas in the system's Chromium, recorded by MediaRecorder (WebM, VP8, no sound) and
+// written to src/posts/assets/demo-video.webm. The video demo page plays it (the app ships it with that page), and
+// the demo back-end answers its video addresses with it.
 // Run it again after changing the drawing: `node scripts/make-demo-video.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -8,7 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { findChromium, chromiumArgs } from './chromium.mjs'
 
-const FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'mock', 'assets', 'demo-video.webm')
+const FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'posts', 'assets', 'demo-video.webm')
 const WIDTH = 480
 const HEIGHT = 270
 const SECONDS = 3.5
@@ -171,7 +172,7 @@ try {
     throw new Error(`The recorded video does not play back: ${JSON.stringify(played)}`)
   mkdirSync(dirname(FILE), { recursive: true })
   writeFileSync(FILE, bytes)
-  console.log(`${(bytes.length / 1024).toFixed(1)} KB, ${(ms / 1000).toFixed(2)} s, ${mimeType}: mock/assets/demo-video.webm`)
+  console.log(`${(bytes.length / 1024).toFixed(1)} KB, ${(ms / 1000).toFixed(2)} s, ${mimeType}: src/posts/assets/demo-video.webm`)
 } finally {
   await browser.close()
 }

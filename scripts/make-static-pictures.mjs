@@ -79,6 +79,7 @@ const bag = (c) =>
 const arrowBack = (c) => `<path d="M30 44 H62 Q76 44 76 58 Q76 72 62 72 H44" ${stroke(c)}/><path d="M42 30 L28 44 L42 58" ${stroke(c)}/>`
 const arrowUp = (c) => `<path d="M50 74 V28 M32 44 L50 26 L68 44" ${stroke(c, 8)}/>`
 const arrowDown = (c) => `<path d="M50 26 V72 M32 56 L50 74 L68 56" ${stroke(c, 8)}/>`
+const chevron = (c, turn) => `<path d="M30 40 L50 60 L70 40" ${stroke(c, 8)} transform="rotate(${turn} 50 50)"/>`
 const crown = (c) => `<path d="M22 70 L26 34 L40 50 L50 28 L60 50 L74 34 L78 70 Z" fill="${c}"/><rect x="22" y="74" width="56" height="6" fill="${c}"/>`
 const calendarFlag = (c) =>
   `<rect x="22" y="26" width="56" height="52" rx="6" ${stroke(c, 6)}/><path d="M22 40 H78 M36 20 V30 M64 20 V30" ${stroke(c, 6)}/>` +
@@ -117,14 +118,22 @@ const seal = (colour, words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox
   <path d="M14 48 H106 V72 H14 Z" fill="${W}" stroke="${colour}" stroke-width="3"/>
   <text x="60" y="69" text-anchor="middle" font-size="22" font-weight="bold" fill="${colour}" ${FONT}>${words}</text>
   <path d="M60 22 L63 30 L71 30 L65 35 L67 43 L60 38 L53 43 L55 35 L49 30 L57 30 Z" fill="${colour}"/></g></svg>`
-const couponHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
-  <rect width="200" height="200" rx="16" fill="${RED}"/>
-  <circle cx="100" cy="92" r="52" fill="none" stroke="${W}" stroke-width="6" opacity="0.9"/>
-  <text x="100" y="116" text-anchor="middle" font-size="66" font-weight="bold" fill="${W}" ${FONT}>券</text>
-  <path d="M24 170 H176" stroke="${W}" stroke-width="5" stroke-dasharray="10 8" opacity="0.7"/></svg>`
+// the coupon cards' seal: a pale stamp drawn once in the card's corner, light enough for the texts beside it
+const couponHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><g transform="rotate(-18 60 60)" fill="none" stroke="#f6d3d1">
+  <circle cx="60" cy="60" r="54" stroke-width="5"/><circle cx="60" cy="60" r="45" stroke-width="2"/>
+  <text x="60" y="77" text-anchor="middle" font-size="46" font-weight="bold" fill="#f6d3d1" stroke="none" ${FONT}>券</text>
+  <path d="M60 16 L62.5 22 L69 22 L64 26 L66 32 L60 28.5 L54 32 L56 26 L51 22 L57.5 22 Z" fill="#f6d3d1" stroke="none"/></g></svg>`
 
 const missingHead = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#e6ebf2"/>
   <circle cx="60" cy="46" r="22" fill="#b8c4d6"/><path d="M20 112c4-24 20-36 40-36s36 12 40 36z" fill="#b8c4d6"/></svg>`
+
+// an open place of a group: a dashed ring with a plus, as wide as the members' avatars
+const openPlace = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+  <circle cx="50" cy="50" r="46" fill="${W}" stroke="#767676" stroke-width="3" stroke-dasharray="8 6"/>
+  <path d="M50 32 V68 M32 50 H68" fill="none" stroke="#595959" stroke-width="5" stroke-linecap="round"/></svg>`
+
+// the post cards' badges, drawn once in src/posts/assets
+const badge = (name) => readFileSync(join(ROOT, '..', 'src', 'posts', 'assets', `badge-${name}.svg`), 'utf8')
 
 const icon = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${inner}</svg>`
 const onDisc = (fill, symbol) => icon(disc(fill, symbol(W)))
@@ -180,7 +189,7 @@ const PICTURES = [
   ['packageB/static/images/zfb.png', onDisc(BLUE, alipayMark)],
   ['packageB/static/images/tixian-copy.png', onDisc(RED, walletMark)],
   ['packageB/static/images/cash-success.png', icon(disc(GREEN, tick(W))), 200],
-  ['packageB/static/images/head.png', couponHead, 160],
+  ['packageB/static/images/head.png', couponHead, 120],
   // the older catalogue reader: a comment's default head and the floating reply button
   ['static/images/user/missing-head.png', missingHead, 120],
   ['packageC/static/images/reply_icon.png', onDisc(BLUE, pencil), 96],
@@ -188,6 +197,15 @@ const PICTURES = [
   ['packageC/static/images/points.png', icon(coin(GOLD, 'P'))],
   ['packageC/static/images/record.png', icon(listDoc(ORANGE))],
   ['packageC/static/images/how-to-earn.png', icon(bulb(GOLD))],
+  // the video demo page's marks before its title: essence and pinned
+  ['static/images/forum/essence.png', badge('essence'), 68],
+  ['static/images/posting/up.min.png', badge('up'), [114, 68]],
+  // the points log: the balances' fold and unfold, and a record's arrow to its detail
+  ['packageC/static/images/bottom-icon.png', icon(chevron('#666666', 0)), 48],
+  ['packageC/static/images/top-icon.png', icon(chevron('#666666', 180)), 48],
+  ['packageC/static/images/right-icon.png', icon(chevron('#666666', -90)), 48],
+  // a group's open place
+  ['static/emoji/tab/add.min.png', openPlace, 120],
 ]
 
 /** The app's own picture addresses the code names literally (a folder of pictures or a page are left out). */

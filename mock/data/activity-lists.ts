@@ -1,9 +1,10 @@
 // The demo's activity lists and what hangs off them: the classes (with and without sub-classes), the activities
-// over several pages, each user's signed-up, collected and started activities, the sign-up answers, the check-in
-// codes behind the certificates (valid, checked, invalid, both), who checks in for which activity, and the live
-// rooms with their goods and replays.
+// over several pages, each user's signed-up, collected and started activities, the sign-ups made while the demo
+// runs, the sign-up answers, the check-in codes behind the certificates (valid, checked, invalid, both, and one for
+// each new sign-up), who checks in for which activity, and the live rooms with their goods and replays.
 import { pageOf } from '../envelope'
 import { DEMO_UID, demoUser } from './users'
+import { payOrderOf } from './wallet'
 import { CLOSED_ACTIVITY, NO_POWER_ACTIVITY, NOT_STARTED_ACTIVITY, PAID_ACTIVITY, RICH_ACTIVITY } from './activities'
 
 type Row = Record<string, any>
@@ -105,9 +106,22 @@ interface CodeRecord {
   create_time: string
 }
 
+/** A sign-up made while the demo runs: one with a fee counts once its order is paid. */
+interface SignUpRecord {
+  uid: number
+  event_id: number
+  /** the activity's title, for the activities that exist for their forms only */
+  title: string
+  /** the order of its fee, "" for none */
+  order: string
+  answers: { name: string; form_type: string; content: string }[]
+  create_time: string
+}
+
 interface World {
   activities: Row[]
   codes: CodeRecord[]
+  signUps: SignUpRecord[]
 }
 
 const code = (c: string, eventId: number, uid: number, extra: Partial<CodeRecord> = {}): CodeRecord => ({
@@ -140,7 +154,7 @@ function seedCodes(): CodeRecord[] {
 }
 
 function seed(): World {
-  return { activities: seedList(), codes: seedCodes() }
+  return { activities: seedList(), codes: seedCodes(), signUps: [] }
 }
 
 let world = seed()
@@ -175,6 +189,39 @@ export const isOpenActivity = (id: number): boolean => {
   return !!a && a.is_cancel !== 1
 }
 
+// ---- sign-ups made here -----------------------------------------------------------------------
+
+const pad = (n: number) => String(n).padStart(2, '0')
+/** A time as the server writes it: "YYYY-MM-DD HH:mm:ss", local time. */
+const stamp = (at: Date) =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+
+/** Signs a user up for an activity with what they filled in; a sign-up with a fee names its order. */
+export function signUp(uid: number, event: { id: number; title: string }, answers: SignUpRecord['answers'], at: Date, order = ''): void {
+  const made = { uid, event_id: event.id, title: event.title, order, answers, create_time: stamp(at) }
+  world.signUps = [made, ...world.signUps.filter((s) => s.uid !== uid || s.event_id !== event.id)]
+}
+
+const counts = (s: SignUpRecord) => s.order === '' || !!payOrderOf(s.order)?.paid
+/** The user's sign-up made here, once it counts. */
+const signUpOf = (uid: number, eventId: number) => world.signUps.find((s) => s.uid === uid && s.event_id === eventId && counts(s))
+export const hasSignedUp = (uid: number, eventId: number): boolean => !!signUpOf(uid, eventId)
+
+/** The check-in codes, with one for each sign-up that counts: the server gives a sign-up its code. */
+function codes(): CodeRecord[] {
+  for (const s of world.signUps) {
+    if (!counts(s) || world.codes.some((c) => c.uid === s.uid && c.event_id === s.event_id)) continue
+    world.codes.push(code(`HX${s.event_id}N${s.uid}`, s.event_id, s.uid, { create_time: s.create_time }))
+  }
+  return world.codes
+}
+
+/** The activities a user signed up for, the newest first. */
+function enrolledIds(uid: number): number[] {
+  const made = world.signUps.filter((s) => s.uid === uid && counts(s)).map((s) => s.event_id)
+  return [...new Set([...made, ...(ENROLLED[uid] ?? [])])]
+}
+
 // ---- my activities ------------------------------------------------------------------------------
 
 const ENROLLED: Record<number, number[]> = {
@@ -193,12 +240,12 @@ function startedRow(a: Row): Row {
     status_value: a.is_end ? '已结束' : '报名中',
     enroll_start_time: '2026-06-01 00:00',
     enroll_end_time: '2026-06-30 23:59',
-    check_count: world.codes.filter((c) => c.event_id === a.id && c.is_check === 1).length,
+    check_count: codes().filter((c) => c.event_id === a.id && c.is_check === 1).length,
   }
 }
 
 export function myActivityPage(uid: number, type: string, page: unknown, limit: unknown): Row[] | undefined {
-  const ids = type === 'enroll' ? ENROLLED[uid] : type === 'collect' ? COLLECTED[uid] : type === 'my_event' ? STARTED[uid] : undefined
+  const ids = type === 'enroll' ? enrolledIds(uid) : type === 'collect' ? COLLECTED[uid] : type === 'my_event' ? STARTED[uid] : undefined
   if (type !== 'enroll' && type !== 'collect' && type !== 'my_event') return undefined
   const rows = (ids ?? []).map(activityOf).filter((a): a is Row => !!a)
   const shown = pageOf(rows, page, limit)
@@ -209,6 +256,8 @@ export function myActivityPage(uid: number, type: string, page: unknown, limit: 
 
 /** What a user filled in when signing up for an activity, or undefined when they did not sign up. */
 export function enrollAnswers(uid: number, eventId: number): Row[] | undefined {
+  const made = signUpOf(uid, eventId)
+  if (made) return made.answers.map((a) => ({ ...a, create_time: made.create_time }))
   if (!ENROLLED[uid]?.includes(eventId)) return undefined
   const time = codeOf(uid, eventId)?.create_time ?? '2026-06-20 10:12:30'
   const name = demoUser(uid).nickname
@@ -220,14 +269,14 @@ export function enrollAnswers(uid: number, eventId: number): Row[] | undefined {
   ]
 }
 
-const codeOf = (uid: number, eventId: number) => world.codes.find((c) => c.uid === uid && c.event_id === eventId)
+const codeOf = (uid: number, eventId: number) => codes().find((c) => c.uid === uid && c.event_id === eventId)
 
 /** The certificate of a user's sign-up for an activity. */
 export function certificateOf(uid: number, eventId: number): Row | undefined {
   const c = codeOf(uid, eventId)
-  const a = activityOf(eventId)
-  if (!c || !a) return undefined
-  return { event: a.title, code: c.code, is_invalid: c.is_invalid, is_check: c.is_check, user: { nickname: demoUser(uid).nickname }, create_time: c.create_time }
+  const title = activityOf(eventId)?.title ?? signUpOf(uid, eventId)?.title
+  if (!c || title === undefined) return undefined
+  return { event: title, code: c.code, is_invalid: c.is_invalid, is_check: c.is_check, user: { nickname: demoUser(uid).nickname }, create_time: c.create_time }
 }
 
 // ---- check-in -------------------------------------------------------------------------------
@@ -256,7 +305,7 @@ export type CodeLookup = { ok: true; code: CodeRecord } | { ok: false; info: str
 export function lookUpCode(uid: number, raw: unknown): CodeLookup {
   const text = String(raw ?? '').trim()
   if (!text) return { ok: false, info: '请输入核销码' }
-  const found = world.codes.find((c) => c.code === text)
+  const found = codes().find((c) => c.code === text)
   if (!found) return { ok: false, info: '核销码不存在' }
   if (!verifies(uid, found.event_id)) return { ok: false, info: '您不是该活动的核销员' }
   return { ok: true, code: found }
@@ -285,17 +334,16 @@ export function checkRecordOf(found: CodeRecord, viewer: number): Row {
 export function confirmCheckIn(found: CodeRecord, uid: number, now: Date): void {
   found.is_check = 1
   found.check_uid = uid
-  const pad = (n: number) => String(n).padStart(2, '0')
-  found.check_time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+  found.check_time = stamp(now)
 }
 
 export function checkCounts(uid: number, eventId: number): { now: number; all: number } {
-  const checked = world.codes.filter((c) => c.event_id === eventId && c.is_check === 1)
+  const checked = codes().filter((c) => c.event_id === eventId && c.is_check === 1)
   return { now: checked.filter((c) => c.check_uid === uid).length, all: checked.length }
 }
 
 export function checkListPage(uid: number, eventId: number, type: string, page: unknown, limit: unknown): Row[] {
-  const rows = world.codes
+  const rows = codes()
     .filter((c) => c.event_id === eventId && c.is_check === 1 && (type !== 'my' || c.check_uid === uid))
     .sort((a, b) => b.check_time.localeCompare(a.check_time))
     .map((c) => ({ user: nickname(c.uid), check_user: nickname(c.check_uid), check_time: c.check_time, code: c.code }))

@@ -234,11 +234,22 @@ export function boardVideos(base: string): Record<string, any>[] {
   })
 }
 
-/** The home's posts that open on the post page: the video channel's own videos and the video board's videos. */
-export const homePostsOnPostPage = (base: string): Record<string, any>[] => [...channelVideos(base), ...boardVideos(base).filter((p) => Number(p.type) === 6)]
+/** The home channel's posts of its own, after the sample posts and the user's. */
+const homeFeedPosts = (base: string): Record<string, any>[] => Array.from({ length: 23 }, (_, i) => feedPost(base, 3001 + i, i))
+
+/**
+ * The home's posts that open on the post page (the user's own are answered here): the home channel's, the pinned
+ * ones, the waterfall's and the long channel's, each with its summary as its body, and the video channel's and the
+ * video board's videos.
+ */
+export const homePostsOnPostPage = (base: string): Record<string, any>[] => [
+  ...[...homeFeedPosts(base), ...pinnedFixture(base), ...waterfallPosts(base), ...longChannelPosts(base)].map((post) => ({ demo_content: post.summary, ...post })),
+  ...channelVideos(base),
+  ...boardVideos(base).filter((p) => Number(p.type) === 6),
+]
 
 function homePosts(base: string): Record<string, any>[] {
-  return [...demoPosts(base), ...ownPosts(base), ...Array.from({ length: 23 }, (_, i) => feedPost(base, 3001 + i, i))]
+  return [...demoPosts(base), ...ownPosts(base), ...homeFeedPosts(base)]
 }
 
 /** The long channel: generated on first use. */

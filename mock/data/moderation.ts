@@ -4,7 +4,7 @@
 // moderators' statistics.
 import { numbered, setOf } from '../envelope'
 import { discoveryPosts } from './discovery'
-import { worldOf } from './posts'
+import { pinReply, removeReply, replyEntry, worldOf } from './posts'
 import { DEMO_UID } from './users'
 
 const POSTS = [
@@ -115,7 +115,35 @@ export function managedPostOf(base: string, id: number): PostState | undefined {
 
 export const deleteManagedPost = (id: number): void => void deletedPosts.add(id)
 /** The board of a post the moderation's own replies belong to. */
-export const boardOfReply = (reply: ReplyState): number => (deletedPosts.has(reply.tid) ? 0 : (managedPosts.get(reply.tid)?.fid ?? 0))
+const boardOfReply = (reply: ReplyState): number => (deletedPosts.has(reply.tid) ? 0 : (managedPosts.get(reply.tid)?.fid ?? 0))
+
+/** A reply as the management calls see it: its author and the board of its post. */
+export interface ManagedReply {
+  id: number
+  uid: number
+  fid: number
+}
+
+/** The reply a management call acts on: one of the moderation's own, or a reply or floor reply of a post the demo
+ *  lists (the replies the post page shows), with the board of that post; undefined for a reply the demo does not
+ *  know, one deleted, or one of a deleted post. */
+export function managedReplyOf(base: string, id: number): ManagedReply | undefined {
+  const own = managedReplies.get(id)
+  if (own) return { id, uid: own.uid, fid: boardOfReply(own) }
+  const world = worldOf(base)
+  const entry = replyEntry(world, id)
+  const post = entry && world.posts.get(entry.tid)
+  if (!entry || !post || deletedPosts.has(entry.tid) || Number(post.status) === -1) return undefined
+  return { id, uid: Number(entry.row.author_uid), fid: Number(post.fid) }
+}
+
+/** Deletes a reply: its post's list shows it no more. */
+export function deleteManagedReply(base: string, id: number): void {
+  if (!managedReplies.delete(id)) removeReply(worldOf(base), id)
+}
+
+/** Pins a reply: its post's list shows it first. */
+export const pinManagedReply = (base: string, id: number): void => pinReply(worldOf(base), id)
 
 /** Bans set from the member page or a post's sheet, waiting to join the ban list. */
 export const newBans: { fid: number; uid: number; prohibit_time: number }[] = []

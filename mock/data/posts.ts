@@ -248,10 +248,42 @@ export function findReply(world: World, replyId: number): Row | undefined {
 
 /** A reply or floor reply that the demo posts carry. */
 export function replyExists(world: World, id: number): boolean {
-  if (findReply(world, id)) return true
-  for (const list of world.floors.values()) if (list.some((f) => f.id === id)) return true
-  return false
+  return !!replyEntry(world, id)
 }
+
+/** A reply or floor reply of the demo posts, with the post it belongs to. */
+export function replyEntry(world: World, id: number): { row: Row; tid: number } | undefined {
+  for (const [tid, list] of world.replies) {
+    const found = list.find((r) => r.id === id)
+    if (found) return { row: found, tid }
+  }
+  for (const [replyId, list] of world.floors) {
+    const found = list.find((f) => f.id === id)
+    const parent = found && findReply(world, replyId)
+    if (parent) return { row: found, tid: Number(parent.tid) }
+  }
+  return undefined
+}
+
+/** Takes a reply, with its floor replies, or a floor reply out of its post. */
+export function removeReply(world: World, id: number): void {
+  for (const [tid, list] of world.replies) {
+    if (!list.some((r) => r.id === id)) continue
+    world.replies.set(tid, list.filter((r) => r.id !== id))
+    world.floors.delete(id)
+    return
+  }
+  for (const [replyId, list] of world.floors) if (list.some((f) => f.id === id)) world.floors.set(replyId, list.filter((f) => f.id !== id))
+}
+
+/** Pins a reply to the top of its post's replies. */
+export function pinReply(world: World, id: number): void {
+  const reply = findReply(world, id)
+  if (reply) reply.is_top = 1
+}
+
+/** A post's replies as its list gives them: the pinned ones first, each part in the order asked for. */
+export const pinnedFirst = (rows: Row[]): Row[] => [...rows.filter((r) => Number(r.is_top) === 1), ...rows.filter((r) => Number(r.is_top) !== 1)]
 
 export function userById(world: World, base: string, uid: number): Row {
   for (const post of world.posts.values()) if (Number(post.user?.uid) === uid) return post.user

@@ -311,7 +311,8 @@ const idList = (value: unknown) => String(value ?? '').split(',').filter((v) => 
 
 /** A saved record as a post record, as the draft box continues it. */
 export function draftFromRecord(base: string, id: number, body: Row): Row {
-  const topic = String(body.topic ?? '')
+  // a topic picked from the list comes by its id, one typed by its name
+  const topic = SEND_TOPICS.find(([, topicId]) => String(topicId) === String(body.oid))?.[2] ?? String(body.topic ?? '')
   const withBoard = !blank(body.fid)
   return {
     id,

@@ -1,6 +1,7 @@
 // The sample posts: one post of each kind the cards draw, which the home feed lists first and the related posts,
 // the essence previews and the content review borrow.
 import { DEMO_BOARDS } from './boards'
+import { COLUMNS, GOODS } from './discovery'
 
 /** A demo picture of a post, as the server describes it. */
 export const picture = (base: string, name: string, format = 'JPG', width = 800, height = 600) => ({
@@ -41,8 +42,11 @@ export const none = { at_department: '0', at_user: '0', product_id: 0, column_id
 
 /** One post of each kind the feeds carry. */
 export function demoPosts(base: string): Record<string, any>[] {
-  const goods = [[{ id: 3021, image_150: `${base}/uploads/demo/goods-3021.jpg`, store_name: '乳清蛋白粉 香草味 400g（术后营养补充）' }]]
-  const column = [[{ id: 51, type: 1, image_150: `${base}/uploads/demo/column-51.jpg`, name: '化疗期间的饮食调理 · 十二讲' }]]
+  // the attached goods and column as the shop and the columns price them
+  const [{ id, store_name, price, ot_price }] = GOODS
+  const [shelf] = COLUMNS
+  const goods = [[{ id, image_150: `${base}/uploads/demo/goods-${id}.jpg`, store_name, price, ot_price }]]
+  const column = [[{ id: shelf.id, type: shelf.type, image_150: `${base}/uploads/demo/column-${shelf.id}.jpg`, name: shelf.store_name, price: shelf.price, ot_price: shelf.ot_price }]]
   return [
     {
       ...none,

@@ -21,12 +21,16 @@ import {
   toggleCollect,
   toggleLike,
 } from '../data/activities'
+import { hasSignedUp } from '../data/activity-lists'
 
 export const activities = [
   http.post('*/zvapi/event/event', async ({ request }) => {
     const { id } = await fieldsOf(request)
-    const activity = isId(id) ? activityView(serverBase(request), Number(id), uidOf(request)) : undefined
-    return json(activity ? ok(activity) : refuse({ info: '活动不存在或已取消' }))
+    const uid = uidOf(request)
+    const activity = isId(id) ? activityView(serverBase(request), Number(id), uid) : undefined
+    if (!activity) return json(refuse({ info: '活动不存在或已取消' }))
+    // a sign-up made here shows on the activity
+    return json(ok(hasSignedUp(uid, Number(id)) ? { ...activity, is_enroll: 1 } : activity))
   }),
 
   http.post('*/zvapi/event/threadReply', async ({ request }) => {

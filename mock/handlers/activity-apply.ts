@@ -1,7 +1,10 @@
 // The sign-up form of an activity and the sign-up itself: free sign-ups are done at once, those with a cash fee
-// get an order for the pay page, and two activities answer with a refusal and with a sign-up held for review.
+// get an order for the pay page and count once it is paid, and two activities answer with a refusal and with a
+// sign-up held for review. A sign-up that counts has its check-in code and its answers.
 import { http } from 'msw'
 import { fieldsOf, isId, json, loggedIn, needLogin, ok, refuse, serverBase, uidOf } from '../envelope'
+import { signUp } from '../data/activity-lists'
+import { addPayOrder } from '../data/wallet'
 import {
   APPLY_FULL_ACTIVITY,
   APPLY_FULL_TEXT,
@@ -39,8 +42,18 @@ export const activityApply = [
     if (missing) return json(refuse({ info: `${missing}为必填项` }))
     if (id === APPLY_FULL_ACTIVITY) return json(refuse({ info: APPLY_FULL_TEXT }))
     if (id === APPLY_REVIEW_ACTIVITY) return json({ code: 200, msg: 'review', data: { info: APPLY_REVIEW_TEXT } })
+    const uid = uidOf(request)
+    const filled = applyFormOf(id)
+      .filter((f) => f.field)
+      .map((f) => ({ name: String(f.name), form_type: String(f.form_type), content: String(answers[f.field] ?? '') }))
     const summary = { title: event.title }
-    if (cashDue(event)) return json(ok({ info: '报名成功，请尽快完成支付', order_id: nextApplyOrder(), event: summary }))
+    if (cashDue(event)) {
+      const order = nextApplyOrder()
+      addPayOrder({ id: order, key: order, kind: 'event', uid, name: String(event.title), price: String(event.price_project.item[0].amount), paid: false })
+      signUp(uid, { id, title: String(event.title) }, filled, new Date(), order)
+      return json(ok({ info: '报名成功，请尽快完成支付', order_id: order, event: summary }))
+    }
+    signUp(uid, { id, title: String(event.title) }, filled, new Date())
     return json(ok({ info: '报名成功', event: summary }))
   }),
 ]

@@ -7,14 +7,14 @@ import { BOARD_WORLD, boardOf, levelsOf, membersOf, MODERATOR_NAMES, moderates, 
 import {
   banRows,
   banSettingsFixture,
-  boardOfReply,
   DAY,
   deleteReasonsFixture,
   deleteManagedPost,
+  deleteManagedReply,
   drop,
   everyModeratorApplicant,
   managedPostOf,
-  managedReplies,
+  managedReplyOf,
   memberName,
   memberRows,
   moderatorApplicantsOf,
@@ -22,6 +22,7 @@ import {
   newBans,
   nextBanId,
   NOW,
+  pinManagedReply,
   pointTypesFixture,
   REWARDS,
   reviews,
@@ -199,21 +200,22 @@ export const moderation = [
     if (!loggedIn(request)) return needLogin()
     const f = await fieldsOf(request)
     const me = uidOf(request)
-    const reply = managedReplies.get(Number(f.id))
+    const base = serverBase(request)
+    const reply = managedReplyOf(base, Number(f.id))
     if (!reply) return json(refuse({ info: '评论不存在或已删除' }))
-    const fid = boardOfReply(reply)
-    if (f.del_type === 'forum_admin' ? !moderates(me, fid) : reply.uid !== me) return json(refuse({ info: '无权删除该评论' }))
-    managedReplies.delete(reply.id)
+    if (f.del_type === 'forum_admin' ? !moderates(me, reply.fid) : reply.uid !== me) return json(refuse({ info: '无权删除该评论' }))
+    deleteManagedReply(base, reply.id)
     return json(ok({ info: '删除成功' }))
   }),
 
   http.post('*/zvapi/com/top_post', async ({ request }) => {
     if (!loggedIn(request)) return needLogin()
     const { id } = await fieldsOf(request)
-    const reply = managedReplies.get(Number(id))
+    const base = serverBase(request)
+    const reply = managedReplyOf(base, Number(id))
     if (!reply) return refusal('评论不存在或已删除')
-    const fid = boardOfReply(reply)
-    if (!moderates(uidOf(request), fid)) return refusal('无权置顶该评论')
+    if (!moderates(uidOf(request), reply.fid)) return refusal('无权置顶该评论')
+    pinManagedReply(base, reply.id)
     return json(ok({ info: '置顶成功' }))
   }),
 

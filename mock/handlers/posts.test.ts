@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getResponse } from 'msw'
 import { handlers } from './index'
+import { channelPosts, LONG_CHANNEL, pinnedFixture, VIDEO_CHANNEL, WATERFALL_CHANNEL } from '../data/home'
 
 describe('the demo video', () => {
   const ask = async (range?: string) => {
@@ -37,5 +38,46 @@ describe('the demo video', () => {
     const { response } = await ask(range)
     expect(response.status).toBe(416)
     expect(response.headers.get('Content-Range')).toMatch(/^bytes \*\/\d+$/)
+  })
+})
+
+describe('the home channels’ posts', () => {
+  const BASE = 'http://demo.test'
+  const detail = async (id: number) => {
+    const request = new Request(`${BASE}/zvapi/com/threadInfo`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id }) })
+    return (await (await getResponse(handlers, request))!.json()) as { msg: string; data: Record<string, unknown> | null }
+  }
+
+  it.each([
+    ['推荐', channelPosts(BASE, 2)],
+    ['康复日记 (the waterfall)', channelPosts(BASE, WATERFALL_CHANNEL)],
+    ['视频', channelPosts(BASE, VIDEO_CHANNEL)],
+    ['病友说 (its first and last pages)', [...channelPosts(BASE, LONG_CHANNEL).slice(0, 20), ...channelPosts(BASE, LONG_CHANNEL).slice(-20)]],
+    ['the pinned posts', pinnedFixture(BASE)],
+  ])('open on the post page: %s', async (_channel, listed) => {
+    // a deleted post is listed as such and opens on nothing
+    const open = listed.filter((post) => Number(post.status) !== -1)
+    const shown: unknown[] = []
+    for (const post of open) {
+      const reply = await detail(Number(post.id))
+      shown.push(reply.data && [reply.data.id, reply.data.title])
+    }
+    expect(shown).toEqual(open.map((post) => [post.id, post.title]))
+  })
+
+  it('gives a waterfall post its summary as its body', async () => {
+    const post = channelPosts(BASE, WATERFALL_CHANNEL)[0]
+    expect((await detail(Number(post.id))).data).toMatchObject({ id: 5001, content: post.summary })
+  })
+})
+
+describe('the goods and columns the sample posts carry', () => {
+  it.each([
+    ['the goods of post 1203', 1203, 'product_id', { id: 3021, price: '168.00', ot_price: '198.00' }],
+    ['the column of post 1204', 1204, 'column_id', { id: 51, price: '99.00', ot_price: '129.00' }],
+  ])('come with their prices: %s', async (_case, id, field, priced) => {
+    const request = new Request('http://demo.test/zvapi/com/threadInfo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id }) })
+    const { data } = (await (await getResponse(handlers, request))!.json()) as { data: Record<string, unknown[][]> }
+    expect(data[field][0][0]).toMatchObject(priced)
   })
 })

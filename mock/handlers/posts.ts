@@ -13,6 +13,7 @@ import {
   likeCount,
   likesOf,
   nextRowNumber,
+  pinnedFirst,
   postView,
   replyExists,
   replyView,
@@ -51,9 +52,12 @@ function demoVoice(): ArrayBuffer {
 
 let demoVideoBytes: Promise<Uint8Array<ArrayBuffer>> | undefined
 
-/** The sample clip made by scripts/make-demo-video.mjs, loaded the first time a demo video is asked for. */
+/**
+ * The sample clip made by scripts/make-demo-video.mjs (the video demo page's own, which the app ships), loaded the
+ * first time a demo video is asked for.
+ */
 function demoVideo(): Promise<Uint8Array<ArrayBuffer>> {
-  demoVideoBytes ??= import('../assets/demo-video.webm?inline').then(({ default: dataUrl }) =>
+  demoVideoBytes ??= import('@/posts/assets/demo-video.webm?inline').then(({ default: dataUrl }) =>
     Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0)),
   )
   return demoVideoBytes
@@ -135,7 +139,7 @@ export const posts = [
     if (Number(type) === 2) all.sort((a, b) => b.support_count - a.support_count || b.create_time - a.create_time)
     const size = Math.max(1, Number(row) || 10)
     const from = (Math.max(1, Number(page) || 1) - 1) * size
-    return HttpResponse.json(ok({ list: all.slice(from, from + size), totalCount: all.length }))
+    return HttpResponse.json(ok({ list: pinnedFirst(all).slice(from, from + size), totalCount: all.length }))
   }),
 
   http.post('*/zvapi/com/postReply', async ({ request }) => {

@@ -1,7 +1,7 @@
 // What the promotion centre asks of the back-end: the distributor's header, income, team, commission orders,
 // cash-out and its records, the invitations and posters, the rule texts and the promotable columns. A user who
 // is no distributor is refused with the server's own text.
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { fieldsOf, json, loggedIn, needLogin, ok, refuseText, serverBase, uidOf } from '../envelope'
 import {
   agreementText,
@@ -49,11 +49,6 @@ const loggedInOnly =
   (answer: (request: Request, uid: number) => Response | Promise<Response>) =>
   ({ request }: { request: Request }) =>
     loggedIn(request) ? answer(request, uidOf(request)) : needLogin()
-
-/** A small poster-like picture for the app's own icons, so that the demo draws no broken pictures. */
-const appIcon = (name: string) =>
-  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="36" fill="#fde2e2"/>' +
-  `<text x="40" y="46" font-size="14" text-anchor="middle" fill="#a00000" font-family="sans-serif">${name.slice(0, 6)}</text></svg>`
 
 export const promotion = [
   http.post('*/zvapi/agent/promotionInfo', asDistributor((d, _r, uid) => json(ok(promotionHeader(d, uid))))),
@@ -106,9 +101,4 @@ export const promotion = [
     const { data, count } = recommendedColumns(baseOf(request), await fieldsOf(request))
     return json({ code: 200, msg: 'ok', data, count })
   }),
-
-  // ---- the app's own pictures of these pages
-  http.get('*/packageB/static/images/:file', ({ params }) =>
-    new HttpResponse(appIcon(String(params.file).replace(/\.\w+$/, '')), { headers: { 'Content-Type': 'image/svg+xml' } }),
-  ),
 ]

@@ -8,7 +8,7 @@ import { useInitStore } from '@/core/store/init'
 import { openPage, pageHandle, settle, testShell, type PageHandle } from '@/test/harness'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { answer, watch } from '@/test/capture'
+import { watch } from '@/test/capture'
 import { logIn } from '@/test/login'
 
 function enterDigits(digits: string) {
@@ -177,13 +177,13 @@ const cases: [string, FormCase][] = [
     'the older column pay page from the balance',
     {
       async open() {
-        answer('/ebapi/auth_api/pay_order_new', { code: 200, msg: 'ok', data: {} })
-        const page = await openPage('/packageC/columnsOrder/pay?totalPrice=12.5&orderId=CO202405200001&is_column=1')
+        const page = await openPage('/packageC/columnsOrder/pay?totalPrice=49.9&orderId=CO202405200001&is_column=1')
         await page.tap('余额支付')
+        await page.tap('确认支付')
         return page
       },
-      tap: tapText('确认支付'),
-      path: '/ebapi/auth_api/pay_order_new',
+      tap: () => enterDigits('147258'),
+      path: '/zvapi/order/storePayOrder',
       said: '支付成功',
       goesTo: 'packageC/bookShelf/myBuy',
     },

@@ -154,12 +154,17 @@ describe('the price block and the bar with membership', () => {
     expect(top()).toBe('packageB/member/member-center')
   })
 
-  it('with price plans on, member-discount goods offer the plan drop-down and the member plan below', async () => {
+  it.each([
+    ['a non-member', false],
+    ['a member', true],
+  ])('with price plans on, member-discount goods offer %s the plans at their own price and the member plan below', async (_who, member) => {
     membershipOn()
+    if (member) asMember()
     const { useInitStore } = await import('@/core/store/init')
     useInitStore().config.group_payment_is_open = '1'
     const page = await openDetail('id=51&type=0')
-    expect(q(page, '.column-price-first .points-select')).not.toBeNull()
+    expect(textOf(page, '.column-price-first .points-select-chosen')).toBe('￥99.00')
+    expect(all(page, '.column-price-first .points-select-row').map((row) => row.textContent?.replace(/\s+/g, ''))).not.toContain('￥89.00')
     expect(textOf(page, '.column-price-second')).toBe('会员价￥89.00')
   })
 

@@ -253,15 +253,43 @@ describe('the older pay page', () => {
     expect(topQuery()).toEqual({ is_column: '1' })
   })
 
-  it('says Alipay is not there yet, and the server’s text when a balance payment is refused', async () => {
+  it('says Alipay is not there yet', async () => {
     const page = await openPage(`${PAY}?totalPrice=12.5&orderId=CO202405200001`)
     await page.tap('支付宝支付')
     await page.tap('确认支付')
     expect(lastToast()).toBe('支付功能对接开发中...')
+    expect(testShell().stack()).toEqual(['packageC/columnsOrder/pay'])
+  })
+
+  it('pays by the balance with the payment password: a wrong one is refused in the pad, the right one pays and delivers', async () => {
+    const paying = watch('/zvapi/order/storePayOrder')
+    const delivered = watch('/ebapi/column_api/fahuo')
+    const page = await openPage(`${PAY}?totalPrice=49.9&orderId=CO202405200001&is_column=1`)
     await page.tap('余额支付')
     await page.tap('确认支付')
-    expect(lastToast()).toBe('请使用余额支付并输入支付密码')
+    const pad = () => document.body.querySelector('.paymant-pop')
+    expect(pad()).not.toBeNull()
+    const enter = async (digits: string) => {
+      const field = document.body.querySelector<HTMLInputElement>('.poltin-field')!
+      field.value = digits
+      field.dispatchEvent(new Event('input'))
+      await settle()
+    }
+    await enter('111111')
+    expect(pad()?.textContent).toContain('支付密码错误')
     expect(testShell().stack()).toEqual(['packageC/columnsOrder/pay'])
+    await enter('147258')
+    const sent = await bodies(paying)
+    expect(sent.map((b) => [b.order_id, b.paytype])).toEqual([
+      ['CO202405200001', 'yue'],
+      ['CO202405200001', 'yue'],
+    ])
+    expect(sent.every((b) => typeof b.password === 'string' && !/^\d{6}$/.test(b.password))).toBe(true)
+    expect(lastToast()).toBe('支付成功')
+    expect(await bodies(delivered)).toEqual([{ id: 'CO202405200001' }])
+    await wait(1100)
+    await settle()
+    expect(testShell().stack()).toEqual(['packageC/bookShelf/myBuy'])
   })
 
   it('goes to the order after a failed payment', async () => {

@@ -34,6 +34,17 @@ describe('the balances of the points log', () => {
     expect(balances(page)).toHaveLength(4)
   })
 
+  it('draws the fold and unfold of the toggle and the rows’ arrows with the app’s pictures', async () => {
+    const page = await open()
+    const picture = (selector: string) => page.el().querySelector(`${selector} img`)?.getAttribute('src')
+    expect(picture('.points-log-balance-toggle')).toBe('/packageC/static/images/bottom-icon.png')
+    await page.click('[aria-label="展开全部"]')
+    expect(picture('.points-log-balance-toggle')).toBe('/packageC/static/images/top-icon.png')
+    const arrows = [...page.el().querySelectorAll('.points-log-row-scores img')].map((img) => img.getAttribute('src'))
+    expect(arrows).toHaveLength(10)
+    expect(new Set(arrows)).toEqual(new Set(['/packageC/static/images/right-icon.png']))
+  })
+
   it('shows three with no toggle', async () => {
     answer('/zvapi/sign/myScore', { code: 200, msg: 'ok', data: [{ name: '积分', value: 1 }, { name: '贡献', value: 2 }, { name: '金币', value: 3 }] })
     const page = await open()

@@ -1,4 +1,9 @@
 // The sample data of the video demo page. It is the app's own: the demo asks no server for anything.
+import sampleVideo from './assets/demo-video.webm'
+
+/** The sample clip (scripts/make-demo-video.mjs records it) and the marks before the title. */
+export const DEMO_VIDEO = sampleVideo
+export const DEMO_MARKS = { essence: '/static/images/forum/essence.png', up: '/static/images/posting/up.min.png' }
 
 export interface DemoHead {
   title: string

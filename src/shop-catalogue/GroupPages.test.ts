@@ -144,7 +144,7 @@ describe('the group page', () => {
   it('a group of three with its leader and one member shows one open place', async () => {
     const page = await openGroup('id=605')
     expect(all(page, '.group-order-avatar')).toHaveLength(2)
-    expect(all(page, '.group-order-open-place')).toHaveLength(1)
+    expect(all(page, '.group-order-open-place img').map((img) => img.getAttribute('src'))).toEqual(['/static/emoji/tab/add.min.png'])
   })
 
   it('an open group: hours without days, ticking; the open place opens the share sheet; a member invites', async () => {

@@ -83,4 +83,27 @@ describe('the video demo page', () => {
     server.events.removeListener('request:start', listener)
     expect(requests.filter((url) => url.includes('/zvapi/'))).toEqual([])
   })
+
+  it('plays its own sample clip under two back arrows, which a tap on the video hides, and marks its title with pictures', async () => {
+    await openPage('/pages/index/index')
+    const page = await openPage('/packageA/video-detail/index')
+    const video = page.el().querySelector('video')!
+    expect(video.getAttribute('src')).toMatch(/demo-video\.webm$/)
+    const arrows = () => page.el().querySelectorAll('[aria-label="返回"]')
+    expect(arrows()).toHaveLength(2)
+    expect(page.el().querySelector('.video-demo-screen [aria-label="返回"]')).not.toBeNull()
+    video.click()
+    await settle()
+    expect(arrows()).toHaveLength(0)
+    video.click()
+    await settle()
+    ;(arrows()[1] as HTMLElement).click()
+    await settle()
+    expect(testShell().stack()).toEqual(['pages/index/index'])
+    const marks = [...(await openPage('/packageA/video-detail/index')).el().querySelectorAll('.video-demo-title img')]
+    expect(marks.map((img) => [img.getAttribute('src'), img.getAttribute('alt')])).toEqual([
+      ['/static/images/forum/essence.png', '精华'],
+      ['/static/images/posting/up.min.png', '置顶'],
+    ])
+  })
 })
