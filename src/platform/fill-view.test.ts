@@ -70,7 +70,28 @@ describe('watchFill', () => {
 })
 
 describe('watchBox', () => {
-  it('says each arrival of its scroll at the end once, and again only after it left the end', () => {
+  let frames: (() => void)[] = []
+  beforeEach(() => {
+    frames = []
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
+    vi.stubGlobal('cancelAnimationFrame', () => {})
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['rows that end above its bottom', { scrollTop: 0, clientHeight: 500, scrollHeight: 300 }, true],
+    ['rows that overflow it by a little, unscrolled', { scrollTop: 0, clientHeight: 500, scrollHeight: 520 }, false],
+    ['rows scrolled to their end', { scrollTop: 20, clientHeight: 500, scrollHeight: 520 }, true],
+  ])('counts a box with %s as unfilled: %s', (_what, measures, unfilled) => {
+    const said = vi.fn()
+    const watch = watchBox(viewOf(measures).el, { reachEnd: () => {}, unfilled: said, distance: 200 })
+    watch.check()
+    frames.splice(0).forEach((cb) => cb())
+    expect(said).toHaveBeenCalledTimes(unfilled ? 1 : 0)
+    watch.stop()
+  })
+
+  it('says each arrival of its scroll at the end once, and again after it left the end or the end moved on', () => {
     const { el, measures } = viewOf({ scrollTop: 0, clientHeight: 500, scrollHeight: 2000 })
     const reachEnd = vi.fn()
     const watch = watchBox(el, { reachEnd, unfilled: () => {} })
@@ -86,10 +107,15 @@ describe('watchBox', () => {
     scrollTo(1000)
     scrollTo(1500)
     expect(reachEnd).toHaveBeenCalledTimes(2)
+    // rows came while the scroll stood at the end: scrolling on to the new end says it again
+    measures.scrollHeight = 2150
+    scrollTo(1600)
+    scrollTo(1650)
+    expect(reachEnd).toHaveBeenCalledTimes(3)
     watch.stop()
     scrollTo(1000)
-    scrollTo(1500)
-    expect(reachEnd).toHaveBeenCalledTimes(2)
+    scrollTo(1650)
+    expect(reachEnd).toHaveBeenCalledTimes(3)
   })
 })
 

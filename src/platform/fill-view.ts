@@ -66,24 +66,31 @@ export function watchFill(view: HTMLElement, unfilled: () => void, options: Fill
 // nothing about the list: while a page shows a list box, the page frame's fill watch stays quiet.
 
 export interface BoxOptions extends FillOptions {
-  /** The box's own scroll came within `distance` of its end: said once each time it gets there. */
+  /**
+   * The box's own scroll came within `distance` of its end: said once each time it gets there, and again when it
+   * scrolls on near an end that moved (rows came while it was there).
+   */
   reachEnd: () => void
-  /** After a change, what the box holds ends within `distance` of its bottom, so no scroll could reach the end. */
+  /**
+   * After a change, what the box holds ends inside it (above its bottom, or at it once scrolled to the end): no scroll
+   * can bring the end nearer. A box its rows fill asks nothing until scrolled, however near its end they are.
+   */
   unfilled: () => void
 }
 
 /** Watches a box that scrolls a list of its own: the arrivals of its scroll at the end, and rows that leave it unfilled. */
 export function watchBox(view: HTMLElement, options: BoxOptions): FillWatch {
-  let armed = true
+  // the height of what the box held when its end was last said, while the scroll has stayed near the end
+  let saidAt: number | null = null
   const scrolled = () => {
-    const near = atEnd(view, options.distance)
-    if (near && armed) {
-      armed = false
+    if (!atEnd(view, options.distance)) saidAt = null
+    else if (saidAt !== view.scrollHeight) {
+      saidAt = view.scrollHeight
       options.reachEnd()
-    } else if (!near) armed = true
+    }
   }
   view.addEventListener('scroll', scrolled, { passive: true })
-  const fill = watchFill(view, options.unfilled, options)
+  const fill = watchFill(view, options.unfilled, { active: options.active, distance: 0 })
   return {
     check: fill.check,
     stop: () => {
