@@ -1,5 +1,7 @@
 // The two video layouts of a board: the page scrolls until the tab bar sticks at its top, each tab is a page of a
 // sideways swiper with its own list, and a switch brings the chosen label to the middle 300 ms later.
+// The lists are as tall as the page's view under the stuck bar, so the page's scroll ends just where the swiper
+// meets the bar: there the tabs' own lists take the scroll over, at every width.
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import { getSystemInfo, onPageScroll } from '@/platform'
 import { createTimerSet } from '@/components/timer-set'
@@ -17,8 +19,11 @@ export interface VideoTab {
 
 /** The label is brought to the middle this long after a switch. */
 export const LABEL_DELAY = 300
-/** The swiper's lists may scroll once it is this far (in 750ths of the window's width) below the top. */
-const POST_TOP_UNITS = 80
+/**
+ * How far short of the hand-over the page's scroll may stop and still hand it over, in pixels: the page's scroll
+ * stops at a whole (or device) pixel, the swiper's top may lie between two.
+ */
+const HANDOVER_SLACK = 1
 
 export interface VideoLayoutOptions {
   /** Page size of the lists. */
@@ -44,7 +49,9 @@ export function useVideoLayout(options: VideoLayoutOptions) {
   const currentTab = computed(() => tabs.value[current.value])
 
   const isFixed = computed(() => !laying.value && fixedTop.value > 0 && scrollTop.value >= fixedTop.value)
-  const enableScroll = computed(() => !laying.value && scrollTop.value >= postTop.value)
+  const enableScroll = computed(() => !laying.value && scrollTop.value >= postTop.value - HANDOVER_SLACK)
+  /** The height of the tabs' lists: the page's view below the stuck bar, once measured. */
+  const listHeight = ref<string | undefined>(undefined)
   onPageScroll((e) => (scrollTop.value = e.scrollTop))
 
   const page = ref<HTMLElement | null>(null)
@@ -52,17 +59,26 @@ export function useVideoLayout(options: VideoLayoutOptions) {
   const swiper = ref<HTMLElement | null>(null)
 
   function makeTab(label: string, fetch: PageFetch): VideoTab {
-    return { label, loaded: false, feed: usePagedList<FeedPost>(fetch, { row: options.row, nothingFound: options.nothingFound }) }
+    // a list ends only on an empty page, and its bottom asks again even then, as long as no page is on its way
+    const feed = usePagedList<FeedPost>(fetch, { row: options.row, nothingFound: options.nothingFound, ends: 'empty', asksPastEnd: true })
+    return { label, loaded: false, feed }
   }
 
-  /** After the first page: the placeholders go and, 1 ms later, the bar and the swiper are measured. */
+  /**
+   * After the first page: the placeholders go and, 1 ms later, the bar and the swiper are measured. The lists may
+   * scroll once the swiper has come up under the stuck bar, and are as tall as the view below the bar, which the
+   * page's view (from the top of this layout to the bottom of the window) holds then.
+   */
   function firstLaidOut() {
     skeleton.value = false
     later(1, () => {
       void nextTick(() => {
-        const top = page.value?.getBoundingClientRect().top ?? 0
-        if (bar.value) fixedTop.value = bar.value.getBoundingClientRect().top - top
-        if (swiper.value) postTop.value = swiper.value.getBoundingClientRect().top - top - (POST_TOP_UNITS * windowWidth) / 750
+        const top = (page.value?.getBoundingClientRect().top ?? 0) + scrollTop.value
+        const barRect = bar.value?.getBoundingClientRect()
+        const barHeight = barRect?.height ?? 0
+        if (barRect) fixedTop.value = barRect.top + scrollTop.value - top
+        if (swiper.value) postTop.value = swiper.value.getBoundingClientRect().top + scrollTop.value - top - barHeight
+        listHeight.value = `calc(100dvh - ${top + barHeight}px)`
         laying.value = false
       })
     })
@@ -74,10 +90,10 @@ export function useVideoLayout(options: VideoLayoutOptions) {
     if (tab && (await tab.feed.refresh())) firstLaidOut()
   }
 
-  /** A tab's list reached its bottom. */
+  /** A tab's list reached its bottom (or its rows leave it unfilled): its next page, unless one is on its way. */
   async function loadMore(tab: VideoTab) {
     const feed = tab.feed
-    if (feed.loading.value || feed.status.value === 2 || feed.status.value === 3) return
+    if (feed.loading.value) return
     const before = feed.list.value.length
     if (!(await feed.loadMore())) {
       if (feed.failed.value) msg('未知异常，请稍候重试')
@@ -116,6 +132,7 @@ export function useVideoLayout(options: VideoLayoutOptions) {
     barOffset,
     isFixed,
     enableScroll,
+    listHeight,
     laying,
     skeleton,
     page,

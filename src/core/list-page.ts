@@ -4,7 +4,10 @@
 //   const posts = usePagedList<Post>((page, row) => getMyPostList({ uid, page, row }).then((res) => res.data))
 //   useListPage(posts)
 //   onLoad(() => void posts.refresh())
-import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform'
+// A list that scrolls in a box of its own (a sheet's replies) pages by that box instead:
+//   const repliesBox = useListBox(replies)
+//   <div :ref="repliesBox" class="sheet-list">…</div>
+import { onPullDownRefresh, onReachBottom, stopPullDownRefresh, useListBoxes, type BoxOptions } from '@/platform'
 import { mayFill, type PagedList } from './paged-list'
 
 export interface ListPageOptions {
@@ -35,4 +38,39 @@ export function useListPage(list: PagedList<any> | (() => PagedList<any> | undef
     const list = shown()
     if (asksAtBottom(list, e)) void list?.loadMore()
   })
+}
+
+type ShownList = PagedList<any> | (() => PagedList<any> | undefined)
+
+/**
+ * The paging of a list in a box of its own: its box's scroll reaching the end asks for the next page, and rows that
+ * leave the box unfilled ask while the list may have more. `more` asks where the page does more than the list's
+ * `loadMore` (a delay, a toast); the list is what the unfilled box asks about.
+ */
+export function boxPaging(list: ShownList, more?: () => unknown): Pick<BoxOptions, 'reachEnd' | 'unfilled'> {
+  const shown = typeof list === 'function' ? list : () => list
+  const ask = more ?? (() => void shown()?.loadMore())
+  return {
+    reachEnd: () => void ask(),
+    unfilled: () => {
+      if (asksAtBottom(shown(), { fill: true })) void ask()
+    },
+  }
+}
+
+export interface ListBoxOptions {
+  /** Asks for the next page where the page does more than the list's `loadMore`. */
+  more?: () => unknown
+  /** How near its end the box counts as at its end, in pixels. */
+  distance?: number
+}
+
+/**
+ * A list that scrolls in a box of its own, measured in that box and not by the page around it: gives the function
+ * ref of the box. Called in setup.
+ */
+export function useListBox(list: ShownList, options: ListBoxOptions = {}): (el: unknown) => void {
+  const boxes = useListBoxes()
+  const paging = { ...boxPaging(list, options.more), distance: options.distance }
+  return (el) => boxes.watch('list', el, paging)
 }

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { testShell } from '@/test/harness'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import http1 from '@/core/util/http'
 import api from '@/core/util/api'
-import { asksAtBottom } from './list-page'
+import { asksAtBottom, boxPaging } from './list-page'
 import { usePagedList, type PagedListOptions } from './paged-list'
 
 /** Rows 1..n, as the pages of a list of n rows give them. */
@@ -448,5 +448,42 @@ describe('usePagedList: a window its rows do not fill', () => {
     const { list } = await listThat('failed')
     expect(asksAtBottom(list)).toBe(true)
     expect(asksAtBottom(list, { fill: false })).toBe(true)
+  })
+})
+
+describe('boxPaging: a list in a box of its own', () => {
+  it.each([
+    ['has more', 1],
+    ['ended', 0],
+    ['failed', 0],
+  ] as const)('a box the rows of a list that %s leave unfilled asks %i times; its end always asks', async (state, asks) => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, state === 'ended' ? 2 : 3))
+    await first
+    if (state === 'failed') {
+      const more = list.loadMore()
+      asked[1].fail(new Error('offline'))
+      await more
+    }
+    const more = vi.fn()
+    const paging = boxPaging(list, more)
+    paging.unfilled()
+    expect(more).toHaveBeenCalledTimes(asks)
+    paging.reachEnd()
+    expect(more).toHaveBeenCalledTimes(asks + 1)
+  })
+
+  it("asks the list itself when the page has no way of its own, and the list shown of a page's tabs", async () => {
+    const { asked, list } = setUp()
+    const first = list.refresh()
+    asked[0].answer(rowsOf(1, 3))
+    await first
+    const tabs: { shown?: typeof list } = {}
+    boxPaging(() => tabs.shown).unfilled()
+    expect(asked).toHaveLength(1)
+    tabs.shown = list
+    boxPaging(() => tabs.shown).unfilled()
+    expect(asked.map((a) => a.page)).toEqual([1, 2])
   })
 })

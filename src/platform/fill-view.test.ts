@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { atEnd, watchFill } from './fill-view'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { PAGE_CONTEXT, PageContext } from './context'
+import { atEnd, showsListBox, useListBoxes, watchBox, watchFill, type ListBoxes } from './fill-view'
 
 /** A view whose measures the test sets, since nothing is laid out here. */
 function viewOf(measures: { scrollTop: number; clientHeight: number; scrollHeight: number }) {
@@ -63,5 +66,123 @@ describe('watchFill', () => {
     watch.check()
     nextFrame()
     expect(unfilled).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('watchBox', () => {
+  let frames: (() => void)[] = []
+  beforeEach(() => {
+    frames = []
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
+    vi.stubGlobal('cancelAnimationFrame', () => {})
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['rows that end above its bottom', { scrollTop: 0, clientHeight: 500, scrollHeight: 300 }, true],
+    ['rows that overflow it by a little, unscrolled', { scrollTop: 0, clientHeight: 500, scrollHeight: 520 }, false],
+    ['rows scrolled to their end', { scrollTop: 20, clientHeight: 500, scrollHeight: 520 }, true],
+  ])('counts a box with %s as unfilled: %s', (_what, measures, unfilled) => {
+    const said = vi.fn()
+    const watch = watchBox(viewOf(measures).el, { reachEnd: () => {}, unfilled: said, distance: 200 })
+    watch.check()
+    frames.splice(0).forEach((cb) => cb())
+    expect(said).toHaveBeenCalledTimes(unfilled ? 1 : 0)
+    watch.stop()
+  })
+
+  it('says each arrival of its scroll at the end once, and again after it left the end or the end moved on', () => {
+    const { el, measures } = viewOf({ scrollTop: 0, clientHeight: 500, scrollHeight: 2000 })
+    const reachEnd = vi.fn()
+    const watch = watchBox(el, { reachEnd, unfilled: () => {} })
+    const scrollTo = (top: number) => {
+      measures.scrollTop = top
+      el.dispatchEvent(new Event('scroll'))
+    }
+    scrollTo(600)
+    expect(reachEnd).not.toHaveBeenCalled()
+    scrollTo(1460)
+    scrollTo(1500)
+    expect(reachEnd).toHaveBeenCalledTimes(1)
+    scrollTo(1000)
+    scrollTo(1500)
+    expect(reachEnd).toHaveBeenCalledTimes(2)
+    // rows came while the scroll stood at the end: scrolling on to the new end says it again
+    measures.scrollHeight = 2150
+    scrollTo(1600)
+    scrollTo(1650)
+    expect(reachEnd).toHaveBeenCalledTimes(3)
+    watch.stop()
+    scrollTo(1000)
+    scrollTo(1650)
+    expect(reachEnd).toHaveBeenCalledTimes(3)
+  })
+})
+
+describe('useListBoxes', () => {
+  let frames: (() => void)[] = []
+  beforeEach(() => {
+    frames = []
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
+    vi.stubGlobal('cancelAnimationFrame', () => {})
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    document.body.innerHTML = ''
+  })
+  const nextFrame = () => frames.splice(0).forEach((cb) => cb())
+
+  /** A page with a component whose list boxes the test hands over. */
+  function pageWithBoxes() {
+    const page = new PageContext(1, 'packageC/test/boxes', {})
+    page.visible = true
+    let boxes!: ListBoxes
+    const wrapper = mount(defineComponent({ setup: () => ((boxes = useListBoxes()), () => h('div')) }), { global: { provide: { [PAGE_CONTEXT as symbol]: page } } })
+    return { page, boxes: () => boxes, wrapper }
+  }
+  const box = (measures = { scrollTop: 0, clientHeight: 500, scrollHeight: 300 }) => {
+    const { el } = viewOf(measures)
+    document.body.append(el)
+    return el
+  }
+
+  it.each([
+    ['a box laid out in the document', () => box(), true],
+    ['a box in a hidden tab', () => box({ scrollTop: 0, clientHeight: 0, scrollHeight: 0 }), false],
+    ['a box that left the document', () => viewOf({ scrollTop: 0, clientHeight: 500, scrollHeight: 300 }).el, false],
+  ])('a page shows a list box of its own for %s', (_what, make, shows) => {
+    const { page, boxes, wrapper } = pageWithBoxes()
+    expect(showsListBox(page)).toBe(false)
+    boxes().watch('list', make(), { reachEnd: () => {}, unfilled: () => {} })
+    expect(showsListBox(page)).toBe(shows)
+    wrapper.unmount()
+    expect(showsListBox(page)).toBe(false)
+  })
+
+  it('measures a box while its page is in front, again when the page shows, and the newest element of a key only', () => {
+    const { page, boxes } = pageWithBoxes()
+    const unfilled = vi.fn()
+    const first = box()
+    boxes().watch('list', first, { reachEnd: () => {}, unfilled: () => unfilled('first') })
+    // a function ref hands the same element again on each drawing, and null on its way out
+    boxes().watch('list', first, { reachEnd: () => {}, unfilled: () => unfilled('again') })
+    boxes().watch('list', null, { reachEnd: () => {}, unfilled: () => unfilled('null') })
+    page.visible = false
+    page.emit('show')
+    nextFrame()
+    expect(unfilled).not.toHaveBeenCalled()
+    page.visible = true
+    page.emit('show')
+    nextFrame()
+    expect(unfilled.mock.calls).toEqual([['first']])
+
+    const second = box()
+    boxes().watch('list', second, { reachEnd: () => {}, unfilled: () => unfilled('second') })
+    boxes().check()
+    nextFrame()
+    expect(unfilled.mock.calls).toEqual([['first'], ['second']])
+    // the element it replaced no longer counts, though it is still in the document
+    second.remove()
+    expect(showsListBox(page)).toBe(false)
   })
 })

@@ -36,7 +36,7 @@ export {
 } from './context'
 
 export { LIVE_PLAYER_PLUGIN, livePlayerAddress } from './live-player'
-export { REACH_BOTTOM_DISTANCE, atEnd, watchFill, type FillWatch } from './fill-view'
+export { REACH_BOTTOM_DISTANCE, atEnd, useListBoxes, watchBox, watchFill, type BoxOptions, type FillWatch, type ListBoxes } from './fill-view'
 import { blobOf, objectUrl } from './net'
 
 let current: Shell | null = null

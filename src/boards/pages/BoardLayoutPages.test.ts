@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { PullRefresh } from 'vant'
 import { DEMONSTRATION_BOARD, NEWS_BOARD, NO_VISIT_BOARD, RICH_BOARD } from '@mock/handlers/boards'
 import { ok } from '@mock/envelope'
@@ -7,7 +7,7 @@ import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import { LABEL_DELAY } from '../video-layout'
 import MixPulldownRefresh from '@/components/MixPulldownRefresh.vue'
-import { watch } from './board-page-steps'
+import { scrollTo, watch } from './board-page-steps'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
 afterEach(() => vi.useRealTimers())
@@ -101,7 +101,7 @@ describe('the horizontal video layout', () => {
     const page = await open(`/packageA/forum-detail/videos-horizon?fid=${RICH_BOARD}`)
     await page.tap('精华')
     await wait(LABEL_DELAY)
-    expect(page.el().querySelector<HTMLElement>('.video-layout-labels')!.style.transform).toBe('translateX(0px)')
+    expect(page.el().querySelector<HTMLElement>('.video-layout-labels')!.scrollLeft).toBe(0)
   })
 })
 
@@ -119,6 +119,39 @@ describe('the demonstration layout', () => {
     await page.tap('饮食')
     await wait(LABEL_DELAY)
     expect((await demo.bodies()).map((b) => [b.page, b.row])).toEqual([[1, 6], [1, 10], [1, 10]])
+  })
+})
+
+describe('the end of a video layout\'s list', () => {
+  it.each([
+    ['horizontal', `/packageA/forum-detail/videos-horizon?fid=${RICH_BOARD}`, '/zvapi/com/forumPostList', (posts: unknown[]) => ok({ list: posts })],
+    ['demonstration', `/packageA/forum-detail/videos-waterfall?fid=${DEMONSTRATION_BOARD}`, '/zvapi/com/mockPostList', (posts: unknown[]) => ok({ post: posts })],
+  ])('comes on the %s page with an empty page, after a short one, and says "没有更多了" each time the bottom is reached then', async (_which, address, path, reply) => {
+    // a list of fixed measures: the watch of rows that leave it unfilled, which measures after each frame, stays out
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    onTestFinished(() => void vi.unstubAllGlobals())
+    const page = await open(address)
+    const list = page.el().querySelector<HTMLElement>('.video-layout-list')!
+    Object.defineProperties(list, { clientHeight: { value: 500 }, scrollHeight: { value: 2000 } })
+    const asked = watch(path)
+    const toasts = () => testShell().toasts.filter((t) => t.title === '没有更多了').length
+    const reachBottom = async () => {
+      await scrollTo(list, 0)
+      await scrollTo(list, 1500)
+    }
+
+    answer(path, reply([post(71, 6)]))
+    await reachBottom()
+    expect([asked.count(), toasts()]).toEqual([1, 0])
+    expect(page.text()).toContain('上拉显示更多')
+
+    answer(path, reply([]))
+    await reachBottom()
+    expect([asked.count(), toasts()]).toEqual([2, 1])
+    expect(page.text()).toContain('我也是有底线的~')
+    // the bottom asks again once the list has ended, and says so again
+    await reachBottom()
+    expect([asked.count(), toasts()]).toEqual([3, 2])
   })
 })
 
