@@ -65,8 +65,6 @@ interface BoxList {
   box: string
   /** The demo's list is too short to fill the box: where its rows are in the reply. */
   lengthen?: string[]
-  /** The page is checked for accessibility, unless it shows a fault of another part of the app. */
-  axe?: boolean
 }
 
 const LISTS: BoxList[] = [
@@ -93,8 +91,6 @@ const LISTS: BoxList[] = [
     tab: '动态',
     box: '.search-result-frame',
     lengthen: ['data', 'thread_weibo'],
-    // a dynamic has no title, and the normal card it is drawn with here makes its empty title line a link
-    axe: false,
   },
 ]
 
@@ -130,7 +126,7 @@ for (const width of [390, 430]) {
         await expect.poll(() => asked).toEqual([...before, '2'])
         await page.waitForTimeout(500)
         expect(asked).toEqual([...before, '2'])
-        if (list.axe !== false) await expectAccessible(page)
+        await expectAccessible(page)
       })
     }
   })
