@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { encrypt } from '@/core/util/cipher'
 import { DEMO_PAY_PASSWORD } from '../demo-codes'
-import { DEMO_UID } from '../data/users'
+import { demoCall } from '../demo-call'
 
-const BASE = 'http://demo.test'
-
-async function call(path: string, body: Record<string, unknown>) {
-  const response = await fetch(`${BASE}/zvapi/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'Access-token': `demo-token-${DEMO_UID}` },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as { msg: string; data: any }
-}
+const call = demoCall
 
 const certificate = async (id: number) => (await call('event/checkCodeGet', { id })).data
 const FULL_ANSWERS = { real_name: '李晴', phone: '13800138000', identity: '家属', needs: '心理疏导', start_day: '2026-07-01' }

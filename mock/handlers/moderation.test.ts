@@ -1,19 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { DEMO_UID } from '../data/users'
+import { demoCall } from '../demo-call'
 import { RICH_BOARD, RICH_PINNED_POST } from '../data/board-feeds'
 
 // The management calls answer for every post the demo lists, as the server answers for the posts it holds.
-const BASE = 'http://demo.test'
 const READER = 1001
 
-async function call(path: string, body: Record<string, unknown>, uid = DEMO_UID) {
-  const response = await fetch(`${BASE}/zvapi/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'Access-token': `demo-token-${uid}` },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as { msg: string; data: any }
-}
+const call = demoCall
 
 const info = (reply: { data: any }) => (typeof reply.data === 'string' ? reply.data : reply.data?.info)
 

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { DEMO_UID } from '../data/users'
+import { demoCall } from '../demo-call'
 
-const BASE = 'http://demo.test'
-
-async function call(path: string, body: Record<string, unknown>) {
-  const response = await fetch(`${BASE}/zvapi/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'Access-token': `demo-token-${DEMO_UID}` },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as { msg: string; data: any }
-}
+const call = demoCall
 
 describe('a saved draft, continued', () => {
   // what the editors send: a topic picked from the list goes by its id alone, a typed one by its name
