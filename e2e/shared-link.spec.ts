@@ -6,9 +6,11 @@ test("a shared post link draws the post from the page's own files, its data aske
   page.on('request', (r) => asked.push(new URL(r.url()).pathname))
   await page.goto('/#/packageA/post-page/post-page?id=1201')
   const post = page.locator('.page-frame[data-route="packageA/post-page/post-page"]')
-  await expect(post.locator('.rich-text-body')).toBeVisible()
+  await expect(post.locator('.post-content')).toContainText('少食多餐')
   await expect(post.locator('.page-skeleton')).toHaveCount(0)
   const before = [...asked]
+  // the page the app opened on appears at once; a page opened inside the app still comes in from the side
+  await expect(post).not.toHaveClass(/\benter-/)
 
   // the page's code came as its page script told, without the map of every page of the app
   expect(before.filter((path) => /\/assets\/page-maps-[\w-]+\.js$/.test(path))).toEqual([])
@@ -19,4 +21,10 @@ test("a shared post link draws the post from the page's own files, its data aske
   expect(before.some((path) => /\/assets\/font-\w+\.woff2$/.test(path))).toBe(true)
   await expect.poll(() => page.evaluate(() => document.fonts.check('14px vant-icon'))).toBe(true)
   await expectAccessible(page)
+})
+
+test('a post opened from the home feed still comes in from the side', async ({ page }) => {
+  await page.goto('/')
+  await page.locator('.channel-feed[data-channel="2"] .channel-feed-item').first().click()
+  await expect(page.locator('.page-frame[data-route="packageA/post-page/post-page"]')).toHaveClass(/\benter-slide-in-right\b/)
 })
