@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { dirname, resolve } from 'node:path'
+import { dirname, relative, resolve } from 'node:path'
 import { createHash } from 'node:crypto'
 import { checkSettings } from './src/core/settings-check.ts'
 
@@ -39,13 +39,14 @@ function deferEntryStyles(): Plugin {
 /**
  * A link that names another page than the home tab (a shared link, a reload) asks for that page's code and styles
  * beside the entry, not after the entry has run and found the page: the build writes, for each route, a small script
- * that asks for the files its page needs (the gathered page maps, the page's chunk, the chunks it imports, their
- * styles, and the sanitiser a page of server HTML asks for at once), and index.html loads the address's own one.
+ * that asks for the files its page needs (the page's chunk, the chunks it imports, their styles, and the sanitiser a
+ * page of server HTML asks for at once) and tells the app where the page's chunk is (`window.__firstPage`, read by
+ * src/app/page-registry.ts), so that the first page waits neither for the gathered page maps nor for the entry to
+ * find it; index.html loads the address's own script.
  */
 function pagePreload(): Plugin {
   const PAGE_MAP = /[\\/]src[\\/](?:[\w-]+[\\/])?(?:pages|pages-map|first-pages)\.ts$/
   const ENTRY_OF = /'([^']+)':\s*\(\)\s*=>\s*import\('(\.[^']+\.vue)'\)/g
-  const EAGER = [/[\\/]src[\\/]app[\\/]page-maps\.ts$/]
   const PRELOAD_DIR = 'assets/page-preload'
   const EAGER_DYNAMIC = /[\\/]src[\\/]components[\\/]sanitize-html\.ts$/
   const moduleOf = new Map<string, string>()
@@ -78,24 +79,24 @@ function pagePreload(): Plugin {
         for (const next of chunk.imports) walk(next, into)
       }
       for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName, loaded)
-      const eager = new Set<string>()
-      for (const chunk of chunks) if (chunk.facadeModuleId && EAGER.some((re) => re.test(chunk.facadeModuleId!))) walk(chunk.fileName, eager)
       const tag = (file: string) => (file.endsWith('.css') ? `s('${file}')` : `p('${file}')`)
       let written = 0
       for (const [route, id] of moduleOf) {
         const page = byModule.get(id)
         if (!page) continue
-        // the page maps first (the app looks the page up in them), then the page, then what it imports
-        const need = new Set<string>(eager)
+        // the page, then what it imports
+        const need = new Set<string>()
         walk(page.fileName, need)
         for (const file of [...need]) {
           for (const dynamic of byFile.get(file)?.dynamicImports ?? []) {
             if (byFile.get(dynamic)?.moduleIds.some((m) => EAGER_DYNAMIC.test(m))) walk(dynamic, need)
           }
         }
+        // the styles are waited for before the page is drawn, as a chunk's own styles are when it is imported
         const source =
-          `(function(b){function a(r,n){var e=document.createElement('link');e.rel=r;e.href=b+n;document.head.appendChild(e)}` +
-          `function p(n){a('modulepreload',n)}function s(n){a('stylesheet',n)}${[...need].map(tag).join(';')}})(${JSON.stringify(base)})\n`
+          `(function(b){var c=[];function a(r,n){var e=document.createElement('link');e.rel=r;e.href=b+n;document.head.appendChild(e);return e}` +
+          `function p(n){a('modulepreload',n)}function s(n){var e=a('stylesheet',n);c.push(new Promise(function(d){e.onload=e.onerror=d}))}` +
+          `${[...need].map(tag).join(';')};var f=window.__firstPage;if(f){f.src=new URL(b+${JSON.stringify(page.fileName)},document.baseURI).href;f.styles=Promise.all(c)}})(${JSON.stringify(base)})\n`
         this.emitFile({ type: 'asset', fileName: `${PRELOAD_DIR}/${route.replace(/\//g, '.')}.js`, source })
         written++
       }
@@ -109,10 +110,39 @@ function pagePreload(): Plugin {
               {
                 tag: 'script',
                 injectTo: 'head-prepend',
-                children: `(function(){var r=location.hash.replace(/^#\\/?/,'').split('?')[0];if(/^[\\w-]+(\\/[\\w-]+)+$/.test(r)&&!/^pages\\/index\\/(index|openadv)$/.test(r))document.head.appendChild(Object.assign(document.createElement('script'),{src:${JSON.stringify(`${base}${PRELOAD_DIR}/`)}+r.replace(/\\//g,'.')+'.js?${buildId}'}))})()`,
+                children: `(function(){var r=location.hash.replace(/^#\\/?/,'').split('?')[0];if(/^[\\w-]+(\\/[\\w-]+)+$/.test(r)&&!/^pages\\/index\\/(index|openadv)$/.test(r)){var s=document.createElement('script');window.__firstPage={route:r,ready:new Promise(function(d){s.onload=s.onerror=d})};s.src=${JSON.stringify(`${base}${PRELOAD_DIR}/`)}+r.replace(/\\//g,'.')+'.js?${buildId}';document.head.appendChild(s)}})()`,
               },
             ]
           : [],
+    },
+  }
+}
+
+/**
+ * A font written into a stylesheet as data (the icon font of the UI kit, about 25 KB) becomes a file of its own
+ * next to it: the entry's stylesheet, which the first screen waits for, stays small, and the font loads beside the
+ * first data calls once a drawn icon asks for it.
+ */
+function fontFiles(): Plugin {
+  const DATA_FONT = /url\(\s*(["']?)data:font\/(woff2?);(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)\1\s*\)/g
+  return {
+    name: 'font-files',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const written = new Set<string>()
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue
+        const css = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source)
+        if (!css.includes('data:font/')) continue
+        file.source = css.replace(DATA_FONT, (_match, _quote, kind: string, data: string) => {
+          const bytes = Buffer.from(data, 'base64')
+          const fileName = `assets/font-${createHash('sha256').update(bytes).digest('hex').slice(0, 10)}.${kind}`
+          if (!written.has(fileName)) this.emitFile({ type: 'asset', fileName, source: bytes })
+          written.add(fileName)
+          return `url(${relative(dirname(file.fileName), fileName).replace(/\\/g, '/')})`
+        })
+      }
     },
   }
 }
@@ -151,7 +181,7 @@ const FIRST_SCREEN = /[\\/]src[\\/](app[\\/])?main\.ts$|[\\/]src[\\/]home[\\/]pa
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; versionCode: number }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), requireSettings(mode), deferEntryStyles(), pagePreload(), demoServiceWorker(mode)],
+  plugins: [vue(), requireSettings(mode), deferEntryStyles(), pagePreload(), fontFiles(), demoServiceWorker(mode)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_VERSION_CODE__: JSON.stringify(pkg.versionCode),

@@ -42,6 +42,16 @@ const TYPES = {
   '.woff2': 'font/woff2',
 }
 
+/** The origin of a referrer on this machine, or null. */
+function pageOrigin(referer) {
+  try {
+    const origin = new URL(String(referer)).origin
+    return /^https?:\/\/127\.0\.0\.1:\d+$/.test(origin) ? origin : null
+  } catch {
+    return null
+  }
+}
+
 /** Serves `outDir` and the demo back-end on 127.0.0.1:`port`. Resolves to a function that stops it. */
 export async function serveApp(outDir, port) {
   const vite = await createViteServer({ mode: 'demo', logLevel: 'silent', server: { middlewareMode: true, hmr: false }, appType: 'custom' })
@@ -52,7 +62,9 @@ export async function serveApp(outDir, port) {
     res.end(body)
   }
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`)
+    // behind a front on another address (an HTTP/2 front with TLS) the page's own address is the one its
+    // requests name as their referrer, and the back-end's answers give their pictures there, as a host does
+    const url = new URL(req.url ?? '/', pageOrigin(req.headers.referer) ?? `http://127.0.0.1:${port}`)
     if (url.pathname.startsWith(API_PATH)) {
       const chunks = []
       for await (const chunk of req) chunks.push(chunk)

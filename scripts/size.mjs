@@ -9,7 +9,7 @@ import { findChromium, chromiumArgs } from './chromium.mjs'
 import { buildApp, firstFeed, HOME_FEED, serveApp, watchFirstFeed } from './bench-server.mjs'
 
 const BUDGET_KB = 120
-const port = 4175
+const port = Number(process.env.BENCH_PORT) || 4175
 // built outside the work tree, so that nothing of it is linted or committed
 const outDir = mkdtempSync(join(tmpdir(), 'size-check-'))
 const clean = () => rmSync(outDir, { recursive: true, force: true })

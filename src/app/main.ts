@@ -1,6 +1,6 @@
 // Entry point: start the demo back-end when asked, install the shell (the phone's inside the native app,
 // else the browser's), mount the app, start the launch sequence and open the first page.
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { getStorage, installShell } from '@/platform'
@@ -11,6 +11,9 @@ import { loadPage, pageMapsLoaded } from './page-registry'
 import { routes, tabBar } from '@/core/routes'
 import { registerGlobalComponents } from './global-components'
 import { stylesReady } from '@/platform/styles-ready'
+
+/** How long the launch waits at most for the first page to open, ms. */
+const FIRST_PAGE_WAIT_MS = 500
 
 async function main() {
   // read here, not through the settings module, so that a production build drops the branch and the worker with it
@@ -32,8 +35,12 @@ async function main() {
   registerGlobalComponents(app)
   await stylesReady()
   app.mount('#app')
+  // the first page opens, and asks for its own data, before the launch's calls go out beside them (the launch
+  // orders its own steps, not the first page's opening); a page whose code is slow to come holds nothing back
+  const opened = shell.start()
+  await Promise.race([opened.then(() => nextTick()), new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS))]).catch(() => undefined)
   const launched = startApp()
-  await shell.start()
+  await opened.catch(() => undefined)
   await launched
   // the other pages' addresses, once the first screen is up, so that the next page opens without waiting for them
   setTimeout(() => void pageMapsLoaded(), 8000)

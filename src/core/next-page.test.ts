@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installShell } from '@/platform'
 import { createTestShell } from '@/platform/testing'
-import { forgetPreloads, preloadNextPage } from './next-page'
+import { FIRST_SCREEN_MS, forgetPreloads, preloadNextPage } from './next-page'
 
 describe('preloadNextPage', () => {
   let asked: string[]
@@ -33,5 +33,15 @@ describe('preloadNextPage', () => {
     installShell(null as never)
     await expect(vi.runAllTimersAsync()).resolves.not.toThrow()
     expect(asked).toEqual([])
+  })
+
+  it("waits, in the document's first seconds, until the first screen's time is over", async () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(300)
+    preloadNextPage('/packageA/post-page/post-page?id=1')
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_MS - 400)
+    expect(asked).toEqual([])
+    await vi.runAllTimersAsync()
+    expect(asked).toEqual(['/packageA/post-page/post-page'])
+    now.mockRestore()
   })
 })

@@ -1,9 +1,19 @@
 // The page a tap is likely to open next: its code and styles load ahead, once per page, when the browser has
 // nothing else to do after the frame in hand, so that the tap that opens it waits for none of it and nothing the
-// user is waiting for now waits for it.
+// user is waiting for now waits for it. Nothing loads ahead in the app's first seconds: the first screen's data
+// and pictures have a weak connection to themselves.
 import { preloadPage, whenIdle } from '@/platform'
 
+/** How long after the document's start nothing is loaded ahead, ms. */
+export const FIRST_SCREEN_MS = 2000
+
 const asked = new Set<string>()
+
+/** Runs `job` in a task of its own once the first screen's time is over. */
+function afterFirstScreen(job: () => void): void {
+  const now = typeof performance === 'object' ? performance.now() : FIRST_SCREEN_MS
+  setTimeout(job, Math.max(0, FIRST_SCREEN_MS - now))
+}
 
 /** Loads the page of `address` (a route, with or without its query) ahead of the tap that opens it. */
 export function preloadNextPage(address: string): void {
@@ -12,7 +22,7 @@ export function preloadNextPage(address: string): void {
   asked.add(route)
   const later = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (job: () => void) => setTimeout(job, 16)
   later(() =>
-    setTimeout(() =>
+    afterFirstScreen(() =>
       whenIdle(() => {
         try {
           void preloadPage('/' + route)

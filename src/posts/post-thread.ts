@@ -39,6 +39,15 @@ export function usePostThread(id: Ref<number>, afterThread: () => Promise<unknow
   const postDetail = ref<PostRecord>({ id: 0, user: {} })
   const view = ref<PostView | null>(null)
   const board = reactive({ shown: false, name: '', logo: '' })
+  /** The board and the related posts have answered once: what lies under the post is drawn only then. */
+  const belowIn = ref(false)
+  let boardAnswered = false
+  let relatedAnswered = false
+  const answered = (what: 'board' | 'related') => {
+    if (what === 'board') boardAnswered = true
+    else relatedAnswered = true
+    if (boardAnswered && relatedAnswered) belowIn.value = true
+  }
   // the step back after an unshown post is dropped once the page has closed
   const timers = createTimerSet()
   onUnload(timers.stop)
@@ -83,11 +92,13 @@ export function usePostThread(id: Ref<number>, afterThread: () => Promise<unknow
     board.shown = isRecord(found)
     board.name = isRecord(found) ? text(found.name) : ''
     board.logo = isRecord(found) ? text(found.logo) : ''
+    answered('board')
   }
 
   async function threadRecommend() {
     const body = await envelope(() => getThreadRecommend({ id: id.value }))
     if (isOk(body) && Array.isArray(body!.data)) related.value = body!.data
+    answered('related')
   }
 
   async function loadGuideContent() {
@@ -110,7 +121,7 @@ export function usePostThread(id: Ref<number>, afterThread: () => Promise<unknow
     init()
   }
 
-  return { loadingSkeleton, isPay, loadFailed, postDetail, view, board, related, guide, init, retry }
+  return { loadingSkeleton, isPay, loadFailed, postDetail, view, board, belowIn, related, guide, init, retry }
 }
 
 /**

@@ -82,6 +82,28 @@ describe('the home tab', () => {
     expect(seen).toEqual([{ type: 2 }])
   })
 
+  it('draws what lies under the grid and the notices only once both have answered, so that nothing drawn moves down when they come', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.all('*/zvapi/common/nav', async () => {
+        await held
+        return undefined
+      }),
+    )
+    const page = await home()
+    const feed = feedOf(page, '推荐')
+    expect(feed.querySelector('.channel-feed-skeleton')).not.toBeNull()
+    expect(all(page, '.channel-feed-item')).toEqual([])
+    expect(el(page, '.zvk-notice-scroll')).toBeNull()
+    release()
+    await later(0)
+    expect(feed.querySelector('.channel-feed-skeleton')).toBeNull()
+    expect(all(page, '.zvk-navigation-name').length).toBeGreaterThan(0)
+    expect(el(page, '.zvk-notice-scroll')?.textContent).toContain('六月线上义诊排班已公布')
+    expect(all(page, '.channel-feed-item')[0].textContent).toContain('社区公告：同心康复线上义诊六月排班表')
+  })
+
   it('opens the search page from the title bar', async () => {
     const page = await home()
     el(page, '.title-search')!.click()

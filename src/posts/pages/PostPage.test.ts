@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { http } from 'msw'
 import { server } from '@mock/node'
 import { ServiceUnavailable, type ShareRequest } from '@/platform'
 import { on as onAppEvent } from '@/core/events'
@@ -54,6 +55,29 @@ describe('opening a post', () => {
     expect(all(page, '.reply-row')[6].textContent).toContain('该用户已被删除')
     expect(q(page, '.post-bar')?.textContent).toContain('61')
     expect(testShell().titles.at(-1)).toBe('化疗期间怎么吃得下饭？分享几个小方法')
+  })
+
+  it('draws the post once it is in, and what lies under it once the board and the related posts have answered', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.all('*/zvapi/com/forumInfo', async () => {
+        await held
+        return undefined
+      }),
+    )
+    const page = await open()
+    expect(q(page, '.post-title')?.textContent).toBe('化疗期间怎么吃得下饭？分享几个小方法')
+    expect(all(page, '.post-action')).toHaveLength(3)
+    for (const below of ['.post-board', '.post-related', '.post-replies']) expect(q(page, below)).toBeNull()
+    // the advert has asked for its own already, and is not shown yet
+    expect(q(page, '.post-advert')?.style.display).toBe('none')
+    release()
+    await later(0)
+    expect(q(page, '.post-board')?.textContent).toContain('乳腺癌康复交流')
+    expect(q(page, '.post-advert')?.style.display).toBe('')
+    expect(q(page, '.post-related')?.textContent).toContain('1.5w')
+    expect(rowNames(page).slice(0, 3)).toEqual(['海棠', '阿强', '向阳花'])
   })
 
   it('shows a post without replies with the invitation to write the first', async () => {
