@@ -5,7 +5,7 @@
 //   taken coupons: 10.00 without threshold, 5.00 from 40.00, 100.00 without threshold (more than any goods here)
 import { centsOr, centsToDecimal } from '@/core/money'
 import { boughtColumnsOf, collectedColumnsOf, columnCard, columnCartLine, columnOf, markColumnBought, type DemoColumn } from './columns'
-import { addPayOrder, payOrderOf } from './wallet'
+import { addPayOrder, payOrderOf, type DemoPayOrder } from './wallet'
 import { DEMO_UID } from './users'
 
 /** A product of the columns' world by id, when it is one. */
@@ -137,7 +137,7 @@ const STATE_MSG: Record<number, string> = {
   [-2]: '已为您退款,感谢您的支持',
 }
 
-const PAY_TYPES: Record<string, string> = { weixin: '微信支付', yue: '余额支付', zero: '无需支付', token: '爱心币支付', '': '未支付' }
+const PAY_TYPES: Record<string, string> = { weixin: '微信支付', alipay: '支付宝支付', yue: '余额支付', zero: '无需支付', token: '爱心币支付', '': '未支付' }
 
 let orderSerial = 0
 let ordersFilled = false
@@ -185,9 +185,30 @@ function ordersReady() {
     ordersFilled = true
     orders.push(...startingOrders())
   }
-  // an order the pay page has paid moves on
   for (const o of orders) {
-    if (o.state === 0 && payOrderOf(o.order_id)?.paid) Object.assign(o, { state: 1, paid: true, pay_type: 'weixin' })
+    if (o.state !== 0) continue
+    const payOrder = payOrderOf(o.order_id)
+    // an unpaid order is the pay page's to pay, the ones the demo starts with too
+    if (!payOrder) addPayOrder(payOrderFor(o))
+    // an order the pay page has paid moves on, with the way it was paid
+    else if (payOrder.paid) Object.assign(o, { state: 1, paid: true, pay_type: payOrder.paidBy ?? 'weixin' })
+  }
+}
+
+/** What the pay page knows of a column order. */
+function payOrderFor(o: DemoColumnOrder): DemoPayOrder {
+  const goods = goodsOf(o.productIds[0])!
+  return {
+    id: o.order_id,
+    key: o.order_id,
+    kind: 'book',
+    uid: o.uid,
+    name: o.productIds.length > 1 ? `${goods.name}等` : goods.name,
+    price: centsToDecimal(o.pay),
+    paid: false,
+    cashType: goods.cash_type,
+    isColumn: isColumn(goods) ? 1 : 0,
+    iosPrice: goods.ios_price,
   }
 }
 
@@ -205,19 +226,7 @@ export function createColumnOrder(uid: number, productIds: number[], payCents: n
   ordersReady()
   const made = order({ order_id: `VQ20240521${String(9000 + orders.length)}`, uid, state: 0, productIds, pay: payCents, coupon: couponCents, add_time: NOW + orders.length })
   orders.push(made)
-  const goods = goodsOf(productIds[0])!
-  addPayOrder({
-    id: made.order_id,
-    key: made.order_id,
-    kind: 'book',
-    uid,
-    name: productIds.length > 1 ? `${goods.name}等` : goods.name,
-    price: centsToDecimal(payCents),
-    paid: false,
-    cashType: goods.cash_type,
-    isColumn: isColumn(goods) ? 1 : 0,
-    iosPrice: goods.ios_price,
-  })
+  addPayOrder(payOrderFor(made))
   return made
 }
 

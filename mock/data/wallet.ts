@@ -29,6 +29,8 @@ export interface DemoPayOrder {
   name: string
   price: string
   paid: boolean
+  /** how it was paid, once paid here: 'weixin', 'alipay', 'yue' (the balance) or 'token' */
+  paidBy?: string
   /** column orders: 1 money, 2 tokens; whether it is a whole column; the iOS price */
   cashType?: number
   isColumn?: number

@@ -203,6 +203,7 @@ export const wallet = [
     if (!order) return json(refuse({ info: '支付信息有误' }))
     if (!order.paid) {
       order.paid = true
+      order.paidBy = ticket.includes('wechat') ? 'weixin' : 'alipay'
       addBill(order.uid, order, ticket.includes('wechat') ? 'wechat' : 'alipay')
     }
     return json(ok({ info: '支付成功' }))
@@ -233,6 +234,7 @@ export const wallet = [
       w.tokens -= price
     } else return no('不支持的支付方式')
     order!.paid = true
+    order!.paidBy = paytype === 'yue' ? 'yue' : 'token'
     addBill(uid, order!, paytype)
     return json(ok({ status: true, info: '支付成功' }))
   }),
