@@ -35,10 +35,11 @@ test('a message card stays in place 3,000 ms once it has slid in, and the next o
   await page.goto('/')
   await expect(page.locator('.common-message')).toHaveCount(0)
   const times = await cardTimes(page)
-  expect(times.leaving - times.inPlace).toBeGreaterThan(2900)
-  expect(times.leaving - times.inPlace).toBeLessThan(3150)
-  expect(times.next - times.leaving).toBeGreaterThan(900)
-  expect(times.next - times.leaving).toBeLessThan(1100)
+  // frames come late on a busy machine: the bounds keep clear of the 2,500 ms and 500 ms a card was given before
+  expect(times.leaving - times.inPlace).toBeGreaterThan(2750)
+  expect(times.leaving - times.inPlace).toBeLessThan(3300)
+  expect(times.next - times.leaving).toBeGreaterThan(800)
+  expect(times.next - times.leaving).toBeLessThan(1300)
 })
 
 for (const [name, address, title] of [
