@@ -85,12 +85,14 @@ function pagePreload(): Plugin {
         for (const next of this.getModuleInfo(id)?.importedIds ?? []) walk(next, into)
       }
       for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) walk(id, entry)
+      const pages = new Set(moduleOf.values())
       for (const route of LINKED_PAGES) {
         const page = moduleOf.get(route)
         if (!page) continue
         const own = new Set<string>()
         walk(page, own)
-        for (const id of own) linkedBy.set(id, [...(linkedBy.get(id) ?? []), route.split('/').pop()!])
+        // a page stays a chunk of its own, which the page map and its page script name
+        for (const id of own) if (!pages.has(id)) linkedBy.set(id, [...(linkedBy.get(id) ?? []), route.split('/').pop()!])
       }
     },
     generateBundle(_options, bundle) {
