@@ -37,6 +37,16 @@ function deferEntryStyles(): Plugin {
 }
 
 /**
+ * The pages a shared link opens. Over HTTP/1.1 a browser asks for six files at a time, so a page made of thirty small
+ * chunks waits for many rounds while the entry is still coming; the code such a page needs beyond the entry is
+ * bundled instead by the set of these pages that import it (one chunk for the post page's own code, one for what it
+ * shares with the column, ...), filled in by pagePreload below as the modules are read. Other pages that import a
+ * piece of it load that chunk; every page keeps its own chunk.
+ */
+const LINKED_PAGES = ['packageA/post-page/post-page', 'packageC/columnsDetails/columnsDetails', 'packageB/product/product']
+const linkedBy = new Map<string, string[]>()
+
+/**
  * A link that names another page than the home tab (a shared link, a reload) asks for that page's code and styles
  * beside the entry, not after the entry has run and found the page: the build writes, for each route, a small script
  * that asks for the files its page needs (the page's chunk, the chunks it imports, their styles, and the sanitiser a
@@ -64,6 +74,26 @@ function pagePreload(): Plugin {
       if (!PAGE_MAP.test(id)) return null
       for (const [, route, path] of code.matchAll(ENTRY_OF)) moduleOf.set(route, resolve(dirname(id), path))
       return null
+    },
+    buildEnd() {
+      // each module a linked page imports beyond what the entry does, with the linked pages that import it
+      linkedBy.clear()
+      const entry = new Set<string>()
+      const walk = (id: string, into: Set<string>) => {
+        if (into.has(id) || entry.has(id)) return
+        into.add(id)
+        for (const next of this.getModuleInfo(id)?.importedIds ?? []) walk(next, into)
+      }
+      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) walk(id, entry)
+      const pages = new Set(moduleOf.values())
+      for (const route of LINKED_PAGES) {
+        const page = moduleOf.get(route)
+        if (!page) continue
+        const own = new Set<string>()
+        walk(page, own)
+        // a page stays a chunk of its own, which the page map and its page script name
+        for (const id of own) if (!pages.has(id)) linkedBy.set(id, [...(linkedBy.get(id) ?? []), route.split('/').pop()!])
+      }
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []))
@@ -200,7 +230,20 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'index', test: FIRST_SCREEN }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'index', test: FIRST_SCREEN, priority: 1 },
+            {
+              name: (id) => linkedBy.get(id)?.join('_') ?? null,
+              debugName: 'linked pages',
+              test: (id) => linkedBy.has(id),
+              // each module by the pages that import it, not by the group that first reached it
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
     },
   },
 }))
