@@ -1,6 +1,6 @@
 // The social logins of the bottom login bar. None logs the user in by itself: each hands a pending
 // login to the store, which finishes it or opens the phone binding or the invitation code.
-import { useSubmit } from '@/core/submit'
+import { useSubmit, type Submit } from '@/core/submit'
 import { hideLoading, movePageTo, services, setStorage, showLoading, ServiceUnavailable, type SocialProvider } from '@/platform'
 import { appWechatLogin, dingdingLogin, iosLogin, qiye_test, type SocialLoginData } from '@/core/api/login'
 import { isWeixin } from '@/core/bridges'
@@ -33,6 +33,13 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
   const consent = () => options.consent?.() ?? true
   const closeSheet = () => options.closeSheet?.()
 
+  /** One attempt of a method under its guard: a tap while it is under way does nothing, nor asks for consent again. */
+  const attempt = async (guard: Submit, steps: () => Promise<void>): Promise<void> => {
+    await guard.run(async () => {
+      if (consent()) await steps()
+    })
+  }
+
   async function handOver(pending: SocialLoginData, type?: ThirdLoginType) {
     store.updateTemporaryLoginStatus({ user: pending.user as any, token: pending.token, token_time: pending.token_time })
     if (type) setStorage('thirdLoginType', type)
@@ -44,10 +51,7 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
   }
 
   /** WeChat in the app. */
-  async function wechatlogin() {
-    if (weixin.busy.value || !consent()) return
-    await weixin.run(wechatLoginSteps)
-  }
+  const wechatlogin = () => attempt(weixin, wechatLoginSteps)
 
   async function wechatLoginSteps() {
     showLoading({ title: '正在登录中', mask: true })
@@ -72,10 +76,7 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
   }
 
   /** Sign in with Apple: the identity token and authorisation code go to the server to be verified there. */
-  async function appleLogin() {
-    if (apple.busy.value || !consent()) return
-    await apple.run(appleLoginSteps)
-  }
+  const appleLogin = () => attempt(apple, appleLoginSteps)
 
   async function appleLoginSteps() {
     const result = await providerResult('apple').catch((error) => {
@@ -95,10 +96,7 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
   }
 
   /** DingTalk, inside the DingTalk client only. */
-  async function ddLogin() {
-    if (dingding.busy.value || !consent()) return
-    await dingding.run(ddLoginSteps)
-  }
+  const ddLogin = () => attempt(dingding, ddLoginSteps)
 
   async function ddLoginSteps() {
     if (!(await services().socialLogin.isAvailable('dingding'))) {
@@ -125,14 +123,13 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
   }
 
   /** WeChat of the web build inside WeChat's own browser: the page leaves for WeChat, which returns to the logging page. */
-  async function wxwechatLogin() {
-    if (weixin.busy.value || !consent()) return
-    if (!isWeixin()) {
-      closeSheet()
-      msg('请在微信浏览器中打开')
-      return
-    }
-    await weixin.run(async () => {
+  const wxwechatLogin = () =>
+    attempt(weixin, async () => {
+      if (!isWeixin()) {
+        closeSheet()
+        msg('请在微信浏览器中打开')
+        return
+      }
       const body = await weChatAuthAddress(`${deployAddress}packageA/login-reg/logging`)
       if (!body || isRefused(body) || typeof body.data !== 'string') {
         msg(refusalText(body))
@@ -140,13 +137,11 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
       }
       movePageTo(body.data)
     })
-  }
 
   /** WeCom of the web build: the page leaves for WeCom's authorisation. */
-  async function qyWechatLogin() {
-    if (weixin.busy.value || !consent()) return
-    closeSheet()
-    await weixin.run(async () => {
+  const qyWechatLogin = () =>
+    attempt(weixin, async () => {
+      closeSheet()
       showLoading({ title: '正在登录中', mask: true })
       try {
         const body = await envelope(() => qiye_test({ code: '' }))
@@ -155,7 +150,6 @@ export function useSocialLogin(options: { closeSheet?: () => void; consent?: () 
         hideLoading()
       }
     })
-  }
 
   return { wechatlogin, iosLogin: appleLogin, ddLogin, wxwechatLogin, qyWechatLogin }
 }
