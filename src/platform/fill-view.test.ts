@@ -11,6 +11,18 @@ function viewOf(measures: { scrollTop: number; clientHeight: number; scrollHeigh
   return { el, measures }
 }
 
+/** Animation frames are held until the test runs them: `nextFrame()` runs those asked for so far. */
+function heldFrames(): () => void {
+  let frames: (() => void)[] = []
+  beforeEach(() => {
+    frames = []
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
+    vi.stubGlobal('cancelAnimationFrame', () => {})
+  })
+  afterEach(() => vi.unstubAllGlobals())
+  return () => frames.splice(0).forEach((cb) => cb())
+}
+
 describe('atEnd', () => {
   it.each([
     ['rows shorter than the view', { scrollTop: 0, clientHeight: 800, scrollHeight: 400 }, true],
@@ -21,14 +33,7 @@ describe('atEnd', () => {
 })
 
 describe('watchFill', () => {
-  let frames: (() => void)[] = []
-  beforeEach(() => {
-    frames = []
-    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
-    vi.stubGlobal('cancelAnimationFrame', () => {})
-  })
-  afterEach(() => vi.unstubAllGlobals())
-  const nextFrame = () => frames.splice(0).forEach((cb) => cb())
+  const nextFrame = heldFrames()
   const drawn = () => new Promise((resolve) => setTimeout(resolve, 0))
 
   it('says once per frame, after rows were drawn, that the view is not filled', async () => {
@@ -70,13 +75,7 @@ describe('watchFill', () => {
 })
 
 describe('watchBox', () => {
-  let frames: (() => void)[] = []
-  beforeEach(() => {
-    frames = []
-    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
-    vi.stubGlobal('cancelAnimationFrame', () => {})
-  })
-  afterEach(() => vi.unstubAllGlobals())
+  const nextFrame = heldFrames()
 
   it.each([
     ['rows that end above its bottom', { scrollTop: 0, clientHeight: 500, scrollHeight: 300 }, true],
@@ -86,7 +85,7 @@ describe('watchBox', () => {
     const said = vi.fn()
     const watch = watchBox(viewOf(measures).el, { reachEnd: () => {}, unfilled: said, distance: 200 })
     watch.check()
-    frames.splice(0).forEach((cb) => cb())
+    nextFrame()
     expect(said).toHaveBeenCalledTimes(unfilled ? 1 : 0)
     watch.stop()
   })
@@ -120,17 +119,10 @@ describe('watchBox', () => {
 })
 
 describe('useListBoxes', () => {
-  let frames: (() => void)[] = []
-  beforeEach(() => {
-    frames = []
-    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
-    vi.stubGlobal('cancelAnimationFrame', () => {})
-  })
+  const nextFrame = heldFrames()
   afterEach(() => {
-    vi.unstubAllGlobals()
     document.body.innerHTML = ''
   })
-  const nextFrame = () => frames.splice(0).forEach((cb) => cb())
 
   /** A page with a component whose list boxes the test hands over. */
   function pageWithBoxes() {
