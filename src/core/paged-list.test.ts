@@ -413,23 +413,23 @@ describe('usePagedList with the request layers', () => {
   })
 })
 
-describe('usePagedList: a window its rows do not fill', () => {
-  /** Brings the list to a state: its first page in, and then what the case says. */
-  async function listThat(state: 'has more' | 'ended' | 'failed' | 'loading' | 'not loaded') {
-    const { asked, list } = setUp()
-    if (state === 'not loaded') return { asked, list }
-    const first = list.refresh()
-    asked[0].answer(rowsOf(1, state === 'ended' ? 2 : 3))
-    await first
-    if (state === 'failed') {
-      const more = list.loadMore()
-      asked[1].fail(new Error('offline'))
-      await more
-    }
-    if (state === 'loading') void list.loadMore()
-    return { asked, list }
+/** Brings the list to a state: its first page in, and then what the case says. */
+async function listThat(state: 'has more' | 'ended' | 'failed' | 'loading' | 'not loaded') {
+  const { asked, list } = setUp()
+  if (state === 'not loaded') return { asked, list }
+  const first = list.refresh()
+  asked[0].answer(rowsOf(1, state === 'ended' ? 2 : 3))
+  await first
+  if (state === 'failed') {
+    const more = list.loadMore()
+    asked[1].fail(new Error('offline'))
+    await more
   }
+  if (state === 'loading') void list.loadMore()
+  return { asked, list }
+}
 
+describe('usePagedList: a window its rows do not fill', () => {
   it.each([
     ['asks for the next page while the list may have more', 'has more', true],
     ['asks nothing once the list has ended', 'ended', false],
@@ -457,15 +457,7 @@ describe('boxPaging: a list in a box of its own', () => {
     ['ended', 0],
     ['failed', 0],
   ] as const)('a box the rows of a list that %s leave unfilled asks %i times; its end always asks', async (state, asks) => {
-    const { asked, list } = setUp()
-    const first = list.refresh()
-    asked[0].answer(rowsOf(1, state === 'ended' ? 2 : 3))
-    await first
-    if (state === 'failed') {
-      const more = list.loadMore()
-      asked[1].fail(new Error('offline'))
-      await more
-    }
+    const { list } = await listThat(state)
     const more = vi.fn()
     const paging = boxPaging(list, more)
     paging.unfilled()
@@ -475,10 +467,7 @@ describe('boxPaging: a list in a box of its own', () => {
   })
 
   it("asks the list itself when the page has no way of its own, and the list shown of a page's tabs", async () => {
-    const { asked, list } = setUp()
-    const first = list.refresh()
-    asked[0].answer(rowsOf(1, 3))
-    await first
+    const { asked, list } = await listThat('has more')
     const tabs: { shown?: typeof list } = {}
     boxPaging(() => tabs.shown).unfilled()
     expect(asked).toHaveLength(1)
