@@ -45,3 +45,17 @@ export function held(path: string, body: unknown, status = 200): { seen: Request
   )
   return { seen, release }
 }
+
+/** Holds the demo back-end's own answer of a path until the test calls the function returned. */
+export function heldBack(path: string): () => void {
+  let release!: () => void
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  server.use(
+    http.all(`*${path}`, async () => {
+      await gate
+      // no answer of its own: the demo back-end answers as usual
+      return undefined
+    }),
+  )
+  return () => release()
+}

@@ -6,7 +6,7 @@ import { fieldsOf } from '@mock/envelope'
 import { channelPosts } from '@mock/handlers/home'
 import { HOT_WORDS } from '@mock/handlers/discovery'
 import { useStore } from '@/core/store'
-import { answer } from '@/test/capture'
+import { answer, heldBack } from '@/test/capture'
 import { openPage, pageHandle, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 
@@ -83,14 +83,7 @@ describe('the home tab', () => {
   })
 
   it('draws what lies under the grid and the notices only once both have answered, so that nothing drawn moves down when they come', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.all('*/zvapi/common/nav', async () => {
-        await held
-        return undefined
-      }),
-    )
+    const release = heldBack('/zvapi/common/nav')
     const page = await home()
     const feed = feedOf(page, '推荐')
     expect(feed.querySelector('.channel-feed-skeleton')).not.toBeNull()

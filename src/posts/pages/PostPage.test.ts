@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { http } from 'msw'
 import { server } from '@mock/node'
 import { ServiceUnavailable, type ShareRequest } from '@/platform'
 import { on as onAppEvent } from '@/core/events'
-import { answer, bodies, watch } from '@/test/capture'
+import { answer, bodies, heldBack, watch } from '@/test/capture'
 import { openPage, settle, testShell, type PageHandle } from '@/test/harness'
 import { logIn } from '@/test/login'
 import VideoPlayer from '../components/VideoPlayer.vue'
@@ -58,14 +57,7 @@ describe('opening a post', () => {
   })
 
   it('draws the post once it is in, and what lies under it once the board and the related posts have answered', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.all('*/zvapi/com/forumInfo', async () => {
-        await held
-        return undefined
-      }),
-    )
+    const release = heldBack('/zvapi/com/forumInfo')
     const page = await open()
     expect(q(page, '.post-title')?.textContent).toBe('化疗期间怎么吃得下饭？分享几个小方法')
     expect(all(page, '.post-action')).toHaveLength(3)
