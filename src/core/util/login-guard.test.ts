@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { TestShell } from '@/platform/testing'
 import { settle } from '@/test/harness'
 import { useStore } from '@/core/store'
-import { compareVersion, judgeLoginRedirect, loginStoredAtStart, navToLoginUrl } from './login-guard'
+import { compareVersion, isLoggedIn, judgeLoginRedirect, navToLoginUrl } from './login-guard'
 import { installNavShell } from '@/test/nav-fixture'
 
 let shell: TestShell
@@ -89,7 +89,7 @@ describe('a login stored but not yet restored by the launch', () => {
     ['nothing stored does not', {}, false],
   ])('%s', async (_name, stored, passes) => {
     for (const [key, value] of Object.entries(stored)) shell.storage.set(key, value)
-    expect([judgeLoginRedirect(), loginStoredAtStart()]).toEqual([passes, passes])
+    expect([judgeLoginRedirect(), isLoggedIn()]).toEqual([passes, passes])
     await settle()
     expect(shell.stack().includes('packageA/login-reg/ophonelogin')).toBe(!passes)
   })

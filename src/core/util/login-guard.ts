@@ -1,11 +1,8 @@
 // The login guard: whether a user is logged in, and the way to the login page when not.
-import { session, storedLogin } from '@/core/session'
+import { session } from '@/core/session'
 import { navToLoginUrl } from './login-page'
 
 export { navToLoginUrl }
-
-/** A login stored on the device, which the launch restores a moment after the app starts. */
-export const loginStoredAtStart = (): boolean => storedLogin() !== null
 
 /**
  * Whether a user is logged in, asking nothing and opening nothing. A page opened by its address as the app starts
